@@ -1,0 +1,1 @@
+// Test environment: embedded adapters only; nothing reaches a network or a device service.
