@@ -4,7 +4,17 @@ describe('deepEqual and deepHash', () => {
   it.each([
     [[1, 2], [1, 2], true],
     [[1, 2], [2, 1], false],
-    [new Map([['a', 1], ['b', 2]]), new Map([['b', 2], ['a', 1]]), true],
+    [
+      new Map([
+        ['a', 1],
+        ['b', 2],
+      ]),
+      new Map([
+        ['b', 2],
+        ['a', 1],
+      ]),
+      true,
+    ],
     [{ a: [1], b: 'x' }, { a: [1], b: 'x' }, true],
     [{ a: 1 }, { a: 1, b: undefined }, false],
     [new Date(5), new Date(5), true],
@@ -14,8 +24,12 @@ describe('deepEqual and deepHash', () => {
   });
 
   it('prints a record in field order', () => {
-    expect(recordText('Family', { id: 'f', email: '', pushToken: undefined }, ['id', 'email', 'pushToken'])).toBe(
-      'Family(id: f, email: , pushToken: null)',
-    );
+    expect(
+      recordText('Family', { id: 'f', email: '', pushToken: undefined }, [
+        'id',
+        'email',
+        'pushToken',
+      ]),
+    ).toBe('Family(id: f, email: , pushToken: null)');
   });
 });

@@ -19,9 +19,7 @@ function hasEquals(value: unknown): value is HasEquals {
 /** Deep equality: arrays in order, maps by key set and values, plain objects by own keys. */
 export function deepEqual(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) {
-    return typeof a === 'function' && typeof b === 'function' ? false : false;
-  }
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
   if (hasEquals(a)) return a.equals(b);
   if (hasEquals(b)) return false;
   if (Array.isArray(a) || Array.isArray(b)) {
@@ -115,11 +113,29 @@ export function textOf(value: unknown): string {
   return String(value);
 }
 
-/** "Name(a: 1, b: x)" over the given fields in order. */
+/** How one field prints, for fields whose values are not self-describing (enumeration members). */
+export type FieldTexts<T> = { readonly [K in keyof T]?: (value: NonNullable<T[K]>) => string };
+
+/** "[a, b]" with each element printed by `text`. */
+export const listText =
+  <E>(text: (element: E) => string) =>
+  (list: readonly E[]): string =>
+    `[${list.map(text).join(', ')}]`;
+
+/**
+ * "Name(a: 1, b: x)" over the given fields in order. A field with an entry in `texts` prints through
+ * it; an absent value prints as null either way.
+ */
 export function recordText<T extends object>(
   name: string,
   value: T,
   fields: readonly (keyof T & string)[],
+  texts: FieldTexts<T> = {},
 ): string {
-  return `${name}(${fields.map((f) => `${f}: ${textOf(value[f])}`).join(', ')})`;
+  const fieldText = <K extends keyof T & string>(field: K): string => {
+    const v = value[field];
+    const text = texts[field];
+    return text && v !== undefined && v !== null ? text(v as NonNullable<T[K]>) : textOf(v);
+  };
+  return `${name}(${fields.map((f) => `${f}: ${fieldText(f)}`).join(', ')})`;
 }

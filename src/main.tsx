@@ -1,0 +1,106 @@
+// Start-up: fix the flavour, install the crash reporters, then run the app's start-up steps in order
+// inside their guard: the service registry, platform set-up, the store and the root view.
+import { registerRootComponent } from 'expo';
+import React, { useSyncExternalStore } from 'react';
+
+import { AppWidget } from '@/core/app';
+import { CrashRouter, crashRouting } from '@/core/data/crash_routing';
+import { installGlobalErrorHandlers } from '@/core/data/global_error_handlers';
+import { lockPortrait } from '@/core/data/orientation';
+import { ServiceRegistry } from '@/core/data/service_registry';
+import { FrameworkErrorBoundary } from '@/core/view/widgets/framework_error_boundary';
+import { configureEnvironment } from '@/environment';
+import { buildSettings, FlavorUtils, FlavorX, usesHostedBackend, type Flavor } from '@/flavors';
+import { MemoryCrashReporter, type CrashReporter } from '@/platform/crash/crash_reporter';
+import { AppState } from '@/redux/app_state';
+import type { AppStore } from '@/redux/base_action';
+import { StoreProvider } from '@/redux/store/connector';
+import { Store } from '@/redux/store/store';
+
+export function main(flavor: Flavor): void {
+  FlavorUtils.setFlavor(flavor);
+  // Native platforms need the root component registered while the bundle loads; it shows nothing
+  // until start-up has mounted the app.
+  registerRootComponent(Launcher);
+  void startApp();
+}
+
+function createCrashRouter(): CrashRouter {
+  const hosted = usesHostedBackend();
+  const { crashReportDsn } = buildSettings();
+  let crashlytics: CrashReporter = new MemoryCrashReporter('crashlytics');
+  if (hosted) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    crashlytics = require('@/platform/crash/hosted_crash_reporters').createCrashlyticsReporter();
+  }
+  let secondary: CrashReporter = new MemoryCrashReporter('reporter');
+  if (crashReportDsn) {
+    try {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      secondary = require('@/platform/crash/hosted_crash_reporters').createSentryReporter({
+        dsn: crashReportDsn,
+        environment: FlavorX.crashReportEnvironment(FlavorUtils.currentFlavor),
+      });
+    } catch (error) {
+      // The second reporter's own start failed: only Crashlytics can hear about it.
+      crashlytics.recordError(error, 'second crash reporter start');
+    }
+  }
+  return new CrashRouter(crashlytics, secondary);
+}
+
+export async function startApp(): Promise<void> {
+  crashRouting.install(createCrashRouter());
+  installGlobalErrorHandlers();
+  try {
+    mount(await runApp());
+  } catch (error) {
+    // A failed step stops start-up there; the reporter hears about it.
+    crashRouting.router.uncaughtInApp(error);
+  }
+}
+
+/** The app runner's steps, each awaited before the next; returns the store to mount. */
+export async function runApp(registry = new ServiceRegistry()): Promise<AppStore> {
+  configureEnvironment(registry);
+  await lockPortrait();
+  // The first actions read services that open asynchronously (the preferences file, the key-value
+  // store); waiting here keeps the splash from racing them.
+  await registry.whenAllReady().catch((error: unknown) => crashRouting.router.uncaughtInApp(error));
+  return new Store({
+    initialState: AppState.initial,
+    environment: registry,
+    onUncaughtError: (error) => crashRouting.router.uncaughtInApp(error),
+  });
+}
+
+// The mounted root, set once by start-up.
+let mountedStore: AppStore | undefined;
+const mountListeners = new Set<() => void>();
+
+function mount(store: AppStore): void {
+  mountedStore = store;
+  for (const listener of mountListeners) listener();
+}
+
+function Launcher(): React.JSX.Element | null {
+  const store = useSyncExternalStore(
+    (listener) => {
+      mountListeners.add(listener);
+      return () => mountListeners.delete(listener);
+    },
+    () => mountedStore,
+  );
+  if (!store) return null;
+  return <AppRoot store={store} />;
+}
+
+export function AppRoot(props: { store: AppStore }): React.JSX.Element {
+  return (
+    <FrameworkErrorBoundary>
+      <StoreProvider store={props.store}>
+        <AppWidget />
+      </StoreProvider>
+    </FrameworkErrorBoundary>
+  );
+}

@@ -1,0 +1,33 @@
+// The base of the app's actions: reaches the registry's services through getters, and offers the
+// loading-overlay steps that long actions share.
+import type { ServiceRegistry } from '@/core/data/service_registry';
+
+import type { AppState } from './app_state';
+import { IsLoadingAction } from './is_loading_action';
+import { ReduxAction } from './store/store';
+
+export type AppStore = import('./store/store').Store<AppState, ServiceRegistry>;
+
+export abstract class BaseAction extends ReduxAction<AppState, ServiceRegistry> {
+  // Service getters ask the registry at the moment of the call, so an entry that is not ready yet
+  // fails loudly instead of handing out a half-made service.
+
+  get outfitStoreState(): AppState['outfitStoreState'] {
+    return this.state.outfitStoreState;
+  }
+
+  get challengesState(): AppState['challengesState'] {
+    return this.state.challengesState;
+  }
+}
+
+/** Long actions show the loading overlay from their before step and hide it in their after step. */
+export abstract class LoadingAction extends BaseAction {
+  override before(): void {
+    this.dispatch(new IsLoadingAction(true));
+  }
+
+  override after(): void {
+    this.dispatch(new IsLoadingAction(false));
+  }
+}
