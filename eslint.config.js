@@ -13,6 +13,8 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // A record or enumeration is a type and a same-named value (`type Profile` + `const Profile`).
+      '@typescript-eslint/no-redeclare': 'off',
     },
   },
   { ignores: ['dist/*', 'node_modules/*', 'coverage/*', '.expo/*'] },
