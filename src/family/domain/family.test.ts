@@ -1,4 +1,5 @@
 import { DecodingError } from '@/core/domain/record';
+import { Timestamp } from '@/core/domain/timestamp';
 
 import { Family } from './family';
 
@@ -45,12 +46,12 @@ describe('Family JSON', () => {
   });
 
   it('takes the id from the document: a null e-mail and a creation time read as an empty family', () => {
-    const family = Family.fromFirestore('doc-id', {
-      email: null,
-      createdAt: { seconds: 1, nanoseconds: 0 },
+    const family = Family.fromFirestore({
+      id: 'doc-id',
+      data: { email: null, createdAt: new Timestamp(1, 0) },
     });
     expect(family).toEqual({ id: 'doc-id', email: '', displayName: '', pushToken: undefined });
-    expect(Family.fromFirestore('doc-id', { id: 'stale' }).id).toBe('doc-id');
+    expect(Family.fromFirestore({ id: 'doc-id', data: { id: 'stale' } }).id).toBe('doc-id');
   });
 });
 

@@ -44,8 +44,8 @@ export const Family = {
   fromJson: (json: unknown): Family => decodeWith(kind, schema, json),
 
   /** A fetched, existing family document; its id wins over any "id" in its data. */
-  fromFirestore: (documentId: string, data: unknown): Family =>
-    kind.copyWith(Family.fromJson(data), { id: documentId }),
+  fromFirestore: (document: Readonly<{ id: string; data: unknown }>): Family =>
+    kind.copyWith(Family.fromJson(document.data), { id: document.id }),
 
   toJson: (family: Family): JsonObject => ({
     id: family.id,

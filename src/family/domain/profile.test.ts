@@ -1,3 +1,5 @@
+import { FixedClock } from '@/core/domain/clock';
+import { seededRandom } from '@/core/domain/random_source';
 import { DecodingError } from '@/core/domain/record';
 
 import { AvatarType } from './avatar_type';
@@ -151,17 +153,14 @@ describe('Profile.empty', () => {
     });
   });
 
-  it('builds the id from the injected clock and random bytes', () => {
-    const bytes = () => new Uint8Array(16).fill(1);
-    const id = newProfileId(() => Date.UTC(2024, 4, 3), bytes);
-    expect(id).toBe(newProfileId(() => Date.UTC(2024, 4, 3), bytes));
+  it('builds the id from the injected clock and random source', () => {
+    const may3 = new FixedClock(new Date(Date.UTC(2024, 4, 3)));
+    const id = newProfileId(may3, seededRandom(1));
+    expect(id).toBe(newProfileId(may3, seededRandom(1)));
+    expect(id).not.toBe(newProfileId(may3, seededRandom(2)));
     expect(id).not.toBe(
-      newProfileId(
-        () => Date.UTC(2024, 4, 3),
-        () => new Uint8Array(16).fill(2),
-      ),
+      newProfileId(new FixedClock(new Date(Date.UTC(2024, 4, 4))), seededRandom(1)),
     );
-    expect(id).not.toBe(newProfileId(() => Date.UTC(2024, 4, 4), bytes));
   });
 });
 

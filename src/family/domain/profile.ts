@@ -3,6 +3,8 @@ import { v1 } from 'uuid';
 import { z } from 'zod';
 
 import { BadgeType } from '@/badges/domain/badge_type';
+import { type Clock, systemClock } from '@/core/domain/clock';
+import { type RandomSource, systemRandom } from '@/core/domain/random_source';
 import {
   decodeWith,
   defineRecord,
@@ -74,24 +76,15 @@ const schema = z
     }),
   );
 
-/** Sixteen random bytes for the id's clock sequence and node, from the platform's secure source when it has one. */
-function randomBytes(): Uint8Array {
-  const bytes = new Uint8Array(16);
-  const crypto = globalThis.crypto as Crypto | undefined;
-  if (typeof crypto?.getRandomValues === 'function') return crypto.getRandomValues(bytes);
-  for (let i = 0; i < bytes.length; i++) bytes[i] = Math.floor(Math.random() * 256);
-  return bytes;
-}
-
 /**
- * A new version-1 UUID. The random bytes are handed to uuid, which would otherwise need a global
- * `crypto.getRandomValues` that not every native runtime has.
+ * A new version-1 UUID. The random bytes for its clock sequence and node are handed to uuid, which
+ * would otherwise need a global `crypto.getRandomValues` that not every native runtime has.
  */
 export function newProfileId(
-  now: () => number = Date.now,
-  random: () => Uint8Array = randomBytes,
+  clock: Clock = systemClock,
+  random: RandomSource = systemRandom,
 ): string {
-  return v1({ msecs: now(), random: random() });
+  return v1({ msecs: clock.now().getTime(), random: random.nextBytes(16) });
 }
 
 export const Profile = {
