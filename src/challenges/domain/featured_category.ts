@@ -1,0 +1,66 @@
+// A titled selection of challenge ids: the featured category, and each of the home screen's categories.
+import { z } from 'zod';
+
+import {
+  decodeWith,
+  defineRecord,
+  type JsonObject,
+  optionalText,
+  requiredListOf,
+} from '@/core/domain/record';
+
+export type FeaturedCategory = Readonly<{
+  title: string;
+  /** Name of the icon picture on the web host. */
+  icon: string | undefined;
+  /** Hexadecimal digits of a 32-bit ARGB colour, alpha first, no prefix ("FF86AA4A"). */
+  color: string | undefined;
+  challengeIds: readonly string[];
+}>;
+
+const kind = defineRecord<FeaturedCategory>('FeaturedCategory', [
+  'title',
+  'icon',
+  'color',
+  'challengeIds',
+]);
+
+const schema = z
+  .object({
+    title: z.string(),
+    icon: optionalText(),
+    color: optionalText(),
+    challengeIds: requiredListOf(z.string()),
+  })
+  .transform((json): FeaturedCategory => kind.create(json));
+
+export const FeaturedCategory = {
+  ...kind,
+
+  /** Only the selection changes in a copy. */
+  copyWith: (
+    category: FeaturedCategory,
+    changes: Readonly<{ challengeIds: readonly string[] }>,
+  ): FeaturedCategory => kind.copyWith(category, { challengeIds: changes.challengeIds }),
+
+  /** Throws `DecodingError` naming the key when the map is unreadable. */
+  fromJson: (json: unknown): FeaturedCategory => decodeWith(kind, schema, json),
+
+  toJson: (category: FeaturedCategory): JsonObject => ({
+    title: category.title,
+    icon: category.icon ?? null,
+    color: category.color ?? null,
+    challengeIds: [...category.challengeIds],
+  }),
+};
+
+export const FeaturedCategoryX = {
+  /**
+   * The colour as a number 0xAARRGGBB; six digits therefore give a fully transparent colour.
+   * Undefined without a colour or for a text that is not 1 to 8 hexadecimal digits.
+   */
+  argb: (category: FeaturedCategory): number | undefined =>
+    category.color !== undefined && /^[0-9a-fA-F]{1,8}$/.test(category.color)
+      ? parseInt(category.color, 16)
+      : undefined,
+};
