@@ -1,0 +1,283 @@
+// The document database in-process: documents kept in memory, each also stored as one blob on the
+// device, with the owner rule checked on every call against the account signed in at that moment.
+import { systemClock, type Clock } from '@/core/domain/clock';
+import { systemRandom, type RandomSource } from '@/core/domain/random_source';
+import { Timestamp } from '@/core/domain/timestamp';
+import type { AuthPort } from '@/platform/backend/auth_port';
+import { BackendError } from '@/platform/backend/backend_error';
+import {
+  checkCollectionPath,
+  checkDocumentPath,
+  checkFieldName,
+  checkWriteData,
+  compareDocumentIds,
+  ServerTimestamp,
+  type DocumentData,
+  type DocumentSnapshot,
+  type DocumentStore,
+  type DocumentValue,
+  type ExistingDocumentSnapshot,
+  type PathSegments,
+  type SetOptions,
+  type WriteData,
+  type WriteValue,
+} from '@/platform/backend/document_store';
+
+import { deepFreeze, encodeDocument, storedDocumentSchema } from './document_codec';
+import { EmbeddedNetwork } from './embedded_network';
+import {
+  isAllowed,
+  isCatalogueCollection,
+  type Access,
+  type CatalogueCollection,
+} from './owner_rule';
+import { SerialQueue } from './serial_queue';
+import type { StoredBlobs } from './stored_blobs';
+
+/** The read-only catalogue: per collection, document id to document data. */
+export type EmbeddedCatalogue = Readonly<
+  Partial<Record<CatalogueCollection, Readonly<Record<string, DocumentData>>>>
+>;
+
+export interface EmbeddedDocumentStoreOptions {
+  readonly blobs: StoredBlobs;
+  /** Decides whose documents may be touched. */
+  readonly auth: Pick<AuthPort, 'currentUser' | 'ready'>;
+  readonly catalogue?: EmbeddedCatalogue;
+  readonly clock?: Clock;
+  readonly random?: RandomSource;
+  readonly network?: EmbeddedNetwork;
+}
+
+const DOCUMENT_PREFIX = 'doc/';
+const ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+const ID_LENGTH = 20;
+
+type Collections = Map<string, Map<string, DocumentData>>;
+
+const collectionKey = (collectionPath: PathSegments): string => collectionPath.join('/');
+
+export class EmbeddedDocumentStore implements DocumentStore {
+  private readonly blobs: StoredBlobs;
+  private readonly auth: Pick<AuthPort, 'currentUser' | 'ready'>;
+  private readonly clock: Clock;
+  private readonly random: RandomSource;
+  private readonly network: EmbeddedNetwork;
+  private readonly catalogue: Collections;
+  private readonly queue = new SerialQueue();
+  private documents: Collections | undefined;
+
+  constructor(options: EmbeddedDocumentStoreOptions) {
+    this.blobs = options.blobs;
+    this.auth = options.auth;
+    this.clock = options.clock ?? systemClock;
+    this.random = options.random ?? systemRandom;
+    this.network = options.network ?? new EmbeddedNetwork();
+    this.catalogue = seedCatalogue(options.catalogue ?? {}, this.clock);
+  }
+
+  get(documentPath: PathSegments): Promise<DocumentSnapshot> {
+    return this.queue.run(async () => {
+      checkDocumentPath(documentPath);
+      const collections = await this.open(documentPath, 'read');
+      const id = documentPath[documentPath.length - 1];
+      const data = collections.get(collectionKey(documentPath.slice(0, -1)))?.get(id);
+      return data === undefined ? { id, exists: false } : { id, exists: true, data };
+    });
+  }
+
+  set(documentPath: PathSegments, data: WriteData, options: SetOptions = {}): Promise<void> {
+    return this.queue.run(async () => {
+      checkDocumentPath(documentPath);
+      checkWriteData(data);
+      const collections = await this.open(documentPath, 'write');
+      const written = this.resolve(data);
+      const current = this.stored(collections, documentPath);
+      await this.save(
+        collections,
+        documentPath,
+        options.merge && current ? mergeMaps(current, written) : written,
+      );
+    });
+  }
+
+  update(documentPath: PathSegments, data: WriteData): Promise<void> {
+    return this.queue.run(async () => {
+      checkDocumentPath(documentPath);
+      checkWriteData(data);
+      Object.keys(data).forEach(checkFieldPath);
+      const collections = await this.open(documentPath, 'write');
+      const current = this.stored(collections, documentPath);
+      if (!current) {
+        throw new BackendError('not-found', `No document to update at ${documentPath.join('/')}`);
+      }
+      const written = this.resolve(data);
+      let next = current;
+      for (const [fieldPath, value] of Object.entries(written)) {
+        next = setAtFieldPath(next, fieldPath.split('.'), value);
+      }
+      await this.save(collections, documentPath, next);
+    });
+  }
+
+  delete(documentPath: PathSegments): Promise<void> {
+    return this.queue.run(async () => {
+      checkDocumentPath(documentPath);
+      const collections = await this.open(documentPath, 'write');
+      if (!this.stored(collections, documentPath)) return;
+      await this.blobs.remove(DOCUMENT_PREFIX + documentPath.join('/')).catch(notSaved);
+      collections.get(collectionKey(documentPath.slice(0, -1)))!.delete(documentPath.at(-1)!);
+    });
+  }
+
+  list(collectionPath: PathSegments): Promise<ExistingDocumentSnapshot[]> {
+    return this.queue.run(async () => {
+      checkCollectionPath(collectionPath);
+      const collections = await this.open(collectionPath, 'read');
+      const documents = collections.get(collectionKey(collectionPath)) ?? new Map();
+      return [...documents.keys()]
+        .sort(compareDocumentIds)
+        .map((id) => ({ id, exists: true as const, data: documents.get(id)! }));
+    });
+  }
+
+  add(collectionPath: PathSegments, data: WriteData): Promise<string> {
+    return this.queue.run(async () => {
+      checkCollectionPath(collectionPath);
+      checkWriteData(data);
+      const collections = await this.open(collectionPath, 'write');
+      const existing = collections.get(collectionKey(collectionPath));
+      let id = this.newId();
+      while (existing?.has(id)) id = this.newId();
+      await this.save(collections, [...collectionPath, id], this.resolve(data));
+      return id;
+    });
+  }
+
+  /**
+   * Checks reachability and the owner rule, then hands out the collections the path lives in:
+   * the catalogue's or the stored ones.
+   */
+  private async open(path: PathSegments, access: Access): Promise<Collections> {
+    if (!this.network.online) throw new BackendError('unavailable', 'The backend is unreachable');
+    await this.auth.ready();
+    if (!isAllowed(path, access, this.auth.currentUser()?.uid)) {
+      throw new BackendError('permission-denied', `No ${access} access to ${path.join('/')}`);
+    }
+    if (isCatalogueCollection(path[0])) return this.catalogue;
+    if (!this.documents) this.documents = await this.load();
+    return this.documents;
+  }
+
+  private async load(): Promise<Collections> {
+    const stored = await this.blobs.readAll(DOCUMENT_PREFIX, storedDocumentSchema).catch(() => {
+      throw new BackendError('unavailable', 'The documents on this device could not be read');
+    });
+    const collections: Collections = new Map();
+    for (const [joined, data] of stored) {
+      putInto(collections, joined.split('/'), data);
+    }
+    return collections;
+  }
+
+  private stored(collections: Collections, documentPath: PathSegments): DocumentData | undefined {
+    return collections.get(collectionKey(documentPath.slice(0, -1)))?.get(documentPath.at(-1)!);
+  }
+
+  /** Stores the document on the device first, so memory never holds what was not saved. */
+  private async save(
+    collections: Collections,
+    documentPath: PathSegments,
+    data: DocumentData,
+  ): Promise<void> {
+    const frozen = deepFreeze(data);
+    await this.blobs
+      .write(DOCUMENT_PREFIX + documentPath.join('/'), encodeDocument(frozen))
+      .catch(notSaved);
+    putInto(collections, documentPath, frozen);
+  }
+
+  private resolve(data: WriteData): DocumentData {
+    return resolveWrite(data, Timestamp.fromDate(this.clock.now()));
+  }
+
+  private newId(): string {
+    let id = '';
+    for (let i = 0; i < ID_LENGTH; i++) id += ID_ALPHABET[this.random.nextInt(ID_ALPHABET.length)];
+    return id;
+  }
+}
+
+function notSaved(cause: unknown): never {
+  throw new BackendError('unavailable', 'The change could not be saved on this device', cause);
+}
+
+function putInto(collections: Collections, documentPath: PathSegments, data: DocumentData): void {
+  const key = collectionKey(documentPath.slice(0, -1));
+  let documents = collections.get(key);
+  if (!documents) collections.set(key, (documents = new Map()));
+  documents.set(documentPath[documentPath.length - 1], data);
+}
+
+function seedCatalogue(catalogue: EmbeddedCatalogue, clock: Clock): Collections {
+  const collections: Collections = new Map();
+  const now = Timestamp.fromDate(clock.now());
+  for (const [collection, documents] of Object.entries(catalogue)) {
+    if (!isCatalogueCollection(collection)) {
+      throw new BackendError('invalid-argument', `"${collection}" is not a catalogue collection`);
+    }
+    for (const [id, data] of Object.entries(documents ?? {})) {
+      checkDocumentPath([collection, id]);
+      checkWriteData(data);
+      putInto(collections, [collection, id], deepFreeze(resolveWrite(data, now)));
+    }
+  }
+  return collections;
+}
+
+/** A private copy of written data with every server timestamp set to `now`. */
+function resolveWrite(data: WriteData, now: Timestamp): DocumentData {
+  const copy = (value: WriteValue): DocumentValue => {
+    if (value instanceof ServerTimestamp) return now;
+    if (value === null || typeof value !== 'object' || value instanceof Timestamp) return value;
+    if (Array.isArray(value)) return value.map(copy);
+    return Object.fromEntries(
+      Object.entries(value as WriteData).map(([key, item]) => [key, copy(item)]),
+    );
+  };
+  return copy(data) as DocumentData;
+}
+
+const isMap = (value: DocumentValue | undefined): value is DocumentData =>
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  !(value instanceof Timestamp);
+
+/** Set-with-merge: a non-empty map merges into a stored map, every other value replaces. */
+function mergeMaps(current: DocumentData, written: DocumentData): DocumentData {
+  const merged = Object.entries(written).map(([key, value]): [string, DocumentValue] => {
+    const stored = current[key];
+    const deep = isMap(value) && Object.keys(value).length > 0 && isMap(stored);
+    return [key, deep ? mergeMaps(stored, value) : value];
+  });
+  return Object.fromEntries([...Object.entries(current), ...merged]);
+}
+
+function checkFieldPath(fieldPath: string): void {
+  for (const segment of fieldPath.split('.')) checkFieldName(segment, fieldPath);
+}
+
+/** The map with the value at the nested field replaced, creating the maps on the way. */
+function setAtFieldPath(
+  map: DocumentData,
+  fieldPath: readonly string[],
+  value: DocumentValue,
+): DocumentData {
+  const [head, ...rest] = fieldPath;
+  const inner = map[head];
+  return {
+    ...map,
+    [head]: rest.length === 0 ? value : setAtFieldPath(isMap(inner) ? inner : {}, rest, value),
+  };
+}

@@ -1,0 +1,35 @@
+// Keeps everything in memory: for tests, and where the device offers no storage.
+import type { KeyValueStorage } from './key_value_storage';
+
+export class MemoryKeyValueStorage implements KeyValueStorage {
+  private readonly items = new Map<string, string>();
+
+  constructor(initial: Readonly<Record<string, string>> = {}) {
+    for (const [key, value] of Object.entries(initial)) this.items.set(key, value);
+  }
+
+  async getItem(key: string): Promise<string | undefined> {
+    return this.items.get(key);
+  }
+
+  async setItem(key: string, value: string): Promise<void> {
+    this.items.set(key, value);
+  }
+
+  async removeItem(key: string): Promise<void> {
+    this.items.delete(key);
+  }
+
+  async keys(): Promise<string[]> {
+    return [...this.items.keys()];
+  }
+
+  async clear(): Promise<void> {
+    this.items.clear();
+  }
+
+  /** A copy of everything held; lets tests look at what was persisted. */
+  snapshot(): Record<string, string> {
+    return Object.fromEntries(this.items);
+  }
+}
