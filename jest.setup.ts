@@ -1,1 +1,6 @@
 // Test environment: embedded adapters only; nothing reaches a network or a device service.
+
+// The device file system's native and web variants are for devices; tests keep files in memory.
+jest.mock('@/platform/file_system/device_file_system', () =>
+  jest.requireActual('@/platform/file_system/device_file_system.ts'),
+);
