@@ -1,5 +1,6 @@
 // The base of the app's actions: reaches the registry's services through getters, and offers the
 // loading-overlay steps that long actions share.
+import type { AnalyticsService } from '@/core/data/analytics_service';
 import type { PreferencesService } from '@/core/data/preferences/preferences_service';
 import type { ServiceRegistry } from '@/core/data/service_registry';
 
@@ -12,6 +13,10 @@ export type AppStore = import('./store/store').Store<AppState, ServiceRegistry>;
 export abstract class BaseAction extends ReduxAction<AppState, ServiceRegistry> {
   // Service getters ask the registry at the moment of the call, so an entry that is not ready yet
   // fails loudly instead of handing out a half-made service.
+
+  get analyticsService(): AnalyticsService {
+    return this.env.get('analyticsService');
+  }
 
   get preferencesService(): PreferencesService {
     return this.env.get('preferencesService');
