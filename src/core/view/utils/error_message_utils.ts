@@ -27,12 +27,13 @@ export const ErrorMessageUtils = {
     failure: UserFacingFailure,
     strings: KitStrings = kitStrings(),
   ): string | undefined {
-    const fixed = fixedTexts.find(([kind]) => failure.constructor === kind);
+    const kind: unknown = failure.constructor;
+    const fixed = fixedTexts.find(([fixedKind]) => kind === fixedKind);
     if (fixed) return fixed[1](strings);
-    if (failure.constructor === AuthFailure) {
+    if (kind === AuthFailure) {
       return failure.failureMessage ?? strings.authFailureGeneric(buildSettings().supportEmail);
     }
-    if (failure.constructor === ServerFailure) return strings.serverFailure;
+    if (kind === ServerFailure) return strings.serverFailure;
     return failure.failureMessage;
   },
 };

@@ -1,0 +1,40 @@
+import type { FrameSource } from './frame_source';
+import { ScrollController, ScrollControllerX } from './scroll_controller_x';
+
+/** Frames 50 ms apart, run on demand. */
+function steppedFrames(): FrameSource & { run(): void } {
+  let time = 0;
+  let pending: ((t: number) => void)[] = [];
+  return {
+    next(callback) {
+      pending.push(callback);
+      return () => (pending = pending.filter((c) => c !== callback));
+    },
+    run() {
+      while (pending.length > 0) {
+        const batch = pending;
+        pending = [];
+        for (const callback of batch) callback(time);
+        time += 50;
+      }
+    },
+  };
+}
+
+describe('ScrollControllerX.scrollToStart', () => {
+  it('completes at once when no list is attached', async () => {
+    await expect(ScrollControllerX.scrollToStart(new ScrollController())).resolves.toBeUndefined();
+  });
+
+  it('moves an attached list linearly to 0 over 250 ms', async () => {
+    const offsets: number[] = [];
+    const controller = new ScrollController();
+    controller.ref({ scrollTo: ({ y }) => offsets.push(y ?? NaN) });
+    controller.onScroll({ nativeEvent: { contentOffset: { x: 0, y: 500 } } } as never);
+    const frames = steppedFrames();
+    const done = ScrollControllerX.scrollToStart(controller, frames);
+    frames.run();
+    await done;
+    expect(offsets.map(Math.round)).toEqual([500, 400, 300, 200, 100, 0]);
+  });
+});

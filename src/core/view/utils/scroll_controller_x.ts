@@ -1,0 +1,59 @@
+// A handle on a scrolling list, so a screen can scroll it back to its start.
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import { displayFrames, tween, type FrameSource } from './frame_source';
+
+/** What a ScrollView or FlatList offers for scrolling by code. */
+interface Scrollable {
+  scrollTo?(options: { x?: number; y?: number; animated?: boolean }): void;
+  scrollToOffset?(options: { offset: number; animated?: boolean }): void;
+}
+
+export class ScrollController {
+  private view: Scrollable | null = null;
+  private current = 0;
+
+  constructor(readonly horizontal = false) {}
+
+  /** Pass as the list's `ref`. */
+  readonly ref = (view: Scrollable | null): void => {
+    this.view = view;
+  };
+
+  /** Pass as the list's `onScroll` (with a `scrollEventThrottle`). */
+  readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const { x, y } = event.nativeEvent.contentOffset;
+    this.current = this.horizontal ? x : y;
+  };
+
+  get hasClients(): boolean {
+    return this.view !== null;
+  }
+
+  get offset(): number {
+    return this.current;
+  }
+
+  jumpTo(offset: number): void {
+    const view = this.view;
+    if (!view) return;
+    this.current = offset;
+    if (view.scrollToOffset) view.scrollToOffset({ offset, animated: false });
+    else
+      view.scrollTo?.(
+        this.horizontal ? { x: offset, animated: false } : { y: offset, animated: false },
+      );
+  }
+}
+
+export const ScrollControllerX = {
+  /** Scrolls back to offset 0 over 250 ms, linearly; at once when no list is attached. */
+  async scrollToStart(
+    controller: ScrollController,
+    frames: FrameSource = displayFrames,
+  ): Promise<void> {
+    if (!controller.hasClients) return;
+    const from = controller.offset;
+    await tween(250, (progress) => controller.jumpTo(from * (1 - progress)), frames);
+  },
+};
