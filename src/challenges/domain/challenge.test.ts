@@ -1,5 +1,5 @@
-import { DecodingError } from '@/core/domain/record';
 import { languageCodeProvider } from '@/gen_l10n/language_code_provider';
+import { expectDecodingError } from '@/core/testing/decoding';
 
 import { Challenge, ChallengeX } from './challenge';
 
@@ -89,10 +89,7 @@ describe('Challenge JSON', () => {
     ['categoryIds[1]', { ...minimal, categoryIds: ['a', null] }],
     ['isNew', { ...minimal, isNew: 'yes' }],
   ])('refuses an unreadable %p', (key, json) => {
-    expect(() => Challenge.fromJson(json)).toThrow(DecodingError);
-    expect(() => Challenge.fromJson(json)).toThrow(
-      expect.objectContaining({ record: 'Challenge', key }),
-    );
+    expectDecodingError(() => Challenge.fromJson(json), 'Challenge', key);
   });
 
   it('writes every key in field order, absent category ids as null', () => {

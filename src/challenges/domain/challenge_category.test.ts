@@ -1,5 +1,5 @@
-import { DecodingError } from '@/core/domain/record';
 import { languageCodeProvider } from '@/gen_l10n/language_code_provider';
+import { expectDecodingError } from '@/core/testing/decoding';
 
 import { ChallengeCategory, ChallengeCategoryX } from './challenge_category';
 
@@ -62,10 +62,7 @@ describe('ChallengeCategory JSON', () => {
     ['bodyName', { ...full, bodyName: 4 }],
     ['translatedMindName.sv', { ...full, translatedMindName: { sv: null } }],
   ])('refuses an unreadable %p', (key, json) => {
-    expect(() => ChallengeCategory.fromJson(json)).toThrow(DecodingError);
-    expect(() => ChallengeCategory.fromJson(json)).toThrow(
-      expect.objectContaining({ record: 'ChallengeCategory', key }),
-    );
+    expectDecodingError(() => ChallengeCategory.fromJson(json), 'ChallengeCategory', key);
   });
 
   it('round-trips', () => {

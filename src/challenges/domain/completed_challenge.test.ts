@@ -1,6 +1,6 @@
 import { FixedClock } from '@/core/domain/clock';
-import { DecodingError } from '@/core/domain/record';
 import { Timestamp } from '@/core/domain/timestamp';
+import { expectDecodingError } from '@/core/testing/decoding';
 
 import { CompletedChallenge } from './completed_challenge';
 
@@ -58,10 +58,7 @@ describe('CompletedChallenge JSON', () => {
     ['dateTime', { ...stored, dateTime: 'Friday' }],
     ['dateTime', { ...stored, dateTime: new Timestamp(1, 0) }],
   ])('refuses an unreadable %p', (key, json) => {
-    expect(() => CompletedChallenge.fromJson(json)).toThrow(DecodingError);
-    expect(() => CompletedChallenge.fromJson(json)).toThrow(
-      expect.objectContaining({ record: 'CompletedChallenge', key }),
-    );
+    expectDecodingError(() => CompletedChallenge.fromJson(json), 'CompletedChallenge', key);
   });
 
   it('writes the seven keys in order, "lastModified" from the clock, "dateTime" as local text', () => {

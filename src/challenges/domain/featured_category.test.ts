@@ -1,4 +1,4 @@
-import { DecodingError } from '@/core/domain/record';
+import { expectDecodingError } from '@/core/testing/decoding';
 
 import { FeaturedCategory, FeaturedCategoryX } from './featured_category';
 
@@ -28,10 +28,7 @@ describe('FeaturedCategory JSON', () => {
     ['title', { challengeIds: [] }],
     ['color', { ...full, color: 0xff86aa4a }],
   ])('refuses an unreadable %p', (key, json) => {
-    expect(() => FeaturedCategory.fromJson(json)).toThrow(DecodingError);
-    expect(() => FeaturedCategory.fromJson(json)).toThrow(
-      expect.objectContaining({ record: 'FeaturedCategory', key }),
-    );
+    expectDecodingError(() => FeaturedCategory.fromJson(json), 'FeaturedCategory', key);
   });
 
   it('writes the four keys in order, absent ones as null, and reads them back', () => {

@@ -1,5 +1,5 @@
-import { DecodingError } from '@/core/domain/record';
 import { Timestamp } from '@/core/domain/timestamp';
+import { expectDecodingError } from '@/core/testing/decoding';
 
 import { Family } from './family';
 
@@ -33,8 +33,7 @@ describe('Family JSON', () => {
     ['push_token', { push_token: true }],
     ['id', { id: 5 }],
   ])('refuses a wrong kind under %p', (key, json) => {
-    expect(() => Family.fromJson(json)).toThrow(DecodingError);
-    expect(() => Family.fromJson(json)).toThrow(expect.objectContaining({ record: 'Family', key }));
+    expectDecodingError(() => Family.fromJson(json), 'Family', key);
   });
 
   it('writes the four keys in order, a missing token as null, and reads them back', () => {

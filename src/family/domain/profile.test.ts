@@ -1,6 +1,6 @@
 import { FixedClock } from '@/core/domain/clock';
 import { seededRandom } from '@/core/domain/random_source';
-import { DecodingError } from '@/core/domain/record';
+import { expectDecodingError } from '@/core/testing/decoding';
 
 import { AvatarType } from './avatar_type';
 import { OutfitX } from './outfit';
@@ -86,10 +86,7 @@ describe('Profile JSON', () => {
     ['sharedContentCount', { ...full, sharedContentCount: 1.1 }],
     ['(map)', 'not a map'],
   ])('refuses an unreadable %p', (key, json) => {
-    expect(() => Profile.fromJson(json)).toThrow(DecodingError);
-    expect(() => Profile.fromJson(json)).toThrow(
-      expect.objectContaining({ record: 'Profile', key }),
-    );
+    expectDecodingError(() => Profile.fromJson(json), 'Profile', key);
   });
 
   it('writes all eight keys in order, enumerations by stored name', () => {

@@ -1,5 +1,5 @@
 import { Challenge } from '@/challenges/domain/challenge';
-import { DecodingError } from '@/core/domain/record';
+import { expectDecodingError } from '@/core/testing/decoding';
 
 import { Record as ScheduleRecord } from './record';
 
@@ -62,10 +62,7 @@ describe('schedule Record JSON', () => {
     ['reminderDate', { ...stored, reminderDate: 'at eight' }],
     ['completed', { ...stored, completed: 'yes' }],
   ])('refuses an unreadable %p', (key, json) => {
-    expect(() => ScheduleRecord.fromJson(json)).toThrow(DecodingError);
-    expect(() => ScheduleRecord.fromJson(json)).toThrow(
-      expect.objectContaining({ record: 'Record', key }),
-    );
+    expectDecodingError(() => ScheduleRecord.fromJson(json), 'Record', key);
   });
 
   it('writes the four keys in order, the challenge as a nested map, no reminder as null', () => {
