@@ -1,4 +1,5 @@
 import { Timestamp, timestampSchema } from './timestamp';
+import { deepEqual } from './value';
 
 describe('Timestamp', () => {
   it.each([
@@ -31,6 +32,20 @@ describe('Timestamp', () => {
 
   it('refuses an invalid date', () => {
     expect(() => Timestamp.fromDate(new Date(Number.NaN))).toThrow(RangeError);
+  });
+
+  it.each([
+    ['2024-05-01T08:00:00.123Z', 1714550400, 123_000_000],
+    ['1969-12-31T23:59:59.500Z', -1, 500_000_000],
+  ])('reads %s as seconds %p and nanoseconds %p, and back', (iso, seconds, nanoseconds) => {
+    const timestamp = Timestamp.fromDate(new Date(iso));
+    expect([timestamp.seconds, timestamp.nanoseconds]).toEqual([seconds, nanoseconds]);
+    expect(timestamp.toDate().toISOString()).toBe(iso);
+  });
+
+  it('compares by value inside records and lists', () => {
+    expect(deepEqual([new Timestamp(5, 1)], [new Timestamp(5, 1)])).toBe(true);
+    expect(deepEqual({ at: new Timestamp(5, 1) }, { at: new Timestamp(5, 2) })).toBe(false);
   });
 
   it('is a frozen value with equality, hash, text and JSON forms', () => {
