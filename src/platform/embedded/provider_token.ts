@@ -8,7 +8,7 @@ import { sha256 } from './crypto/sha256';
 
 export interface ProviderTokenClaims {
   readonly email: string;
-  /** The provider's id of the person; the e-mail when left out. */
+  /** The provider's id of the person; the e-mail in lower case when left out. */
   readonly subject?: string;
   readonly name?: string;
   /** Hex SHA-256 of the raw nonce that the sign-in request carried (Apple). */
@@ -29,7 +29,7 @@ export const nonceHash = (rawNonce: string): string => toHex(sha256(utf8Bytes(ra
 export function createProviderToken(claims: ProviderTokenClaims): string {
   const payload = {
     email: claims.email,
-    sub: claims.subject ?? claims.email,
+    sub: claims.subject ?? claims.email.toLowerCase(),
     ...(claims.name === undefined ? {} : { name: claims.name }),
     ...(claims.nonceHash === undefined ? {} : { nonce: claims.nonceHash }),
   };
@@ -55,7 +55,7 @@ export function readProviderToken(token: string): ReadProviderClaims | undefined
   const { email, sub, name, nonce } = parsed.data;
   return {
     email,
-    subject: sub ?? email,
+    subject: sub ?? email.toLowerCase(),
     ...(name === undefined ? {} : { name }),
     ...(nonce === undefined ? {} : { nonceHash: nonce }),
   };
