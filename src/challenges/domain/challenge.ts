@@ -123,4 +123,22 @@ export const ChallengeX = {
     translatedText(challenge.translatedDescription, challenge.description, languageCode),
   extraDescriptionTranslated: (challenge: Challenge, languageCode?: string): string =>
     translatedText(challenge.translatedExtraDescription, challenge.extraDescription, languageCode),
+
+  /**
+   * Flowers each participant earns: 1 up to 5 minutes (negative times included), 2 up to 15, and 3
+   * beyond that, for all-day challenges (time 0) and for a time that is not a number.
+   */
+  flowerAmount: (challenge: Challenge): 1 | 2 | 3 => {
+    const { time } = challenge;
+    if (time === 0 || Number.isNaN(time)) return 3;
+    if (time <= 5) return 1;
+    if (time <= 15) return 2;
+    return 3;
+  },
+
+  /** The untranslated name and the type's member name, as analytics events carry them. */
+  analyticsProps: (challenge: Challenge): { challenge: string; challenge_type: string } => ({
+    challenge: challenge.name,
+    challenge_type: ChallengeType.toStored(challenge.type),
+  }),
 };
