@@ -2,7 +2,7 @@
 // view. Anything else that is thrown is a programming or platform error for the crash reporters.
 
 export abstract class UserFacingFailure extends Error {
-  protected constructor(readonly failureMessage?: string) {
+  constructor(readonly failureMessage?: string) {
     super(failureMessage ?? new.target.name);
     this.name = new.target.name;
   }
@@ -17,61 +17,53 @@ export abstract class UserFacingFailure extends Error {
   }
 }
 
-export class NetworkFailure extends UserFacingFailure {
-  constructor(message?: string) {
-    super(message);
-  }
-}
+export class NetworkFailure extends UserFacingFailure {}
 
 /** A backend call failed for any reason without a failure of its own. */
 export class ServerFailure extends NetworkFailure {
   constructor() {
-    super();
+    super(undefined);
   }
 }
 
 /** Carries the authentication backend's own message, when it gave one. */
-export class AuthFailure extends UserFacingFailure {
-  constructor(message?: string) {
-    super(message);
-  }
-}
+export class AuthFailure extends UserFacingFailure {}
 
 export class AccountLinkingFailure extends AuthFailure {
   constructor() {
-    super();
+    super(undefined);
   }
 }
 
 export class InvalidCredentialsFailure extends AuthFailure {
   constructor() {
-    super();
+    super(undefined);
   }
 }
 
 export class EmailNotExistFailure extends AuthFailure {
   constructor() {
-    super();
+    super(undefined);
   }
 }
 
 export class EmailInUseFailure extends AuthFailure {
   constructor() {
-    super();
+    super(undefined);
   }
 }
 
 /** The outfit costs more wellbeing flowers than the profile has left. */
 export class PurchaseFailure extends UserFacingFailure {
   constructor() {
-    super();
+    super(undefined);
   }
 }
 
 /** The profile to delete is the one in use. */
 export class DeleteOwnProfileFailure extends UserFacingFailure {
   constructor() {
-    super();
+    super(undefined);
   }
 }
 

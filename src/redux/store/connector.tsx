@@ -1,6 +1,7 @@
 // Connectors: hooks that map the store's state to a view model compared by value, so a screen
 // re-renders only when what it shows has changed.
-import React, { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import React, { createContext, useContext, useEffect, useEffectEvent, useRef } from 'react';
+import { useSyncExternalStoreWithSelector } from 'use-sync-external-store/with-selector';
 
 import { deepEqual } from '@/core/domain/value';
 
@@ -69,40 +70,31 @@ export function useConnector<St, Env, VM>(
   options: ConnectorOptions<St, Env, VM> = {},
 ): VM {
   const store = useStore<St, Env>();
-  const cache = useRef<{ state: St; vm: VM } | undefined>(undefined);
-  const mapperRef = useRef(mapper);
-  mapperRef.current = mapper;
-
-  const getSnapshot = (): VM => {
-    const state = store.state;
-    const last = cache.current;
-    if (last && last.state === state) return last.vm;
-    const next = mapperRef.current(state, store);
-    const vm = last && viewModelEquals(last.vm, next) ? last.vm : next;
-    cache.current = { state, vm };
-    return vm;
-  };
-
-  const vm = useSyncExternalStore(
+  const vm = useSyncExternalStoreWithSelector(
     (listener) => store.subscribe(listener),
-    getSnapshot,
-    getSnapshot,
+    () => store.state,
+    () => store.state,
+    (state: St) => mapper(state, store),
+    viewModelEquals,
   );
 
-  const optionsRef = useRef(options);
-  optionsRef.current = options;
+  const onInit = useEffectEvent(() => options.onInit?.(store));
+  const onDispose = useEffectEvent(() => options.onDispose?.(store));
   useEffect(() => {
-    optionsRef.current.onInit?.(store);
-    return () => optionsRef.current.onDispose?.(store);
+    onInit();
+    return () => onDispose();
   }, [store]);
 
   const previous = useRef<VM | undefined>(undefined);
+  const onDidChange = useEffectEvent((before: VM | undefined, next: VM) =>
+    options.onDidChange?.(before, next, store),
+  );
   useEffect(() => {
-    if (previous.current === vm) return;
     const before = previous.current;
+    if (before === vm) return;
     previous.current = vm;
-    optionsRef.current.onDidChange?.(before, vm, store);
-  }, [vm, store]);
+    onDidChange(before, vm);
+  }, [vm]);
 
   return vm;
 }
