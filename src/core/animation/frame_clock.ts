@@ -1,0 +1,42 @@
+// Where frames come from: the display's requestAnimationFrame in the app, a stepped clock in tests.
+
+export interface FrameClock {
+  /** Calls back once, on the next frame, with a timestamp in milliseconds. */
+  requestFrame(callback: (timestampMs: number) => void): number;
+  cancelFrame(handle: number): void;
+}
+
+export const displayFrameClock: FrameClock = {
+  requestFrame: (callback) => requestAnimationFrame(callback),
+  cancelFrame: (handle) => cancelAnimationFrame(handle),
+};
+
+/** Frames only when stepped, for deterministic tests and benchmarks. */
+export class ManualFrameClock implements FrameClock {
+  private nowMs = 0;
+  private nextHandle = 1;
+  private readonly pending = new Map<number, (timestampMs: number) => void>();
+
+  requestFrame(callback: (timestampMs: number) => void): number {
+    const handle = this.nextHandle++;
+    this.pending.set(handle, callback);
+    return handle;
+  }
+
+  cancelFrame(handle: number): void {
+    this.pending.delete(handle);
+  }
+
+  /** Whether anything waits for a frame. */
+  get hasPendingFrame(): boolean {
+    return this.pending.size > 0;
+  }
+
+  /** Moves time on and runs the callbacks that were waiting for this frame. */
+  step(elapsedMs: number): void {
+    this.nowMs += elapsedMs;
+    const callbacks = [...this.pending.values()];
+    this.pending.clear();
+    for (const callback of callbacks) callback(this.nowMs);
+  }
+}
