@@ -1,5 +1,6 @@
 // Small records for tests: every field has a plain default and a test names only what it is about.
 import { Challenge } from '@/challenges/domain/challenge';
+import { ChallengeCategory } from '@/challenges/domain/challenge_category';
 import type { ChallengeType } from '@/challenges/domain/challenge_type';
 import { CompletedChallenge } from '@/challenges/domain/completed_challenge';
 import { Family } from '@/family/domain/family';
@@ -22,6 +23,28 @@ export function aChallenge(changes: Partial<Challenge> = {}): Challenge {
     isNew: false,
     isArchived: false,
     eventType: 'none',
+    ...changes,
+  });
+}
+
+export function aCategory(id: string, changes: Partial<ChallengeCategory> = {}): ChallengeCategory {
+  return ChallengeCategory.create({
+    id,
+    tabName: id,
+    translatedTabName: {},
+    bodyName: undefined,
+    translatedBodyName: {},
+    mouthName: undefined,
+    translatedMouthName: {},
+    mindName: undefined,
+    translatedMindName: {},
+    icon: undefined,
+    bodyIndex: undefined,
+    bodyTabIndex: undefined,
+    mouthIndex: undefined,
+    mouthTabIndex: undefined,
+    mindIndex: undefined,
+    mindTabIndex: undefined,
     ...changes,
   });
 }
