@@ -105,7 +105,12 @@ describe('the featured documents', () => {
         featured: { dailyChallenge: { id: 'a' } },
       }).repository.getDailyChallengeId(),
     ).toBe('a');
-    for (const featured of [{}, { dailyChallenge: {} }, { dailyChallenge: { id: 7 } }]) {
+    const broken: Record<string, DocumentData>[] = [
+      {},
+      { dailyChallenge: {} },
+      { dailyChallenge: { id: 7 } },
+    ];
+    for (const featured of broken) {
       await expect(
         repositoryOver({ featured }).repository.getDailyChallengeId(),
       ).rejects.toBeInstanceOf(ServerFailure);
