@@ -8,11 +8,12 @@ import {
 } from '@/platform/audio/audio_player';
 import { MemorySoundFiles } from '@/platform/audio/memory_sound_files';
 import { NoHaptics, type Haptics } from '@/platform/haptics/haptics';
-import { MemoryKeyValueStore, type KeyValueStore } from '@/platform/key_value/key_value_store';
 import {
   MemoryPictureFileStore,
   type PictureFileStore,
 } from '@/platform/picture_files/picture_file_store';
+import type { KeyValueStorage } from '@/platform/storage/key_value_storage';
+import { MemoryKeyValueStorage } from '@/platform/storage/memory_key_value_storage';
 
 export type FetchText = (
   url: string,
@@ -23,7 +24,8 @@ export interface KitServices {
   readonly audioPlayer: AudioPlayer;
   readonly soundFiles: SoundFiles;
   readonly pictureFiles: PictureFileStore;
-  readonly keyValueStore: KeyValueStore;
+  /** The platform's own key-value preferences, cleared at sign-out. */
+  readonly keyValueStore: KeyValueStorage;
   readonly fetchText: FetchText;
   readonly clock: Clock;
 }
@@ -34,7 +36,7 @@ function inMemory(): KitServices {
     audioPlayer: new RecordingAudioPlayer(),
     soundFiles: new MemorySoundFiles(),
     pictureFiles: new MemoryPictureFileStore(),
-    keyValueStore: new MemoryKeyValueStore(),
+    keyValueStore: new MemoryKeyValueStorage(),
     fetchText: (url) => fetch(url),
     clock: systemClock,
   };

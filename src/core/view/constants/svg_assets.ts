@@ -1,0 +1,27 @@
+// Every SVG the app bundles, by asset path. Bundlers need static imports, so a new picture is
+// added here as well as under assets/.
+import arrowBack from '../../../../assets/icons/arrow_back.svg';
+import arrowBackAndroid from '../../../../assets/icons/arrow_back_android.svg';
+import closeRounded from '../../../../assets/icons/close_rounded.svg';
+import done from '../../../../assets/icons/done.svg';
+import keyboardArrowDownRounded from '../../../../assets/icons/keyboard_arrow_down_rounded.svg';
+import keyboardArrowUpRounded from '../../../../assets/icons/keyboard_arrow_up_rounded.svg';
+import picturePlaceholder from '../../../../assets/images/picture_placeholder.svg';
+
+const svgAssets: Readonly<Record<string, string>> = {
+  'assets/icons/arrow_back.svg': arrowBack,
+  'assets/icons/arrow_back_android.svg': arrowBackAndroid,
+  'assets/icons/close_rounded.svg': closeRounded,
+  'assets/icons/done.svg': done,
+  'assets/icons/keyboard_arrow_down_rounded.svg': keyboardArrowDownRounded,
+  'assets/icons/keyboard_arrow_up_rounded.svg': keyboardArrowUpRounded,
+  'assets/images/picture_placeholder.svg': picturePlaceholder,
+};
+
+/** The fallback picture of pictures loaded from the web. */
+export const picturePlaceholderAsset = 'assets/images/picture_placeholder.svg';
+
+/** The markup of a bundled SVG, or undefined when no asset has that path. */
+export function svgAsset(path: string): string | undefined {
+  return svgAssets[path];
+}

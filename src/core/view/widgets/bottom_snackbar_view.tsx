@@ -1,0 +1,52 @@
+// The bar at the bottom of the screen: a title, 8 scaled units, the message; 10 s on screen.
+import React, { useEffect, useState } from 'react';
+import { Animated, StyleSheet, Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { scaled } from '@/core/view/constants/app_defaults';
+import { copyTextStyle, FlorioTextStyles } from '@/core/view/constants/app_theme';
+import { elevationStyle } from '@/core/view/utils/elevation';
+import { kitOverlays, type BottomSnackbar } from '@/core/view/utils/kit_overlays';
+import { bottomSnackbarDurationMs } from '@/core/view/utils/snackbar_utils';
+
+export function BottomSnackbarView(props: { snackbar: BottomSnackbar }): React.JSX.Element {
+  const { snackbar } = props;
+  const insets = useSafeAreaInsets();
+  const [opacity] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration: 250, useNativeDriver: false }).start();
+    const timer = setTimeout(
+      () => kitOverlays.removeBottomSnackbar(snackbar.id),
+      bottomSnackbarDurationMs,
+    );
+    return () => clearTimeout(timer);
+  }, [opacity, snackbar.id]);
+
+  const text = copyTextStyle(FlorioTextStyles.subtitle1, { color: snackbar.textColor });
+  return (
+    <Animated.View
+      style={[
+        styles.bar,
+        { backgroundColor: snackbar.backgroundColor, paddingBottom: 14 + insets.bottom, opacity },
+      ]}
+      accessibilityRole="alert"
+      testID="bottom-snackbar"
+    >
+      <Text style={text}>{snackbar.title}</Text>
+      <Text style={[text, { marginTop: scaled(8) }]}>{snackbar.message}</Text>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 16,
+    paddingTop: 14,
+    ...elevationStyle(6),
+  },
+});
