@@ -1,5 +1,6 @@
 // The base of the app's actions: reaches the registry's services through getters, and offers the
 // loading-overlay steps that long actions share.
+import type { ChallengeRepository } from '@/challenges/data/challenge_repository';
 import type { AnalyticsService } from '@/core/data/analytics_service';
 import type { PreferencesService } from '@/core/data/preferences/preferences_service';
 import type { ServiceRegistry } from '@/core/data/service_registry';
@@ -20,6 +21,10 @@ export abstract class BaseAction extends ReduxAction<AppState, ServiceRegistry> 
 
   get preferencesService(): PreferencesService {
     return this.env.get('preferencesService');
+  }
+
+  get challengeRepository(): ChallengeRepository {
+    return this.env.get('challengeRepository');
   }
 
   get outfitStoreState(): AppState['outfitStoreState'] {
