@@ -1,0 +1,115 @@
+// The only code that reads and writes a family's documents: the family document, its profiles and
+// its completed challenges. Every write merges into what is stored. Backend errors and unreadable
+// documents become `ServerFailure`.
+import { CompletedChallenge } from '@/challenges/domain/completed_challenge';
+import { FirestoreX } from '@/core/data/firestore_paths';
+import { systemClock, type Clock } from '@/core/domain/clock';
+import { ServerFailure } from '@/core/domain/failures';
+import { DecodingError } from '@/core/domain/record';
+import { Family } from '@/family/domain/family';
+import { Profile } from '@/family/domain/profile';
+import { BackendError } from '@/platform/backend/backend_error';
+import { serverTimestamp, type DocumentStore } from '@/platform/backend/document_store';
+
+const MERGE = { merge: true } as const;
+
+/** Whatever the call raises, a programming error included, becomes `ServerFailure`. */
+async function anyErrorAsServerFailure<T>(call: () => Promise<T>): Promise<T> {
+  try {
+    return await call();
+  } catch {
+    throw new ServerFailure();
+  }
+}
+
+/** Errors of the backend and of reading a record become `ServerFailure`; programming errors pass. */
+async function backendErrorAsServerFailure<T>(call: () => Promise<T>): Promise<T> {
+  try {
+    return await call();
+  } catch (error) {
+    if (error instanceof BackendError || error instanceof DecodingError) throw new ServerFailure();
+    throw error;
+  }
+}
+
+export class FamilyRepository {
+  constructor(
+    private readonly documents: DocumentStore,
+    /** Stamps the write time of completed challenges. */
+    private readonly clock: Clock = systemClock,
+  ) {}
+
+  /** Undefined when the account has no family document yet. */
+  getFamily(uid: string): Promise<Family | undefined> {
+    return anyErrorAsServerFailure(async () => {
+      const snapshot = await this.documents.get(FirestoreX.familyDocument(uid));
+      return snapshot.exists ? Family.fromFirestore(snapshot) : undefined;
+    });
+  }
+
+  /** `email` is undefined for an anonymous account and is then stored as null. */
+  createFamily(uid: string, email: string | undefined): Promise<void> {
+    return anyErrorAsServerFailure(() =>
+      this.documents.set(
+        FirestoreX.familyDocument(uid),
+        { email: email ?? null, createdAt: serverTimestamp() },
+        MERGE,
+      ),
+    );
+  }
+
+  setPushToken(familyId: string, token: string | undefined): Promise<void> {
+    return anyErrorAsServerFailure(() =>
+      this.documents.set(FirestoreX.familyDocument(familyId), { push_token: token ?? null }, MERGE),
+    );
+  }
+
+  /** In the backend's order; one unreadable profile fails the whole read. */
+  getProfiles(familyId: string): Promise<Profile[]> {
+    return anyErrorAsServerFailure(async () => {
+      const snapshots = await this.documents.list(FirestoreX.profilesCollection(familyId));
+      return snapshots.map((snapshot) => Profile.fromJson(snapshot.data));
+    });
+  }
+
+  /** Saves a new or edited profile under its own id. */
+  createOrEditProfile(familyId: string, profile: Profile): Promise<void> {
+    return anyErrorAsServerFailure(() => this.writeProfile(familyId, profile));
+  }
+
+  /** The same write, for changes made on the way (badges, outfits, shares). */
+  updateProfile(familyId: string, profile: Profile): Promise<void> {
+    return backendErrorAsServerFailure(() => this.writeProfile(familyId, profile));
+  }
+
+  /** The family's completed challenges stay, also those the profile took part in. */
+  deleteProfile(familyId: string, profileId: string): Promise<void> {
+    return backendErrorAsServerFailure(() =>
+      this.documents.delete(FirestoreX.profileDocument(familyId, profileId)),
+    );
+  }
+
+  /** Each call writes a new document, also for two equal records. */
+  addCompletedChallenge(familyId: string, completed: CompletedChallenge): Promise<void> {
+    return backendErrorAsServerFailure(async () => {
+      await this.documents.add(
+        FirestoreX.completedChallengesCollection(familyId),
+        CompletedChallenge.toJson(completed, this.clock),
+      );
+    });
+  }
+
+  private writeProfile(familyId: string, profile: Profile): Promise<void> {
+    return this.documents.set(
+      FirestoreX.profileDocument(familyId, profile.id),
+      Profile.toJson(profile),
+      MERGE,
+    );
+  }
+}
+
+declare module '@/core/data/service_registry' {
+  interface Services {
+    familyRepository: FamilyRepository;
+  }
+}
