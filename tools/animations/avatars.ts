@@ -3,6 +3,7 @@
 import { ArtboardBuilder } from './builder';
 import type { Character } from './characters';
 import { buildFigure, type Rig } from './figure';
+import { addMascotAnimations } from './mascot';
 import { addEverydayAnimations, addSceneProps } from './moods';
 import { addOutfitAnimations, outfitHooks } from './outfits';
 
@@ -20,5 +21,6 @@ export function everydayFile(character: Character): { board: ArtboardBuilder; ri
   const props = addSceneProps(board, rig);
   addEverydayAnimations(board, rig, props);
   addOutfitAnimations(board, rig);
+  if (character.head) addMascotAnimations(board, rig);
   return { board, rig };
 }

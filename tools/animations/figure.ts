@@ -205,32 +205,6 @@ export function buildFigure(board: ArtboardBuilder, character: Character, hooks:
   decoration('front');
   hooks.overBody?.(body);
 
-  const armSpan = character.head ? halfWidthAt(outline, character.armY) - 12 : halfWidthAt(outline, character.armY) - 10;
-  const arms = ([-1, 1] as const).map((side) =>
-    board.node(`arm-${side < 0 ? 'l' : 'r'}`, {
-      parent: body,
-      x: side * armSpan,
-      y: character.armY,
-      rotation: side * 50,
-      scaleX: side,
-      shapes: character.head
-        ? [
-            stroke('M0 0C30 -6 60 -6 92 -2', '#3A8A41', 16),
-            stroke('M0 0C30 -6 60 -6 92 -2', '#6CC46F', 9),
-            path('M84 -2C100 -30 140 -34 162 -4C140 24 100 26 84 -2Z', {
-              fill: '#6CC46F',
-              stroke: '#3A8A41',
-              strokeWidth: 4,
-              lineJoin: 'round',
-            }),
-            stroke('M92 -2C112 -6 132 -6 152 -4', '#3A8A41', 3),
-          ]
-        : [path(capsulePath(54, 30), { fill: palette.main, stroke: palette.line, strokeWidth: 5 })],
-    }),
-  ) as [string, string];
-
-  hooks.overArms?.(arms);
-
   const faceName = character.head ? 'Central-head/look' : 'face';
   const face = board.node(faceName, { parent: body, y: character.eyeY });
   const er = character.eyeRadius;
@@ -334,6 +308,33 @@ export function buildFigure(board: ArtboardBuilder, character: Character, hooks:
   ) as Record<Mouth, string>;
 
   hooks.overFace?.(face);
+
+  const armSpan = character.head ? halfWidthAt(outline, character.armY) - 12 : halfWidthAt(outline, character.armY) - 10;
+  const arms = ([-1, 1] as const).map((side) =>
+    board.node(`arm-${side < 0 ? 'l' : 'r'}`, {
+      parent: body,
+      x: side * armSpan,
+      y: character.armY,
+      rotation: side * 50,
+      scaleX: side,
+      shapes: character.head
+        ? [
+            stroke('M0 0C30 -6 60 -6 92 -2', '#3A8A41', 16),
+            stroke('M0 0C30 -6 60 -6 92 -2', '#6CC46F', 9),
+            path('M84 -2C100 -30 140 -34 162 -4C140 24 100 26 84 -2Z', {
+              fill: '#6CC46F',
+              stroke: '#3A8A41',
+              strokeWidth: 4,
+              lineJoin: 'round',
+            }),
+            stroke('M92 -2C112 -6 132 -6 152 -4', '#3A8A41', 3),
+          ]
+        : [path(capsulePath(54, 30), { fill: palette.main, stroke: palette.line, strokeWidth: 5 })],
+    }),
+  ) as [string, string];
+
+  hooks.overArms?.(arms);
+
   hooks.onTop?.(body);
 
   return {

@@ -6,7 +6,11 @@ import { dirname, join, relative } from 'node:path';
 import { AnimationFile, type AnimationFileJson } from '../../src/core/animation/animation_file';
 
 import { everydayFile } from './avatars';
+import { celebrationFile } from './celebrations';
 import { avatarCharacters, mascot } from './characters';
+import { challengeTypes, flowerFile, flowersAppearFile } from './flowers';
+import { challengeLoaderFile, loadingFile } from './loaders';
+import { splashFile } from './splash';
 
 const root = join(__dirname, '..', '..');
 const mapFile = join(root, 'src', 'core', 'animation', 'animation_assets.ts');
@@ -15,6 +19,16 @@ function allFiles(): [string, AnimationFileJson][] {
   const files: [string, AnimationFileJson][] = [];
   for (const character of [...avatarCharacters, mascot]) {
     files.push([`assets/avatars/${character.path}.flr`, everydayFile(character).board.toJson()]);
+  }
+  for (const character of avatarCharacters) {
+    files.push([`assets/avatars/${character.path}_celebration.flr`, celebrationFile(character).toJson()]);
+  }
+  files.push(['assets/flower.flr', flowerFile().toJson()]);
+  files.push(['assets/loading.flr', loadingFile().toJson()]);
+  files.push(['assets/splash_screen.flr', splashFile().toJson()]);
+  for (const type of challengeTypes) {
+    files.push([`assets/challenges/${type}_loader.flr`, challengeLoaderFile(type).toJson()]);
+    files.push([`assets/challenges/${type}_flowers_appear.flr`, flowersAppearFile(type).toJson()]);
   }
   return files;
 }

@@ -11,8 +11,13 @@ export type Anim = AnimationBuilder;
 
 /** Arm angle: 0 points straight out, positive down, negative up. */
 export function arms(a: Anim, rig: Rig, left: readonly (readonly [number, number])[], right = left): void {
-  a.ease(rig.arms[0], 'rotation', left.map(([t, v]) => [t, -v] as const));
-  a.ease(rig.arms[1], 'rotation', right.map(([t, v]) => [t, v] as const));
+  a.ease(rig.arms[0], 'rotation', left.map(([t, v]) => [t, -reach(rig, v)] as const));
+  a.ease(rig.arms[1], 'rotation', right.map(([t, v]) => [t, reach(rig, v)] as const));
+}
+
+/** Long arms (the mascot's) lift less, so a raised arm never sweeps across the face. */
+export function reach(rig: Rig, angle: number): number {
+  return rig.character.head && angle < 20 ? 20 + (angle - 20) * 0.5 : angle;
 }
 
 export function blink(a: Anim, rig: Rig, times: readonly number[]): void {
@@ -241,7 +246,7 @@ function wave(a: Anim, rig: Rig, start: number, end: number): void {
   ];
   for (let t = start + 0.55, i = 0; t < end - 0.3; t += 0.25, i++) keys.push([t, i % 2 === 0 ? -75 : -115]);
   keys.push([end - 0.1, -100], [end + 0.25, 50]);
-  a.ease(rig.arms[1], 'rotation', keys.map(([t, v]) => [Math.min(t, a.duration), v] as const));
+  a.ease(rig.arms[1], 'rotation', keys.map(([t, v]) => [Math.min(t, a.duration), reach(rig, v)] as const));
 }
 
 export function addEverydayAnimations(board: ArtboardBuilder, rig: Rig, props: SceneProps): void {

@@ -5,8 +5,7 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { createElement } from 'react';
-import { renderToStaticMarkup } from 'react-dom/server';
+import { createElement, type ReactElement, type ReactNode } from 'react';
 
 import { AnimationFile } from '../../src/core/animation/animation_file';
 import { AnimationScene } from '../../src/core/animation/animation_scene';
@@ -46,7 +45,27 @@ export function frameSvg(spec: string, cell: number, id: string): string {
     painter.definitions(),
     createElement('g', { transform: fit.toSvg() }, ...painter.paint()),
   );
-  return renderToStaticMarkup(svg);
+  return markup(svg);
+}
+
+// SVG attributes that keep their camel case; every other camel-cased prop becomes kebab-case.
+const camelAttributes = new Set(['viewBox', 'gradientUnits']);
+
+/** Static SVG markup of a tree of plain-tag elements. */
+function markup(node: ReactNode): string {
+  if (node === null || node === undefined || typeof node === 'boolean') return '';
+  if (Array.isArray(node)) return node.map(markup).join('');
+  if (typeof node === 'string' || typeof node === 'number') return String(node);
+  const element = node as ReactElement<Record<string, unknown>>;
+  const { children, ...props } = element.props;
+  const attributes = Object.entries(props)
+    .filter(([, value]) => value !== undefined)
+    .map(([name, value]) => {
+      const attribute = camelAttributes.has(name) ? name : name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+      return ` ${attribute}="${String(value)}"`;
+    })
+    .join('');
+  return `<${String(element.type)}${attributes}>${markup(children as ReactNode)}</${String(element.type)}>`;
 }
 
 async function main(): Promise<void> {
