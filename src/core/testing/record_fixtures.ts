@@ -5,6 +5,7 @@ import type { ChallengeType } from '@/challenges/domain/challenge_type';
 import { CompletedChallenge } from '@/challenges/domain/completed_challenge';
 import { Family } from '@/family/domain/family';
 import { Profile } from '@/family/domain/profile';
+import { Record as ScheduleRecord } from '@/schedule/domain/record';
 
 export function aChallenge(changes: Partial<Challenge> = {}): Challenge {
   return Challenge.create({
@@ -78,4 +79,19 @@ export function aFamily(id = 'family-1'): Family {
 /** A profiles map in the given order, keyed by id. */
 export function profilesOf(...profiles: Profile[]): ReadonlyMap<string, Profile> {
   return new Map(profiles.map((profile) => [profile.id, profile]));
+}
+
+/** A scheduled record on the local day `date` (midnight taken from it), not completed. */
+export function aRecord(
+  challenge: Challenge,
+  date: Date,
+  changes: Partial<ScheduleRecord> = {},
+): ScheduleRecord {
+  return ScheduleRecord.create({
+    challenge,
+    date: new Date(date.getFullYear(), date.getMonth(), date.getDate()),
+    reminderDate: undefined,
+    completed: false,
+    ...changes,
+  });
 }

@@ -1,0 +1,142 @@
+import { FixedClock } from '@/core/domain/clock';
+import { DecodingError } from '@/core/domain/record';
+import { aChallenge, aRecord } from '@/core/testing/record_fixtures';
+import { testPreferences } from '@/core/testing/test_preferences';
+import { Record as ScheduleRecord } from '@/schedule/domain/record';
+
+import { ScheduleRepository } from './schedule_repository';
+
+const NOW = new Date(2024, 4, 3, 12, 0);
+const day = (offset: number) => new Date(2024, 4, 3 + offset);
+const squats = aChallenge({ id: 'squats' });
+const breaths = aChallenge({ id: 'breaths', type: 'mind' });
+
+async function repository() {
+  const preferences = await testPreferences();
+  return {
+    preferences,
+    schedule: new ScheduleRepository(preferences, new FixedClock(NOW)),
+  };
+}
+
+const stored = async (preferences: Awaited<ReturnType<typeof testPreferences>>) =>
+  ((await preferences.getValue('schedule')) ?? []).map((json) => ScheduleRecord.fromJson(json));
+
+describe('adding and reading', () => {
+  it('starts empty and stores the first record alone', async () => {
+    const { preferences, schedule } = await repository();
+    expect(await schedule.getSchedule()).toEqual([]);
+    const record = aRecord(squats, day(0));
+    expect(await schedule.addToSchedule(record)).toEqual([record]);
+    expect(await stored(preferences)).toEqual([record]);
+  });
+
+  it('keeps the list ascending by date, in the result and in the store', async () => {
+    const { preferences, schedule } = await repository();
+    await schedule.addToSchedule(aRecord(squats, day(2)));
+    await schedule.addToSchedule(aRecord(squats, day(5)));
+    const result = await schedule.addToSchedule(aRecord(breaths, day(-1)));
+    expect(result.map((r) => r.date)).toEqual([day(-1), day(2), day(5)]);
+    expect((await stored(preferences)).map((r) => r.date)).toEqual([day(-1), day(2), day(5)]);
+  });
+
+  it('loses no record when changes overlap', async () => {
+    const { schedule } = await repository();
+    const records = Array.from({ length: 6 }, (_, i) => aRecord(squats, day(i)));
+    await Promise.all(records.map((record) => schedule.addToSchedule(record)));
+    expect(await schedule.getSchedule()).toEqual(records);
+  });
+
+  it('passes an unreadable stored record on and writes nothing', async () => {
+    const { preferences, schedule } = await repository();
+    await preferences.setValue('schedule', [
+      { challenge: { id: 'x' }, date: '2024-05-03T00:00:00.000' },
+    ]);
+    await expect(schedule.getSchedule()).rejects.toBeInstanceOf(DecodingError);
+    await expect(schedule.addToSchedule(aRecord(squats, day(0)))).rejects.toBeInstanceOf(
+      DecodingError,
+    );
+    expect(await preferences.getValue('schedule')).toHaveLength(1);
+  });
+});
+
+describe('removing', () => {
+  it('removes one of two equal records', async () => {
+    const { schedule } = await repository();
+    const record = aRecord(squats, day(1));
+    await schedule.addToSchedule(record);
+    await schedule.addToSchedule(record);
+    expect(await schedule.removeFromSchedule([record])).toEqual([record]);
+  });
+
+  it.each([
+    ['a record that is not stored', aRecord(breaths, day(1))],
+    [
+      'a record whose challenge changed',
+      aRecord(aChallenge({ id: 'squats', name: 'Renamed' }), day(1)),
+    ],
+    [
+      'a record with a reminder where the stored one has none',
+      aRecord(squats, day(1), { reminderDate: day(1) }),
+    ],
+  ])('leaves the list as it was for %s, and still writes it', async (_, other) => {
+    const { preferences, schedule } = await repository();
+    const record = aRecord(squats, day(1));
+    await schedule.addToSchedule(record);
+    const writes = jest.spyOn(preferences, 'setValue');
+    expect(await schedule.removeFromSchedule([other])).toEqual([record]);
+    expect(writes).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('completing', () => {
+  it('ticks a record of today and keeps the others', async () => {
+    const { schedule } = await repository();
+    const today = aRecord(squats, day(0));
+    const later = aRecord(breaths, day(3));
+    await schedule.addToSchedule(today);
+    await schedule.addToSchedule(later);
+    expect(await schedule.markAsComplete(today)).toEqual([
+      ScheduleRecord.copyWith(today, { completed: true }),
+      later,
+    ]);
+  });
+
+  it('removes an overdue record instead of ticking it', async () => {
+    const { schedule } = await repository();
+    const yesterday = aRecord(squats, day(-1));
+    await schedule.addToSchedule(yesterday);
+    expect(await schedule.markAsComplete(yesterday)).toEqual([]);
+  });
+
+  it('writes the list unchanged for a record of today that is not stored', async () => {
+    const { schedule } = await repository();
+    const stored = aRecord(breaths, day(0));
+    await schedule.addToSchedule(stored);
+    expect(await schedule.markAsComplete(aRecord(squats, day(0)))).toEqual([stored]);
+  });
+});
+
+describe('the record a completion ticks', () => {
+  it('is the latest open record of the challenge dated today or earlier', async () => {
+    const { schedule } = await repository();
+    const today = aRecord(squats, day(0));
+    for (const record of [
+      aRecord(squats, day(-2)),
+      aRecord(squats, day(-1), { completed: true }),
+      today,
+      aRecord(squats, day(1)),
+      aRecord(breaths, day(0)),
+    ]) {
+      await schedule.addToSchedule(record);
+    }
+    expect(await schedule.getRecordToComplete(squats)).toEqual(today);
+  });
+
+  it('is none when the only open record is tomorrow', async () => {
+    const { schedule } = await repository();
+    await schedule.addToSchedule(aRecord(squats, day(1)));
+    await schedule.addToSchedule(aRecord(breaths, day(0)));
+    expect(await schedule.getRecordToComplete(squats)).toBeUndefined();
+  });
+});
