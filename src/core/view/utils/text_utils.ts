@@ -20,7 +20,7 @@ function advanceOf(codePoint: number): number {
 }
 
 /** Widths are in em units of the face; multiply by the font size for pixels. */
-function widthInEm(text: string, letterSpacingEm: number): number {
+export function widthInEm(text: string, letterSpacingEm: number): number {
   let units = 0;
   for (const char of text) units += advanceOf(char.codePointAt(0) ?? 0);
   return units / nunitoMetrics.unitsPerEm + letterSpacingEm * [...text].length;
