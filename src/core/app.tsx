@@ -1,25 +1,68 @@
-// The root view: navigation container and the first route.
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+// The root view: screen scaling and the kit's overlays, the localisation scope, the navigator with
+// the route table, and the app body that navigates on the authentication state and shows failures.
+import {
+  DefaultTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
+import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-const Stack = createStackNavigator();
+import { fireAndForget } from '@/core/actions/fire_and_forget';
+import type { ServiceRegistry } from '@/core/data/service_registry';
+import { AppBodyConnector } from '@/core/view/app_body';
+import { AppNavigator } from '@/core/view/app_navigator';
+import { AppRouter } from '@/core/view/app_router';
+import { AppColors } from '@/core/view/constants/app_theme';
+import { RouteStackContext } from '@/core/view/utils/context_x';
+import type { AppParamList } from '@/core/view/utils/route_stack_x';
+import { KitHost } from '@/core/view/widgets/kit_host';
+import { FlavorUtils, FlavorX } from '@/flavors';
+import { useDevicePreferredLocales } from '@/gen_l10n/device_locales';
+import { LocalizationsScope } from '@/gen_l10n/localizations_scope';
+import type { AppState } from '@/redux/app_state';
+import { useStore } from '@/redux/store/connector';
 
-function SplashScreen(): React.JSX.Element {
-  return <View style={styles.frame} testID="splash-screen" />;
-}
+const navigationTheme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: AppColors.background },
+};
 
 export function AppWidget(): React.JSX.Element {
+  const store = useStore<AppState, ServiceRegistry>();
+  // One router for the life of the app; it reports every page that comes to the top.
+  const navigation = useNavigationContainerRef<AppParamList>();
+  const [router] = useState(
+    () =>
+      new AppRouter(navigation, (routeName) =>
+        fireAndForget(() => store.environment.get('analyticsService').logScreenView(routeName)),
+      ),
+  );
+  const preferredLocales = useDevicePreferredLocales();
+  const flavor = FlavorUtils.currentFlavor;
   return (
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="SplashRoute" component={SplashScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <GestureHandlerRootView style={styles.root}>
+      <KitHost>
+        <LocalizationsScope preferredLocales={preferredLocales}>
+          <NavigationContainer
+            ref={navigation}
+            linking={router.linking}
+            onReady={router.onReady}
+            onStateChange={router.onStateChange}
+            theme={navigationTheme}
+            documentTitle={{ formatter: () => FlavorX.appTitle(flavor) }}
+          >
+            <RouteStackContext.Provider value={router.stack}>
+              <AppBodyConnector router={router} showDevRibbon={flavor === 'dev'}>
+                <AppNavigator />
+              </AppBodyConnector>
+            </RouteStackContext.Provider>
+          </NavigationContainer>
+        </LocalizationsScope>
+      </KitHost>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#FFFFFF' },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

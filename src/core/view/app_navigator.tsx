@@ -4,6 +4,7 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '@/core/view/constants/app_theme';
 import { routeScreens } from '@/core/view/constants/route_screens';
 import { stackOptionsFor } from '@/core/view/constants/route_transitions';
 import {
@@ -61,5 +62,5 @@ export function AppNavigator(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#FFFFFF' },
+  frame: { flex: 1, backgroundColor: AppColors.background },
 });

@@ -1,10 +1,10 @@
 // The root navigator's router: the navigation handle, the route stack over it, the browser address
 // on the web, and the screen observer that reports the route name of every page that comes to the
 // top (pushed, replacing another, or popped back to).
-import {
-  createNavigationContainerRef,
-  type LinkingOptions,
-  type NavigationState,
+import type {
+  LinkingOptions,
+  NavigationContainerRefWithCurrent,
+  NavigationState,
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
@@ -22,14 +22,18 @@ import {
 } from '@/core/view/utils/route_stack_x';
 
 export class AppRouter {
-  readonly navigation = createNavigationContainerRef<AppParamList>();
-  readonly stack = new RouteStack(this.navigation);
+  readonly stack: RouteStack;
   private shownPageId: string | undefined;
   private started = false;
   private markReady: () => void = () => undefined;
   private readonly readiness = new Promise<void>((resolve) => (this.markReady = resolve));
 
-  constructor(private readonly reportScreen: (routeName: RouteName) => void) {}
+  constructor(
+    private readonly navigation: NavigationContainerRefWithCurrent<AppParamList>,
+    private readonly reportScreen: (routeName: RouteName) => void,
+  ) {
+    this.stack = new RouteStack(navigation);
+  }
 
   /** Resolves once the navigator holds its first page. */
   whenReady(): Promise<void> {

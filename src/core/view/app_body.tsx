@@ -1,0 +1,73 @@
+// The app body around the root navigator: it navigates when the authentication state changes,
+// shows every failure the store queues (oldest first, each once, after the frame that queued it),
+// and marks development builds with the corner ribbon.
+import React, { useEffect, useEffectEvent } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ServiceRegistry } from '@/core/data/service_registry';
+import type { UserFacingFailure } from '@/core/domain/failures';
+import { useLocalizations } from '@/gen_l10n/localizations_scope';
+import { type AppState, AppStateX } from '@/redux/app_state';
+import { useConnector, useStore } from '@/redux/store/connector';
+
+import { AppColors } from './constants/app_theme';
+import type { AppRouter } from './app_router';
+import { type AppBodyViewModel, navigateOnAuthChange } from './auth_navigation';
+import { showFailure } from './failure_display';
+import { DevRibbon } from './widgets/dev_ribbon';
+
+function useFailureDisplay(): void {
+  const store = useStore<AppState, ServiceRegistry>();
+  const { localeName } = useLocalizations();
+  const show = useEffectEvent((failure: UserFacingFailure) => showFailure(failure, localeName));
+  useEffect(() => {
+    let pending: ReturnType<typeof setTimeout> | undefined;
+    const showWaiting = () => {
+      pending = undefined;
+      for (let failure = store.takeFailure(); failure; failure = store.takeFailure()) {
+        show(failure);
+      }
+    };
+    const schedule = () => {
+      pending ??= setTimeout(showWaiting, 0);
+    };
+    schedule();
+    const unsubscribe = store.subscribeFailures(schedule);
+    return () => {
+      unsubscribe();
+      if (pending !== undefined) clearTimeout(pending);
+    };
+  }, [store]);
+}
+
+export function AppBodyConnector(props: {
+  router: AppRouter;
+  showDevRibbon: boolean;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  const { router } = props;
+  useConnector<AppState, ServiceRegistry, AppBodyViewModel>(
+    (state) => ({ authState: state.authState, isAnonymous: AppStateX.isAnonymous(state) }),
+    {
+      onDidChange: (previous, next, store) => {
+        if (!previous) return;
+        navigateOnAuthChange(previous, next, {
+          stack: () => router.stack,
+          currentState: () => store.state,
+          wait: (ms, then) => setTimeout(then, ms),
+        });
+      },
+    },
+  );
+  useFailureDisplay();
+  return (
+    <View style={styles.body} testID="app-body">
+      {props.children}
+      {props.showDevRibbon && <DevRibbon />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: AppColors.background },
+});

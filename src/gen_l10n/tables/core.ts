@@ -1,0 +1,19 @@
+// Texts of the root view and the shared services.
+import { defineTexts } from '../texts';
+
+export const coreTexts = defineTexts(
+  {
+    deleteOwnProfileFailure:
+      'To delete this profile, you first need to sign into another profile. To do this, tap the ‘More’ tab (bottom right) -> Florio Profiles -> Tap on another profile',
+  },
+  {
+    deleteOwnProfileFailure:
+      'För att radera profilen som du är inloggad som måste du först logga in på en annan profil. För att göra detta, tryck på fliken "Mer" (nere till höger) -> Florio -Profiler -> Tryck på en annan profil',
+  },
+);
+
+/** Shown in development builds only, so English in both languages. */
+export const developmentTexts = {
+  ribbon: 'Dev',
+  reviewRequested: 'User is asked for a review',
+} as const;
