@@ -1,4 +1,6 @@
 // Test environment: embedded adapters only; nothing reaches a network or a device service.
+// The navigator's stack needs the gesture handler's test doubles.
+import 'react-native-gesture-handler/jestSetup';
 
 // The device file system's native and web variants are for devices; tests keep files in memory.
 jest.mock('@/platform/file_system/device_file_system', () =>
