@@ -4,6 +4,8 @@ import type { ChallengeRepository } from '@/challenges/data/challenge_repository
 import type { AnalyticsService } from '@/core/data/analytics_service';
 import type { PreferencesService } from '@/core/data/preferences/preferences_service';
 import type { ServiceRegistry } from '@/core/data/service_registry';
+import type { FamilyRepository } from '@/family/data/family_repository';
+import type { ProfileWrites } from '@/family/data/profile_writes';
 
 import type { AppState } from './app_state';
 import { IsLoadingAction } from './is_loading_action';
@@ -25,6 +27,15 @@ export abstract class BaseAction extends ReduxAction<AppState, ServiceRegistry> 
 
   get challengeRepository(): ChallengeRepository {
     return this.env.get('challengeRepository');
+  }
+
+  get familyRepository(): FamilyRepository {
+    return this.env.get('familyRepository');
+  }
+
+  /** The one queue of profile saves (badges, outfits, shares). */
+  get profileWrites(): ProfileWrites {
+    return this.env.get('profileWrites');
   }
 
   get outfitStoreState(): AppState['outfitStoreState'] {

@@ -1,0 +1,95 @@
+import { ServerFailure } from '@/core/domain/failures';
+import { familyTestStore } from '@/core/testing/family_test_store';
+import { aProfile } from '@/core/testing/record_fixtures';
+import type { FamilyRepository } from '@/family/data/family_repository';
+import { Profile } from '@/family/domain/profile';
+import { BaseAction } from '@/redux/base_action';
+
+import { ProfileNotLoadedError, saveProfileChange } from './save_profile_change';
+
+/** Runs one change and keeps what it resolved with or threw. */
+class ChangeAction extends BaseAction {
+  outcome: Profile | undefined | Error = undefined;
+
+  constructor(
+    readonly profileId: string,
+    readonly change: (profile: Profile) => Profile | undefined,
+  ) {
+    super();
+  }
+
+  async reduce(): Promise<undefined> {
+    try {
+      this.outcome = await saveProfileChange(this, this.profileId, this.change);
+    } catch (error) {
+      this.outcome = error as Error;
+    }
+    return undefined;
+  }
+}
+
+const addBadge = (profile: Profile) =>
+  Profile.copyWith(profile, { unlockedBadges: [...profile.unlockedBadges, 'tripleThreat'] });
+const addOutfit = (profile: Profile) =>
+  Profile.copyWith(profile, {
+    unlockedOutfits: [...profile.unlockedOutfits, 'cap'],
+    spentFlowerCount: profile.spentFlowerCount + 3,
+  });
+
+describe('saving profile changes', () => {
+  it('builds each change from the latest profile, so overlapping changes both stay', async () => {
+    const { store, savedProfile } = await familyTestStore({
+      profiles: [aProfile('p1'), aProfile('p2')],
+    });
+    await Promise.all([
+      store.dispatchAndWait(new ChangeAction('p1', addBadge)),
+      store.dispatchAndWait(new ChangeAction('p1', addOutfit)),
+    ]);
+    const inState = store.state.profiles!.get('p1')!;
+    expect(inState.unlockedBadges).toEqual(['tripleThreat']);
+    expect(inState.unlockedOutfits).toEqual(['cap']);
+    expect(inState.spentFlowerCount).toBe(3);
+    expect(await savedProfile('p1')).toEqual(inState);
+    expect([...store.state.profiles!.keys()]).toEqual(['p1', 'p2']);
+  });
+
+  it('saves nothing when the change has nothing to save', async () => {
+    const { store } = await familyTestStore({ profiles: [aProfile('p1')] });
+    const before = store.state.profiles;
+    const action = new ChangeAction('p1', () => undefined);
+    await store.dispatchAndWait(action);
+    expect(action.outcome).toBeUndefined();
+    expect(store.state.profiles).toBe(before);
+  });
+
+  it('changes nothing when the save fails, and the next change still runs', async () => {
+    let failNext = true;
+    const { store, savedProfile } = await familyTestStore({
+      profiles: [aProfile('p1')],
+      repository: (real) =>
+        Object.assign(Object.create(real) as FamilyRepository, {
+          updateProfile: async (familyId: string, profile: Profile) => {
+            if (failNext) {
+              failNext = false;
+              throw new ServerFailure();
+            }
+            return real.updateProfile(familyId, profile);
+          },
+        }),
+    });
+    const failing = new ChangeAction('p1', addBadge);
+    const next = new ChangeAction('p1', addOutfit);
+    await Promise.all([store.dispatchAndWait(failing), store.dispatchAndWait(next)]);
+    expect(failing.outcome).toBeInstanceOf(ServerFailure);
+    expect(store.state.profiles!.get('p1')!.unlockedBadges).toEqual([]);
+    expect(store.state.profiles!.get('p1')!.unlockedOutfits).toEqual(['cap']);
+    expect((await savedProfile('p1'))!.unlockedBadges).toEqual([]);
+  });
+
+  it('refuses a profile that is not in the state', async () => {
+    const { store } = await familyTestStore({ profiles: [aProfile('p1')] });
+    const action = new ChangeAction('gone', addBadge);
+    await store.dispatchAndWait(action);
+    expect(action.outcome).toBeInstanceOf(ProfileNotLoadedError);
+  });
+});
