@@ -1,18 +1,24 @@
 // Every SVG the app bundles, by asset path. Bundlers need static imports, so a new picture is
 // added here as well as under assets/.
+import add from '../../../../assets/icons/add.svg';
 import arrowBack from '../../../../assets/icons/arrow_back.svg';
 import arrowBackAndroid from '../../../../assets/icons/arrow_back_android.svg';
 import closeRounded from '../../../../assets/icons/close_rounded.svg';
+import deleteIcon from '../../../../assets/icons/delete.svg';
 import done from '../../../../assets/icons/done.svg';
+import edit from '../../../../assets/icons/edit.svg';
 import keyboardArrowDownRounded from '../../../../assets/icons/keyboard_arrow_down_rounded.svg';
 import keyboardArrowUpRounded from '../../../../assets/icons/keyboard_arrow_up_rounded.svg';
 import picturePlaceholder from '../../../../assets/images/picture_placeholder.svg';
 
 const svgAssets: Readonly<Record<string, string>> = {
+  'assets/icons/add.svg': add,
   'assets/icons/arrow_back.svg': arrowBack,
   'assets/icons/arrow_back_android.svg': arrowBackAndroid,
   'assets/icons/close_rounded.svg': closeRounded,
+  'assets/icons/delete.svg': deleteIcon,
   'assets/icons/done.svg': done,
+  'assets/icons/edit.svg': edit,
   'assets/icons/keyboard_arrow_down_rounded.svg': keyboardArrowDownRounded,
   'assets/icons/keyboard_arrow_up_rounded.svg': keyboardArrowUpRounded,
   'assets/images/picture_placeholder.svg': picturePlaceholder,
