@@ -1,0 +1,195 @@
+// A filled, rounded text field that reports where its caret is on the screen, 200 ms after the last
+// edit, caret move or focus change of a burst (none while it does not have the focus), so the
+// mascot can follow the typing.
+import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import {
+  type NativeSyntheticEvent,
+  StyleSheet,
+  type TextInput,
+  type TextInputSelectionChangeEventData,
+  View,
+} from 'react-native';
+
+import { scaled } from '@/core/view/constants/app_defaults';
+import { AppColors, copyTextStyle, FlorioTextStyles } from '@/core/view/constants/app_theme';
+import { AppText, AppTextInput } from '@/core/view/widgets/app_text';
+import { IconTheme } from '@/core/view/widgets/icon_theme';
+import { nunitoLineHeight } from '@/core/view/utils/text_utils';
+
+import { type EditableField, getCaretPosition, type ScreenPoint } from './caret_position';
+
+export const caretReportDelayMs = 200;
+
+export interface TrackingTextInputProps {
+  readonly onCaretMoved: (point: ScreenPoint | undefined) => void;
+  readonly prefixIcon?: React.ReactNode;
+  readonly label: string;
+  readonly isObscured?: boolean;
+  /** Called on every report, caret moves included, so the same text may arrive repeatedly. */
+  readonly onTextChanged?: (text: string) => void;
+  readonly onSubmitted?: (text: string) => void;
+  readonly errorText?: string;
+  /** The screen's handle on the field, to move the focus to it. */
+  readonly inputRef?: React.RefObject<TextInput | null>;
+  readonly onFocusChange?: (focused: boolean) => void;
+  readonly keyboardType: 'email' | 'text';
+  /** Submitting keeps the keyboard open (the screen moves the focus on). */
+  readonly submitKeepsFocus?: boolean;
+  readonly testID?: string;
+}
+
+const obscuringCharacter = '•';
+
+export function TrackingTextInput(props: TrackingTextInputProps): React.JSX.Element {
+  const ownRef = useRef<TextInput | null>(null);
+  const inputRef = props.inputRef ?? ownRef;
+  const text = useRef('');
+  const selection = useRef({ start: 0, end: 0 });
+  const focused = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useRef(true);
+
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+
+  const textStyle = FlorioTextStyles.subtitle1;
+  const lineHeight = textStyle.lineHeight ?? nunitoLineHeight * textStyle.fontSize;
+
+  const reportCaret = useCallback(() => {
+    timer.current = undefined;
+    const input = inputRef.current;
+    if (!mounted.current || !input) return;
+    if (!focused.current) {
+      latest.current.onCaretMoved(undefined);
+      return;
+    }
+    input.measureInWindow((x, y, width, height) => {
+      if (!mounted.current) return;
+      const field: EditableField = {
+        focused: focused.current,
+        shownText: latest.current.isObscured
+          ? obscuringCharacter.repeat(text.current.length)
+          : text.current,
+        selection: selection.current,
+        box: { x, y, width, height },
+        style: {
+          fontSize: textStyle.fontSize,
+          lineHeight,
+          letterSpacing: textStyle.letterSpacing ?? 0,
+        },
+      };
+      latest.current.onCaretMoved(getCaretPosition(field));
+    });
+  }, [inputRef, lineHeight, textStyle.fontSize, textStyle.letterSpacing]);
+
+  const changed = useCallback(() => {
+    if (!mounted.current) return;
+    if (timer.current !== undefined) clearTimeout(timer.current);
+    timer.current = setTimeout(reportCaret, caretReportDelayMs);
+    latest.current.onTextChanged?.(text.current);
+  }, [reportCaret]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (timer.current !== undefined) clearTimeout(timer.current);
+      timer.current = undefined;
+    };
+  }, []);
+
+  const onChangeText = (value: string) => {
+    text.current = value;
+    // The caret follows the typing; the selection event that may follow corrects it.
+    selection.current = { start: value.length, end: value.length };
+    changed();
+  };
+  const onSelectionChange = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+    const { start, end } = event.nativeEvent.selection;
+    // Browsers give no selection for some field kinds; the caret is then taken to be at the end.
+    selection.current =
+      Number.isInteger(start) && Number.isInteger(end)
+        ? { start, end }
+        : { start: text.current.length, end: text.current.length };
+    changed();
+  };
+  const onFocus = () => {
+    focused.current = true;
+    props.onFocusChange?.(true);
+    changed();
+  };
+  const onBlur = () => {
+    focused.current = false;
+    props.onFocusChange?.(false);
+    changed();
+  };
+
+  const email = props.keyboardType === 'email';
+  return (
+    <View style={styles.field}>
+      <View style={[styles.filled, { borderRadius: scaled(15), padding: scaled(8) }]}>
+        {props.prefixIcon !== undefined && (
+          <View style={[styles.prefix, { width: scaled(40) }]}>
+            <IconTheme data={{ color: AppColors.hint, size: scaled(24) }}>
+              {props.prefixIcon}
+            </IconTheme>
+          </View>
+        )}
+        <AppTextInput
+          ref={inputRef}
+          style={[styles.input, textStyle, { lineHeight, paddingVertical: scaled(4) }]}
+          placeholder={props.label}
+          placeholderTextColor={AppColors.hint}
+          secureTextEntry={props.isObscured ?? false}
+          inputMode={email ? 'email' : 'text'}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete={props.isObscured ? 'password' : email ? 'email' : 'off'}
+          returnKeyType={props.submitKeepsFocus ? 'next' : 'done'}
+          submitBehavior={props.submitKeepsFocus ? 'submit' : 'blurAndSubmit'}
+          cursorColor={AppColors.primary}
+          selectionColor={AppColors.primary}
+          onChangeText={onChangeText}
+          onSelectionChange={onSelectionChange}
+          onFocus={onFocus}
+          onBlur={onBlur}
+          onSubmitEditing={() => props.onSubmitted?.(text.current)}
+          accessibilityLabel={props.label}
+          testID={props.testID}
+        />
+      </View>
+      {props.errorText !== undefined && (
+        <AppText
+          style={[
+            copyTextStyle(FlorioTextStyles.caption, { color: AppColors.error }),
+            { marginTop: scaled(4), marginHorizontal: scaled(12) },
+          ]}
+          testID={props.testID && `${props.testID}-error`}
+        >
+          {props.errorText}
+        </AppText>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { alignSelf: 'stretch' },
+  filled: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#F1F1F1',
+  },
+  prefix: { alignItems: 'center', justifyContent: 'center' },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    paddingHorizontal: 0,
+    color: AppColors.black,
+    // Browsers draw their own focus ring around inputs; the filled box is the field's look.
+    outlineStyle: 'none',
+    borderWidth: 0,
+  } as object,
+});
