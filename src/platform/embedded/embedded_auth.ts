@@ -113,6 +113,17 @@ export class EmbeddedAuth implements AuthPort {
     return this.mails;
   }
 
+  /** The e-mails of the accounts that sign in with the provider, for the embedded chooser. */
+  providerEmails(providerId: ProviderCredential['providerId']): Promise<string[]> {
+    return this.queue.run(async () => {
+      if (!this.accounts) await this.load();
+      return [...this.all.values()]
+        .filter((account) => account.providers.some((p) => p.providerId === providerId))
+        .flatMap((account) => (account.email === undefined ? [] : [account.email]))
+        .sort();
+    });
+  }
+
   currentUser(): AuthUser | undefined {
     return this.signedIn && toUser(this.signedIn);
   }

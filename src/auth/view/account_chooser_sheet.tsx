@@ -1,0 +1,103 @@
+// The account chooser of the embedded sign-in providers: the e-mails of the accounts that already
+// sign in with the provider, and "another account" with an e-mail field. Closing the sheet any
+// other way is a cancelled sign-in.
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { scaled } from '@/core/view/constants/app_defaults';
+import { AppColors, copyTextStyle, FlorioTextStyles } from '@/core/view/constants/app_theme';
+import { EmailAddress } from '@/core/view/models/email_address';
+import { BottomSheetUtils } from '@/core/view/utils/bottom_sheet_utils';
+import { AppText, AppTextInput } from '@/core/view/widgets/app_text';
+import { FlorioElevatedButton } from '@/core/view/widgets/florio_elevated_button';
+import { textsForLanguageCode } from '@/gen_l10n/app_localizations';
+import { languageCodeProvider } from '@/gen_l10n/language_code_provider';
+import { accountChooserTexts } from '@/gen_l10n/tables/account_chooser';
+import { GOOGLE_PROVIDER } from '@/platform/backend/auth_port';
+import type { AccountChoiceRequest } from '@/platform/sign_in_providers/embedded_provider_sign_in';
+
+/** Opens the chooser; resolves with the chosen e-mail, or undefined when it was closed. */
+export function showAccountChooser(request: AccountChoiceRequest): Promise<string | undefined> {
+  return BottomSheetUtils.showCustomModalSheet<string>({
+    builder: (close) => <AccountChooserSheet request={request} onChosen={close} />,
+    height: scaled(420),
+  });
+}
+
+export function AccountChooserSheet(props: {
+  request: AccountChoiceRequest;
+  onChosen: (email: string) => void;
+}): React.JSX.Element {
+  const texts = textsForLanguageCode(accountChooserTexts, languageCodeProvider.get());
+  const [typing, setTyping] = useState(props.request.knownEmails.length === 0);
+  const [email, setEmail] = useState(EmailAddress.pure());
+  const title = props.request.providerId === GOOGLE_PROVIDER ? texts.googleTitle : texts.appleTitle;
+  const look = sheetStyles();
+
+  return (
+    <View testID="account-chooser">
+      <AppText style={FlorioTextStyles.h6}>{title}</AppText>
+      <ScrollView style={look.list}>
+        {props.request.knownEmails.map((known) => (
+          <Pressable
+            key={known}
+            accessibilityRole="button"
+            onPress={() => props.onChosen(known)}
+            style={look.row}
+            testID={`account-chooser-email-${known}`}
+          >
+            <AppText style={FlorioTextStyles.body1}>{known}</AppText>
+          </Pressable>
+        ))}
+        {typing ? (
+          <View style={look.form}>
+            <AppTextInput
+              autoCapitalize="none"
+              autoComplete="email"
+              autoFocus={props.request.knownEmails.length > 0}
+              keyboardType="email-address"
+              onChangeText={(text) => setEmail(EmailAddress.dirty(text.trim()))}
+              onSubmitEditing={() => email.valid && props.onChosen(email.value)}
+              placeholder={texts.emailHint}
+              placeholderTextColor={AppColors.hint}
+              style={[FlorioTextStyles.body1, look.input]}
+              testID="account-chooser-input"
+              value={email.value}
+            />
+            <FlorioElevatedButton
+              text={texts.continueLabel}
+              onPressed={email.valid && !email.pure ? () => props.onChosen(email.value) : undefined}
+              testID="account-chooser-continue"
+            />
+          </View>
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => setTyping(true)}
+            style={look.row}
+            testID="account-chooser-another"
+          >
+            <AppText style={copyTextStyle(FlorioTextStyles.body1, { color: AppColors.primary })}>
+              {texts.anotherAccount}
+            </AppText>
+          </Pressable>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+// Scaled lengths follow the window, so they are worked out at each render.
+function sheetStyles() {
+  return {
+    list: { marginTop: scaled(12) },
+    row: { ...styles.row, paddingVertical: scaled(14) },
+    form: { gap: scaled(16), paddingTop: scaled(12) },
+    input: { ...styles.input, paddingVertical: scaled(8) },
+  };
+}
+
+const styles = StyleSheet.create({
+  row: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColors.divider },
+  input: { borderBottomWidth: 1, borderBottomColor: AppColors.divider },
+});

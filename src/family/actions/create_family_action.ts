@@ -1,0 +1,19 @@
+import { LogEventAction } from '@/core/actions/log_event_action';
+import { BaseAction } from '@/redux/base_action';
+
+/** Writes a new account's family document, then logs the sign-up. */
+export class CreateFamilyAction extends BaseAction {
+  constructor(
+    readonly uid: string,
+    /** Undefined for an anonymous account. */
+    readonly email: string | undefined,
+  ) {
+    super();
+  }
+
+  async reduce(): Promise<undefined> {
+    await this.familyRepository.createFamily(this.uid, this.email);
+    await this.dispatchAndWait(new LogEventAction('new_sign_up'));
+    return undefined;
+  }
+}
