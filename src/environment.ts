@@ -1,14 +1,114 @@
 // The service registry's entries, registered once at start-up in dependency order. This is the one
 // place that chooses between the embedded and the hosted adapters.
+import { UserRepository } from '@/auth/data/user_repository';
+import { showAccountChooser } from '@/auth/view/account_chooser_sheet';
+import { ChallengeRepository } from '@/challenges/data/challenge_repository';
+import { AnalyticsService } from '@/core/data/analytics_service';
+import { crashRouting } from '@/core/data/crash_routing';
 import { openDevicePreferences } from '@/core/data/preferences/open_device_preferences';
 import { PreferencesService } from '@/core/data/preferences/preferences_service';
 import type { ServiceRegistry } from '@/core/data/service_registry';
+import { FamilyRepository } from '@/family/data/family_repository';
+import { buildSettings, usesHostedBackend } from '@/flavors';
+import type { AnalyticsPort } from '@/platform/backend/analytics_port';
+import type { AuthPort } from '@/platform/backend/auth_port';
+import type { Backend } from '@/platform/backend/backend';
+import type { DocumentStore } from '@/platform/backend/document_store';
+import { createFirebaseBackend } from '@/platform/backend/firebase/firebase_backend';
+import type { RemoteConfigPort } from '@/platform/backend/remote_config_port';
+import { createEmbeddedBackend } from '@/platform/embedded/create_embedded_backend';
+import { demoCatalogue } from '@/platform/embedded/demo_catalogue/demo_catalogue';
+import {
+  EmbeddedNotificationPermission,
+  type NotificationPermission,
+} from '@/platform/permissions/notification_permission';
+import { EmbeddedProviderSignIn } from '@/platform/sign_in_providers/embedded_provider_sign_in';
+import type { ProviderSignIn } from '@/platform/sign_in_providers/provider_sign_in';
+import { createDeviceKeyValueStorage } from '@/platform/storage/device_key_value_storage';
+import type { KeyValueStorage } from '@/platform/storage/key_value_storage';
+
+declare module '@/core/data/service_registry' {
+  interface Services {
+    /** The platform's own key-value preferences (feature-discovery steps); cleared at sign-out. */
+    platformPreferences: KeyValueStorage;
+    authClient: AuthPort;
+    documentStore: DocumentStore;
+    analyticsClient: AnalyticsPort;
+    remoteConfigClient: RemoteConfigPort;
+  }
+}
+
+interface PlatformClients {
+  readonly backend: Backend;
+  readonly providerSignIn: ProviderSignIn;
+  readonly notificationPermission: NotificationPermission;
+}
+
+/** The phone build with a Firebase configuration: every client on its native module. */
+function hostedClients(): PlatformClients {
+  const firebase = buildSettings().firebase ?? {};
+  // Required here only: these modules need their native side, which Jest and the web lack.
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { NativeProviderSignIn } =
+    require('@/platform/sign_in_providers/native_provider_sign_in') as typeof import('@/platform/sign_in_providers/native_provider_sign_in');
+  const { ExpoNotificationPermission } =
+    require('@/platform/permissions/expo_notification_permission') as typeof import('@/platform/permissions/expo_notification_permission');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return {
+    backend: createFirebaseBackend(),
+    providerSignIn: new NativeProviderSignIn({
+      webClientId: firebase.googleWebClientId,
+      iosClientId: firebase.googleIosClientId,
+    }),
+    notificationPermission: new ExpoNotificationPermission(),
+  };
+}
+
+/** Everything in-process, kept in the device's storage so that a reload finds it again. */
+function embeddedClients(): PlatformClients {
+  const backend = createEmbeddedBackend({
+    storage: createDeviceKeyValueStorage('florio.backend').storage,
+    catalogue: demoCatalogue(),
+    onCorruptData: (error) => crashRouting.router.recordSilently(error, 'embedded backend'),
+  });
+  return {
+    backend,
+    providerSignIn: new EmbeddedProviderSignIn(backend.auth, showAccountChooser),
+    notificationPermission: new EmbeddedNotificationPermission(),
+  };
+}
 
 export function configureEnvironment(registry: ServiceRegistry): void {
+  const clients = usesHostedBackend() ? hostedClients() : embeddedClients();
+
   registry.registerAsync('preferencesDatabase', openDevicePreferences);
+  registry.registerAsync(
+    'platformPreferences',
+    async () => createDeviceKeyValueStorage('florio.preferences').storage,
+  );
+  registry.registerReady('authClient', clients.backend.auth);
+  registry.registerReady('documentStore', clients.backend.documents);
+  registry.registerReady('analyticsClient', clients.backend.analytics);
+  registry.registerReady('remoteConfigClient', clients.backend.remoteConfig);
+  registry.registerReady('providerSignIn', clients.providerSignIn);
+  registry.registerReady('notificationPermission', clients.notificationPermission);
   registry.registerWithDependencies(
     'preferencesService',
     ['preferencesDatabase'],
     (entries) => new PreferencesService(entries.get('preferencesDatabase')),
   );
+  registry.registerReady('analyticsService', new AnalyticsService(clients.backend.analytics));
+  registry.registerWithDependencies(
+    'userRepository',
+    ['platformPreferences', 'preferencesService'],
+    (entries) =>
+      new UserRepository({
+        auth: entries.get('authClient'),
+        providers: entries.get('providerSignIn'),
+        preferences: entries.get('preferencesService'),
+        platformPreferences: entries.get('platformPreferences'),
+      }),
+  );
+  registry.registerReady('challengeRepository', new ChallengeRepository(clients.backend.documents));
+  registry.registerReady('familyRepository', new FamilyRepository(clients.backend.documents));
 }

@@ -1,11 +1,17 @@
 // The base of the app's actions: reaches the registry's services through getters, and offers the
 // loading-overlay steps that long actions share.
+import type { UserRepository } from '@/auth/data/user_repository';
 import type { ChallengeRepository } from '@/challenges/data/challenge_repository';
 import type { AnalyticsService } from '@/core/data/analytics_service';
+import type { DeepLinkService } from '@/core/data/deep_link_service';
+import type { NotificationService } from '@/core/data/notification_service';
 import type { PreferencesService } from '@/core/data/preferences/preferences_service';
 import type { ServiceRegistry } from '@/core/data/service_registry';
 import type { FamilyRepository } from '@/family/data/family_repository';
 import type { ProfileWrites } from '@/family/data/profile_writes';
+import type { AuthPort } from '@/platform/backend/auth_port';
+import type { MessagingClient } from '@/platform/messaging/messaging_client';
+import type { NotificationPermission } from '@/platform/permissions/notification_permission';
 
 import type { AppState } from './app_state';
 import { IsLoadingAction } from './is_loading_action';
@@ -33,9 +39,34 @@ export abstract class BaseAction extends ReduxAction<AppState, ServiceRegistry> 
     return this.env.get('familyRepository');
   }
 
+  get userRepository(): UserRepository {
+    return this.env.get('userRepository');
+  }
+
+  /** The accounts service itself: who is signed in now. */
+  get authClient(): AuthPort {
+    return this.env.get('authClient');
+  }
+
+  get notificationPermission(): NotificationPermission {
+    return this.env.get('notificationPermission');
+  }
+
   /** The one queue of profile saves (badges, outfits, shares). */
   get profileWrites(): ProfileWrites {
     return this.env.get('profileWrites');
+  }
+
+  get notificationService(): NotificationService {
+    return this.env.get('notificationService');
+  }
+
+  get messagingClient(): MessagingClient {
+    return this.env.get('messagingClient');
+  }
+
+  get deepLinkService(): DeepLinkService {
+    return this.env.get('deepLinkService');
   }
 
   get outfitStoreState(): AppState['outfitStoreState'] {
