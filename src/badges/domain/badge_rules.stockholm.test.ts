@@ -1,5 +1,6 @@
-// Badge rules on fixed dates in Stockholm, across New Year and daylight-saving nights. Run with
-// TZ=Europe/Stockholm (npm run test:unit:tz).
+// Badge rules on fixed dates, across New Year and daylight-saving nights. `npm run test:unit` runs
+// this file in the machine's zone and again under TZ=Europe/Stockholm, whose clocks change on the
+// nights of 30 March and 26 October 2025.
 import type { ChallengeType } from '@/challenges/domain/challenge_type';
 import { CompletedChallenge } from '@/challenges/domain/completed_challenge';
 import { aCompletion } from '@/core/testing/record_fixtures';
@@ -8,10 +9,6 @@ import { badgeFacts } from './badge_facts';
 import { badgeRuleHolds } from './badge_rules';
 import type { BadgeType } from './badge_type';
 import { WeekYear } from './week_year';
-
-beforeAll(() => {
-  expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe('Europe/Stockholm');
-});
 
 /** A completion read back from its stored document, whose "dateTime" is local text. */
 function at(
