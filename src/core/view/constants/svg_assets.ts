@@ -10,6 +10,17 @@ import edit from '../../../../assets/icons/edit.svg';
 import keyboardArrowDownRounded from '../../../../assets/icons/keyboard_arrow_down_rounded.svg';
 import keyboardArrowUpRounded from '../../../../assets/icons/keyboard_arrow_up_rounded.svg';
 import picturePlaceholder from '../../../../assets/images/picture_placeholder.svg';
+import alternateEmail from '../../../../assets/icons/alternate_email.svg';
+import apple from '../../../../assets/icons/apple.svg';
+import google from '../../../../assets/icons/google.svg';
+import lockOutline from '../../../../assets/icons/lock_outline.svg';
+import peopleOutline from '../../../../assets/icons/people_outline.svg';
+import onboardingAllHere from '../../../../assets/onboarding/all_here.svg';
+import onboardingAnytimeAnywhere from '../../../../assets/onboarding/anytime_anywhere.svg';
+import onboardingCaptureYourJourney from '../../../../assets/onboarding/capture_your_journey.svg';
+import onboardingKeepItUp from '../../../../assets/onboarding/keep_it_up.svg';
+import onboardingBackground from '../../../../assets/onboarding_background.svg';
+import whiteLogo from '../../../../assets/white_logo.svg';
 
 const svgAssets: Readonly<Record<string, string>> = {
   'assets/icons/add.svg': add,
@@ -22,6 +33,17 @@ const svgAssets: Readonly<Record<string, string>> = {
   'assets/icons/keyboard_arrow_down_rounded.svg': keyboardArrowDownRounded,
   'assets/icons/keyboard_arrow_up_rounded.svg': keyboardArrowUpRounded,
   'assets/images/picture_placeholder.svg': picturePlaceholder,
+  'assets/icons/alternate_email.svg': alternateEmail,
+  'assets/icons/apple.svg': apple,
+  'assets/icons/google.svg': google,
+  'assets/icons/lock_outline.svg': lockOutline,
+  'assets/icons/people_outline.svg': peopleOutline,
+  'assets/onboarding/all_here.svg': onboardingAllHere,
+  'assets/onboarding/anytime_anywhere.svg': onboardingAnytimeAnywhere,
+  'assets/onboarding/capture_your_journey.svg': onboardingCaptureYourJourney,
+  'assets/onboarding/keep_it_up.svg': onboardingKeepItUp,
+  'assets/onboarding_background.svg': onboardingBackground,
+  'assets/white_logo.svg': whiteLogo,
 };
 
 /** The fallback picture of pictures loaded from the web. */
