@@ -1,0 +1,47 @@
+// Buys one outfit with the profile's wellbeing flowers. The purchase never puts the outfit on.
+import { LogEventAction } from '@/core/actions/log_event_action';
+import { PurchaseFailure } from '@/core/domain/failures';
+import { saveProfileChange } from '@/family/actions/save_profile_change';
+import { type Outfit, OutfitX } from '@/family/domain/outfit';
+import { Profile } from '@/family/domain/profile';
+import { AppStateLevelX } from '@/levelling/state/level_extensions';
+import { OutfitStoreState } from '@/outfit_store/state/outfit_store_state';
+import { AppState } from '@/redux/app_state';
+import { LoadingAction } from '@/redux/base_action';
+import { OneShotEvent } from '@/redux/one_shot_event';
+
+export class PurchaseOutfitAction extends LoadingAction {
+  constructor(
+    readonly profileId: string,
+    readonly outfit: Outfit,
+  ) {
+    super();
+  }
+
+  async reduce(): Promise<AppState | undefined> {
+    const price = OutfitX.price(this.outfit);
+    // Decided on the latest profile, so a second tap can neither pay twice nor overspend.
+    const saved = await saveProfileChange(this, this.profileId, (profile, state) => {
+      if (profile.unlockedOutfits.includes(this.outfit)) return undefined;
+      const remaining = AppStateLevelX.remainingWellbeingFlowersForProfiles(state).get(profile.id)!;
+      if (remaining < price) throw new PurchaseFailure();
+      return Profile.copyWith(profile, {
+        unlockedOutfits: [...profile.unlockedOutfits, this.outfit],
+        spentFlowerCount: profile.spentFlowerCount + price,
+      });
+    });
+    if (!saved) return undefined;
+    await this.dispatchAndWait(
+      new LogEventAction('spend_virtual_currency', {
+        item_name: OutfitX.path(this.outfit),
+        value: price,
+        virtual_currency_name: 'Wellbeing Flowers',
+      }),
+    );
+    return AppState.copyWith(this.state, {
+      outfitStoreState: OutfitStoreState.copyWith(this.state.outfitStoreState, {
+        outfitPurchasedEvent: OneShotEvent.fresh(),
+      }),
+    });
+  }
+}
