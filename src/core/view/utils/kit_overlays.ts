@@ -36,7 +36,25 @@ export type Surface =
       readonly builder: (close: CloseSurface) => React.ReactNode;
       readonly height?: number;
       readonly isDismissible: boolean;
+    })
+  | (SurfaceBase & {
+      readonly kind: 'menu';
+      readonly items: readonly PopUpMenuEntry[];
+      /** Distances of the menu's anchor from the overlay's edges. */
+      readonly position: MenuPosition;
     });
+
+export interface PopUpMenuEntry {
+  readonly value: unknown;
+  readonly child: React.ReactNode;
+}
+
+export interface MenuPosition {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
 
 type SurfaceSpec = Surface extends infer S
   ? S extends Surface

@@ -12,6 +12,7 @@ import { AlertDialogView } from './alert_dialog_view';
 import { BottomSnackbarView } from './bottom_snackbar_view';
 import { InfoDialogView } from './info_dialog_view';
 import { ModalSheetView } from './modal_sheet_view';
+import { PopUpMenuView } from './pop_up_menu_view';
 import { TopSnackbarView } from './top_snackbar_view';
 
 const barrierColor = 'rgba(0, 0, 0, 0.54)';
@@ -20,11 +21,21 @@ function SurfaceView(props: { surface: Surface }): React.JSX.Element {
   const { surface } = props;
   // Alerts stay open on a tap outside; info dialogs close; sheets close when dismissible.
   const closesOnBarrier =
-    surface.kind === 'info' || (surface.kind === 'sheet' && surface.isDismissible);
+    surface.kind === 'info' ||
+    surface.kind === 'menu' ||
+    (surface.kind === 'sheet' && surface.isDismissible);
   return (
-    <View style={[StyleSheet.absoluteFill, surface.kind !== 'sheet' && styles.centred]}>
+    <View
+      style={[
+        StyleSheet.absoluteFill,
+        (surface.kind === 'alert' || surface.kind === 'info') && styles.centred,
+      ]}
+    >
       <Pressable
-        style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
+        style={[
+          StyleSheet.absoluteFill,
+          { backgroundColor: surface.kind === 'menu' ? 'transparent' : barrierColor },
+        ]}
         onPress={closesOnBarrier ? () => surface.close() : undefined}
         accessibilityLabel="barrier"
         testID="overlay-barrier"
@@ -46,6 +57,9 @@ function SurfaceView(props: { surface: Surface }): React.JSX.Element {
           height={surface.height}
           close={surface.close}
         />
+      )}
+      {surface.kind === 'menu' && (
+        <PopUpMenuView items={surface.items} position={surface.position} close={surface.close} />
       )}
     </View>
   );

@@ -1,0 +1,82 @@
+// A text whose web and mail addresses are tappable links; an address of the app's own deep-link
+// host shows the link label and opens inside the app.
+import { useLinkTo } from '@react-navigation/native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { crashRouting } from '@/core/data/crash_routing';
+import { AppColors, copyTextStyle, FlorioTextStyles } from '@/core/view/constants/app_theme';
+import { LauncherUtils } from '@/core/view/utils/launcher_utils';
+import { useKitStrings } from '@/core/view/utils/kit_strings';
+import { linkTextParts, type LinkTarget } from '@/core/view/utils/link_text_parts';
+import { buildSettings } from '@/flavors';
+
+export interface FlorioLinkTextProps {
+  readonly text: string;
+  readonly linkLabel?: string;
+  readonly textColor?: string;
+  readonly linkColor?: string;
+  readonly linkWeight?: number;
+  /** Given a link's in-app path (or its address); replaces the default navigation. */
+  readonly onLink?: (path: string) => void;
+}
+
+export function FlorioLinkText(props: FlorioLinkTextProps): React.JSX.Element {
+  const strings = useKitStrings();
+  const linkTo = useLinkTo();
+  const parts = linkTextParts(props.text, {
+    deepLinkHost: buildSettings().deepLinkHost,
+    linkLabel: props.linkLabel ?? strings.linkLabel,
+  });
+  const plain = copyTextStyle(FlorioTextStyles.body2, {
+    color: props.textColor ?? AppColors.black,
+  });
+  const link = copyTextStyle(plain, {
+    color: props.linkColor ?? AppColors.primary,
+    ...(props.linkWeight === undefined ? {} : { fontWeight: props.linkWeight }),
+  });
+
+  const open = (target: LinkTarget): void => {
+    if (props.onLink) {
+      props.onLink(
+        target.kind === 'inApp'
+          ? target.path
+          : target.kind === 'external'
+            ? target.url
+            : target.address,
+      );
+      return;
+    }
+    if (target.kind === 'inApp') {
+      try {
+        linkTo(target.path);
+      } catch (error) {
+        // A path no route knows is a fault of the text, not a reason to crash a tap.
+        crashRouting.router.recordSilently(error, `link to ${target.path}`);
+      }
+    } else if (target.kind === 'external') {
+      LauncherUtils.openLink(target.url).catch((error: unknown) =>
+        crashRouting.router.uncaughtInApp(error),
+      );
+    }
+  };
+
+  return (
+    <Text style={plain}>
+      {parts.map((part, index) =>
+        part.kind === 'text' ? (
+          <Text key={index}>{part.text}</Text>
+        ) : (
+          <Text
+            key={index}
+            style={[link, { cursor: 'pointer' }]}
+            onPress={() => open(part.target)}
+            accessibilityRole="link"
+          >
+            {part.text}
+          </Text>
+        ),
+      )}
+    </Text>
+  );
+}
