@@ -12,6 +12,7 @@ import type { ProfileWrites } from '@/family/data/profile_writes';
 import type { AuthPort } from '@/platform/backend/auth_port';
 import type { MessagingClient } from '@/platform/messaging/messaging_client';
 import type { NotificationPermission } from '@/platform/permissions/notification_permission';
+import type { ScheduleRepository } from '@/schedule/data/schedule_repository';
 
 import type { AppState } from './app_state';
 import { IsLoadingAction } from './is_loading_action';
@@ -33,6 +34,10 @@ export abstract class BaseAction extends ReduxAction<AppState, ServiceRegistry> 
 
   get challengeRepository(): ChallengeRepository {
     return this.env.get('challengeRepository');
+  }
+
+  get scheduleRepository(): ScheduleRepository {
+    return this.env.get('scheduleRepository');
   }
 
   get familyRepository(): FamilyRepository {
