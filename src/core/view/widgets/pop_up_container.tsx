@@ -32,6 +32,11 @@ export function PopUpContainer<T>(props: {
   children: React.ReactNode;
   items: readonly PopUpItem<T>[];
   onSelected: (value: T) => void;
+  /**
+   * A short tap on the child. A tappable child would take the touch for itself and the long press
+   * would never arrive here, so the child's own tap goes through the container instead.
+   */
+  onTap?: () => void;
   testID?: string;
 }): React.JSX.Element {
   const insets = useSafeAreaInsets();
@@ -56,6 +61,7 @@ export function PopUpContainer<T>(props: {
       onLongPress={() => {
         open().catch((error: unknown) => crashRouting.router.uncaughtInApp(error));
       }}
+      onPress={props.onTap}
       testID={props.testID}
     >
       {props.children}
