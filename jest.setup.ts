@@ -6,3 +6,8 @@ import 'react-native-gesture-handler/jestSetup';
 jest.mock('@/platform/file_system/device_file_system', () =>
   jest.requireActual('@/platform/file_system/device_file_system.ts'),
 );
+
+// Likewise the notification platform: tests read the embedded one's pending notifications.
+jest.mock('@/platform/notifications/device_local_notifications', () =>
+  jest.requireActual('@/platform/notifications/device_local_notifications.ts'),
+);
