@@ -5,6 +5,7 @@ import { showAccountChooser } from '@/auth/view/account_chooser_sheet';
 import { ChallengeRepository } from '@/challenges/data/challenge_repository';
 import { AnalyticsService } from '@/core/data/analytics_service';
 import { crashRouting } from '@/core/data/crash_routing';
+import { installKitPlatform } from '@/core/data/kit_platform';
 import { openDevicePreferences } from '@/core/data/preferences/open_device_preferences';
 import { PreferencesService } from '@/core/data/preferences/preferences_service';
 import type { ServiceRegistry } from '@/core/data/service_registry';
@@ -81,11 +82,11 @@ function embeddedClients(): PlatformClients {
 export function configureEnvironment(registry: ServiceRegistry): void {
   const clients = usesHostedBackend() ? hostedClients() : embeddedClients();
 
+  const platformPreferences = createDeviceKeyValueStorage('florio.preferences').storage;
+  installKitPlatform(platformPreferences);
+
   registry.registerAsync('preferencesDatabase', openDevicePreferences);
-  registry.registerAsync(
-    'platformPreferences',
-    async () => createDeviceKeyValueStorage('florio.preferences').storage,
-  );
+  registry.registerAsync('platformPreferences', async () => platformPreferences);
   registry.registerReady('authClient', clients.backend.auth);
   registry.registerReady('documentStore', clients.backend.documents);
   registry.registerReady('analyticsClient', clients.backend.analytics);

@@ -8,6 +8,7 @@ import { CrashRouter, crashRouting } from '@/core/data/crash_routing';
 import { installGlobalErrorHandlers } from '@/core/data/global_error_handlers';
 import { lockPortrait } from '@/core/data/orientation';
 import { ServiceRegistry } from '@/core/data/service_registry';
+import { loadAppFonts } from '@/core/view/constants/app_fonts';
 import { FrameworkErrorBoundary } from '@/core/view/widgets/framework_error_boundary';
 import { configureEnvironment } from '@/environment';
 import { buildSettings, FlavorUtils, FlavorX, usesHostedBackend, type Flavor } from '@/flavors';
@@ -64,6 +65,10 @@ export async function startApp(): Promise<void> {
 export async function runApp(registry = new ServiceRegistry()): Promise<AppStore> {
   configureEnvironment(registry);
   await lockPortrait();
+  // Without the Nunito faces the app still works, in the system font.
+  await loadAppFonts().catch((error: unknown) =>
+    crashRouting.router.recordSilently(error, 'fonts'),
+  );
   // The first actions read services that open asynchronously (the preferences file, the key-value
   // store); waiting here keeps the splash from racing them.
   await registry.whenAllReady().catch((error: unknown) => crashRouting.router.uncaughtInApp(error));
