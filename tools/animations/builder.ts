@@ -33,7 +33,10 @@ export type Key = readonly [number, number] | readonly [number, number, KeyInter
 const round4 = (value: number): number => Math.round(value * 10000) / 10000;
 
 export class AnimationBuilder {
-  private readonly tracks = new Map<string, { node: string; property: NodeProperty; keys: KeyJson[] }>();
+  private readonly tracks = new Map<
+    string,
+    { node: string; property: NodeProperty; keys: KeyJson[] }
+  >();
 
   constructor(
     private readonly board: ArtboardBuilder,
@@ -119,7 +122,8 @@ export class ArtboardBuilder {
   }
 
   animation(name: string, duration: number, loop: boolean): AnimationBuilder {
-    if (this.animations.some((a) => a.name === name)) throw new Error(`${this.name}: animation "${name}" twice`);
+    if (this.animations.some((a) => a.name === name))
+      throw new Error(`${this.name}: animation "${name}" twice`);
     const animation = new AnimationBuilder(this, name, duration, loop);
     this.animations.push(animation);
     return animation;

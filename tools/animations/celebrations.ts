@@ -97,7 +97,12 @@ function addProps(board: ArtboardBuilder, rig: Rig): Props {
     opacity: 0,
     scaleX: 0.1,
     shapes: [
-      path('M0 -6L64 -14L70 0L64 14L0 6Z', { fill: '#3FC1DE', stroke: '#1E93B3', strokeWidth: 4, lineJoin: 'round' }),
+      path('M0 -6L64 -14L70 0L64 14L0 6Z', {
+        fill: '#3FC1DE',
+        stroke: '#1E93B3',
+        strokeWidth: 4,
+        lineJoin: 'round',
+      }),
       stroke('M20 -8L20 8', '#FFD45C', 5),
       stroke('M42 -11L42 11', '#FF6F91', 5),
       stroke('M72 -6C86 -22 96 -2 110 -16', '#FF6F91', 5),
@@ -109,7 +114,12 @@ function addProps(board: ArtboardBuilder, rig: Rig): Props {
     y: rig.anchors.shirtTop + 30,
     opacity: 0,
     shapes: [
-      path('M-24 -40L-9 -4L9 -4L24 -40L11 -40L0 -16L-11 -40Z', { fill: '#3A7BD5', stroke: '#23539A', strokeWidth: 4, lineJoin: 'round' }),
+      path('M-24 -40L-9 -4L9 -4L24 -40L11 -40L0 -16L-11 -40Z', {
+        fill: '#3A7BD5',
+        stroke: '#23539A',
+        strokeWidth: 4,
+        lineJoin: 'round',
+      }),
       circle(0, 12, 22, {
         fill: linear(-18, -10, 18, 34, [
           [0, '#FFE680'],
@@ -141,12 +151,25 @@ function addProps(board: ArtboardBuilder, rig: Rig): Props {
       y: 560,
       shapes: [
         stroke('M0 40C-10 70 10 100 0 130', '#8A7A90', 3),
-        path(smoothClosedPath([[0, -48], [36, -12], [20, 36], [0, 42], [-20, 36], [-36, -12]], 0.9), {
-          fill: [party[0], party[2], party[1]][i],
-          stroke: shade([party[0], party[2], party[1]][i], 0.3),
-          strokeWidth: 4,
-          lineJoin: 'round',
-        }),
+        path(
+          smoothClosedPath(
+            [
+              [0, -48],
+              [36, -12],
+              [20, 36],
+              [0, 42],
+              [-20, 36],
+              [-36, -12],
+            ],
+            0.9,
+          ),
+          {
+            fill: [party[0], party[2], party[1]][i],
+            stroke: shade([party[0], party[2], party[1]][i], 0.3),
+            strokeWidth: 4,
+            lineJoin: 'round',
+          },
+        ),
         path('M-6 42L6 42L0 50Z', { fill: shade([party[0], party[2], party[1]][i], 0.3) }),
         circle(-14, -20, 7, { fill: '#FFFFFF', opacity: 0.6 }),
       ],
@@ -192,7 +215,13 @@ function addProps(board: ArtboardBuilder, rig: Rig): Props {
       x: 250,
       y: top - 10,
       opacity: 0,
-      shapes: [path(starPath(0, 0, 20, 9), { fill: i % 2 === 0 ? '#FFD45C' : '#FF9F43', stroke: '#D9A520', strokeWidth: 3 })],
+      shapes: [
+        path(starPath(0, 0, 20, 9), {
+          fill: i % 2 === 0 ? '#FFD45C' : '#FF9F43',
+          stroke: '#D9A520',
+          strokeWidth: 3,
+        }),
+      ],
     }),
   );
   const sparkles = Array.from({ length: 6 }, (_, i) => {
@@ -202,7 +231,9 @@ function addProps(board: ArtboardBuilder, rig: Rig): Props {
       x: 250 + Math.cos(angle) * 190,
       y: 250 + Math.sin(angle) * 170,
       opacity: 0,
-      shapes: [path(sparklePath(0, 0, 18), { fill: '#FFF1A8', stroke: '#F2B82C', strokeWidth: 2.5 })],
+      shapes: [
+        path(sparklePath(0, 0, 18), { fill: '#FFF1A8', stroke: '#F2B82C', strokeWidth: 2.5 }),
+      ],
     });
   });
   const flowerSpots: [number, number][] = [
@@ -213,8 +244,19 @@ function addProps(board: ArtboardBuilder, rig: Rig): Props {
     [250, 70],
   ];
   const flowers = flowerSpots.map(([x, y], i) => {
-    const { petals, centre } = bloomShapes(30, [party[0], party[1], party[2], party[4], party[5]][i], 7);
-    return board.node(`pop-flower-${i}`, { parent: root, x, y, opacity: 0, scale: 0.1, shapes: [...petals, ...centre] });
+    const { petals, centre } = bloomShapes(
+      30,
+      [party[0], party[1], party[2], party[4], party[5]][i],
+      7,
+    );
+    return board.node(`pop-flower-${i}`, {
+      parent: root,
+      x,
+      y,
+      opacity: 0,
+      scale: 0.1,
+      shapes: [...petals, ...centre],
+    });
   });
   const notes = Array.from({ length: 4 }, (_, i) =>
     board.node(`note-${i}`, {
@@ -248,15 +290,39 @@ function addProps(board: ArtboardBuilder, rig: Rig): Props {
         const angle = (k / 10) * Math.PI * 2;
         const c = Math.cos(angle);
         const s = Math.sin(angle);
-        return stroke(`M${c * 22} ${s * 22}L${c * 52} ${s * 52}`, k % 2 === 0 ? colour : '#FFD45C', 7);
+        return stroke(
+          `M${c * 22} ${s * 22}L${c * 52} ${s * 52}`,
+          k % 2 === 0 ? colour : '#FFD45C',
+          7,
+        );
       }).concat([circle(0, 0, 8, { fill: '#FFF4C2' })]),
     }),
   );
-  return { confetti, confettiX, hearts, stars, sparkles, flowers, notes, bursts, balloons, hat, horn, medal, heartEyes };
+  return {
+    confetti,
+    confettiX,
+    hearts,
+    stars,
+    sparkles,
+    flowers,
+    notes,
+    bursts,
+    balloons,
+    hat,
+    horn,
+    medal,
+    heartEyes,
+  };
 }
 
 /** Shows a prop from one time to another, popping in and out. */
-function pop(a: ReturnType<ArtboardBuilder['animation']>, node: string, show: number, hide: number, size = 1): void {
+function pop(
+  a: ReturnType<ArtboardBuilder['animation']>,
+  node: string,
+  show: number,
+  hide: number,
+  size = 1,
+): void {
   a.key(node, 'opacity', [
     [0, 0, 'hold'],
     [show, 1, 'hold'],
@@ -566,11 +632,15 @@ function addCelebrations(board: ArtboardBuilder, rig: Rig, props: Props): void {
     for (let i = 0; i < 6; i++) sway.push([0.25 + i * 0.45, i % 2 === 0 ? 10 : -10]);
     sway.push([3.2, 0]);
     a.ease(rig.body, 'rotation', sway);
-    a.ease(rig.body, 'x', [[0, ground.x], ...sway.map(([t, v]) => [t, ground.x + v * 2] as [number, number])]);
+    a.ease(rig.body, 'x', [
+      [0, ground.x],
+      ...sway.map(([t, v]) => [t, ground.x + v * 2] as [number, number]),
+    ]);
     rig.feet.forEach((foot, i) => {
       const keys: [number, number][] = [[0, ground.y + 3]];
       for (let k = 0; k < 6; k++) {
-        if (k % 2 === i) keys.push([0.25 + k * 0.45, ground.y - 14], [0.45 + k * 0.45, ground.y + 3]);
+        if (k % 2 === i)
+          keys.push([0.25 + k * 0.45, ground.y - 14], [0.45 + k * 0.45, ground.y + 3]);
       }
       keys.push([3.2, ground.y + 3]);
       a.ease(foot, 'y', keys);
@@ -798,7 +868,12 @@ function addCelebrations(board: ArtboardBuilder, rig: Rig, props: Props): void {
   }
 }
 
-function floatUp(a: ReturnType<ArtboardBuilder['animation']>, node: string, start: number, rise: number): void {
+function floatUp(
+  a: ReturnType<ArtboardBuilder['animation']>,
+  node: string,
+  start: number,
+  rise: number,
+): void {
   a.key(node, 'opacity', [
     [0, 0, 'hold'],
     [start, 1],
@@ -825,9 +900,12 @@ function floatUp(a: ReturnType<ArtboardBuilder['animation']>, node: string, star
 
 export function celebrationFile(character: Character): ArtboardBuilder {
   const scale = artboardScale(character);
-  const board = new ArtboardBuilder(`${character.path}_celebration`, avatarSize * scale, avatarSize * scale);
+  const board = new ArtboardBuilder(
+    `${character.path}_celebration`,
+    avatarSize * scale,
+    avatarSize * scale,
+  );
   const rig = buildFigure(board, character, {}, scale);
   addCelebrations(board, rig, addProps(board, rig));
   return board;
 }
-

@@ -63,12 +63,20 @@ export interface Character {
 
 const ink = '#3B2A3F';
 
-function tint(line: string): (style: { fill?: string }) => { fill?: string; stroke: string; strokeWidth: number } {
+function tint(
+  line: string,
+): (style: { fill?: string }) => { fill?: string; stroke: string; strokeWidth: number } {
   return (style) => ({ ...style, stroke: line, strokeWidth: 5, lineJoin: 'round' as const });
 }
 
 const blueSpike: Character = (() => {
-  const palette = { main: '#4F8DF5', light: '#9CC2FF', dark: '#3066CC', line: '#234E9E', cheek: '#FF8FB1' };
+  const palette = {
+    main: '#4F8DF5',
+    light: '#9CC2FF',
+    dark: '#3066CC',
+    line: '#234E9E',
+    cheek: '#FF8FB1',
+  };
   const spike = (x: number, tip: Pt): string =>
     smoothClosedPath(
       [
@@ -109,7 +117,13 @@ const blueSpike: Character = (() => {
 })();
 
 const blueSquareHeart: Character = (() => {
-  const palette = { main: '#3FC1DE', light: '#93E6F5', dark: '#1E93B3', line: '#14708A', cheek: '#FF8FB1' };
+  const palette = {
+    main: '#3FC1DE',
+    light: '#93E6F5',
+    dark: '#1E93B3',
+    line: '#14708A',
+    cheek: '#FF8FB1',
+  };
   return {
     path: 'blue_square_heart',
     palette,
@@ -140,7 +154,13 @@ const blueSquareHeart: Character = (() => {
 })();
 
 const longGreen: Character = (() => {
-  const palette = { main: '#62C46A', light: '#A8E6A3', dark: '#3E9A48', line: '#2C7535', cheek: '#FF9AA8' };
+  const palette = {
+    main: '#62C46A',
+    light: '#A8E6A3',
+    dark: '#3E9A48',
+    line: '#2C7535',
+    cheek: '#FF9AA8',
+  };
   const leaf = (angle: number): string => {
     const points: Pt[] = [
       [0, 0],
@@ -152,7 +172,10 @@ const longGreen: Character = (() => {
     ];
     const rad = (angle * Math.PI) / 180;
     return smoothClosedPath(
-      points.map(([x, y]) => [x * Math.cos(rad) - y * Math.sin(rad), -340 + x * Math.sin(rad) + y * Math.cos(rad)]),
+      points.map(([x, y]) => [
+        x * Math.cos(rad) - y * Math.sin(rad),
+        -340 + x * Math.sin(rad) + y * Math.cos(rad),
+      ]),
       0.8,
     );
   };
@@ -175,7 +198,12 @@ const longGreen: Character = (() => {
         pivot: [0, -336],
         shapes: [
           stroke('M0 -336C-2 -352 2 -362 0 -372', '#2E8B3C', 8),
-          path(leaf(-58), { fill: '#4DB85A', stroke: '#2E8B3C', strokeWidth: 4, lineJoin: 'round' }),
+          path(leaf(-58), {
+            fill: '#4DB85A',
+            stroke: '#2E8B3C',
+            strokeWidth: 4,
+            lineJoin: 'round',
+          }),
           path(leaf(52), { fill: '#6FD17A', stroke: '#2E8B3C', strokeWidth: 4, lineJoin: 'round' }),
         ],
       },
@@ -184,7 +212,13 @@ const longGreen: Character = (() => {
 })();
 
 const cutePink: Character = (() => {
-  const palette = { main: '#FF9CC5', light: '#FFD0E3', dark: '#E5709F', line: '#B94E7C', cheek: '#FF6F9C' };
+  const palette = {
+    main: '#FF9CC5',
+    light: '#FFD0E3',
+    dark: '#E5709F',
+    line: '#B94E7C',
+    cheek: '#FF6F9C',
+  };
   const ear = (side: number): ShapeJson[] => [
     path(
       smoothClosedPath(
@@ -225,7 +259,13 @@ const cutePink: Character = (() => {
 })();
 
 const orangeRound: Character = (() => {
-  const palette = { main: '#FFA040', light: '#FFD08F', dark: '#E47A18', line: '#B85C0C', cheek: '#FF7F6B' };
+  const palette = {
+    main: '#FFA040',
+    light: '#FFD08F',
+    dark: '#E47A18',
+    line: '#B85C0C',
+    cheek: '#FF7F6B',
+  };
   return {
     path: 'orange_round',
     palette,
@@ -243,7 +283,9 @@ const orangeRound: Character = (() => {
         layer: 'back',
         underHat: true,
         pivot: [0, -252],
-        shapes: [stroke('M-4 -252C-10 -282 22 -300 30 -280C36 -264 16 -258 12 -270', palette.line, 9)],
+        shapes: [
+          stroke('M-4 -252C-10 -282 22 -300 30 -280C36 -264 16 -258 12 -270', palette.line, 9),
+        ],
       },
       {
         name: 'freckles',
@@ -262,7 +304,13 @@ const orangeRound: Character = (() => {
 })();
 
 const flatGreen: Character = (() => {
-  const palette = { main: '#3ACBA0', light: '#8CEBCB', dark: '#1E9E78', line: '#137556', cheek: '#FF9AA8' };
+  const palette = {
+    main: '#3ACBA0',
+    light: '#8CEBCB',
+    dark: '#1E9E78',
+    line: '#137556',
+    cheek: '#FF9AA8',
+  };
   return {
     path: 'flat_green',
     palette,
@@ -290,7 +338,13 @@ const flatGreen: Character = (() => {
 })();
 
 const lemonDrop: Character = (() => {
-  const palette = { main: '#FFE05A', light: '#FFF4B0', dark: '#EEBD22', line: '#C29410', cheek: '#FF9A8A' };
+  const palette = {
+    main: '#FFE05A',
+    light: '#FFF4B0',
+    dark: '#EEBD22',
+    line: '#C29410',
+    cheek: '#FF9A8A',
+  };
   // A lemon: round in the middle, pointed at the top.
   const outline: Pt[] = superellipse(0, -140, 118, 140, 2).map(([x, y]) => {
     const up = Math.max(0, (-140 - y) / 140);
@@ -328,9 +382,19 @@ const lemonDrop: Character = (() => {
 })();
 
 const longPurple: Character = (() => {
-  const palette = { main: '#A57CF2', light: '#D2B8FF', dark: '#7B52CC', line: '#5A3A9E', cheek: '#FF8FC0' };
+  const palette = {
+    main: '#A57CF2',
+    light: '#D2B8FF',
+    dark: '#7B52CC',
+    line: '#5A3A9E',
+    cheek: '#FF8FC0',
+  };
   const antenna = (side: number): ShapeJson[] => [
-    stroke(`M${side * 30} -318C${side * 34} -346 ${side * 48} -362 ${side * 58} -374`, palette.line, 7),
+    stroke(
+      `M${side * 30} -318C${side * 34} -346 ${side * 48} -362 ${side * 58} -374`,
+      palette.line,
+      7,
+    ),
     circle(side * 60, -378, 15, { fill: '#FFD45C', stroke: '#D9A520', strokeWidth: 4 }),
     circle(side * 55, -383, 4.5, { fill: '#FFFFFF', opacity: 0.8 }),
   ];
@@ -346,13 +410,25 @@ const longPurple: Character = (() => {
     armY: -120,
     footSpacing: 48,
     decorations: [
-      { name: 'antennae', layer: 'back', underHat: true, pivot: [0, -318], shapes: [...antenna(-1), ...antenna(1)] },
+      {
+        name: 'antennae',
+        layer: 'back',
+        underHat: true,
+        pivot: [0, -318],
+        shapes: [...antenna(-1), ...antenna(1)],
+      },
     ],
   };
 })();
 
 const orangeHeart: Character = (() => {
-  const palette = { main: '#FF7A5C', light: '#FFB6A0', dark: '#E2553A', line: '#B23A24', cheek: '#FF4F7B' };
+  const palette = {
+    main: '#FF7A5C',
+    light: '#FFB6A0',
+    dark: '#E2553A',
+    line: '#B23A24',
+    cheek: '#FF4F7B',
+  };
   return {
     path: 'orange_heart',
     palette,
@@ -370,7 +446,13 @@ const orangeHeart: Character = (() => {
 })();
 
 const triangleYellow: Character = (() => {
-  const palette = { main: '#FFC43D', light: '#FFE08A', dark: '#E89E12', line: '#B57508', cheek: '#FF8F6B' };
+  const palette = {
+    main: '#FFC43D',
+    light: '#FFE08A',
+    dark: '#E89E12',
+    line: '#B57508',
+    cheek: '#FF8F6B',
+  };
   return {
     path: 'triangle_yellow',
     palette,
@@ -411,7 +493,13 @@ const triangleYellow: Character = (() => {
 
 /** The mascot: a sunflower friend, its face in the middle of its petals. */
 export const mascot: Character = (() => {
-  const palette = { main: '#FFC94D', light: '#FFE9A6', dark: '#F0A521', line: '#C07A10', cheek: '#FF8F7A' };
+  const palette = {
+    main: '#FFC94D',
+    light: '#FFE9A6',
+    dark: '#F0A521',
+    line: '#C07A10',
+    cheek: '#FF8F7A',
+  };
   return {
     path: 'login',
     palette,
@@ -425,7 +513,13 @@ export const mascot: Character = (() => {
     footSpacing: 40,
     decorations: [],
     head: { y: -240, radius: 98 },
-    bodyPalette: { main: '#6CC46F', light: '#A8E4A5', dark: '#479A4D', line: '#2F7A37', cheek: '#FF8F7A' },
+    bodyPalette: {
+      main: '#6CC46F',
+      light: '#A8E4A5',
+      dark: '#479A4D',
+      line: '#2F7A37',
+      cheek: '#FF8F7A',
+    },
     shirtTop: -136,
     hatY: -340,
   };

@@ -88,7 +88,12 @@ export function anchorsOf(character: Character): Anchors {
   return { top, hatHalfWidth, eyeTop, shirtTop, halfWidth, headOutline, bodyOutline: outline };
 }
 
-export function buildFigure(board: ArtboardBuilder, character: Character, hooks: FigureHooks = {}, scale = 1): Rig {
+export function buildFigure(
+  board: ArtboardBuilder,
+  character: Character,
+  hooks: FigureHooks = {},
+  scale = 1,
+): Rig {
   const palette = character.bodyPalette ?? character.palette;
   const outline = character.outline;
   const anchors = anchorsOf(character);
@@ -136,21 +141,38 @@ export function buildFigure(board: ArtboardBuilder, character: Character, hooks:
   };
   decoration('back');
 
-  const fill = radial(-halfWidth * 0.35, top + height * 0.3, Math.max(height, halfWidth * 2) * 0.95, [
-    [0, palette.light],
-    [0.5, palette.main],
-    [1, palette.dark],
-  ]);
+  const fill = radial(
+    -halfWidth * 0.35,
+    top + height * 0.3,
+    Math.max(height, halfWidth * 2) * 0.95,
+    [
+      [0, palette.light],
+      [0.5, palette.main],
+      [1, palette.dark],
+    ],
+  );
   board.node('body-fill', {
     parent: body,
-    shapes: [path(smoothClosedPath(outline), { fill, stroke: palette.line, strokeWidth: 5, lineJoin: 'round' })],
+    shapes: [
+      path(smoothClosedPath(outline), {
+        fill,
+        stroke: palette.line,
+        strokeWidth: 5,
+        lineJoin: 'round',
+      }),
+    ],
   });
   board.node('shine', {
     parent: body,
     x: -halfWidth * 0.5,
     y: top + height * 0.2,
     rotation: -35,
-    shapes: [ellipse(0, 0, Math.min(30, halfWidth * 0.25), Math.min(14, height * 0.06), { fill: '#FFFFFF', opacity: 0.35 })],
+    shapes: [
+      ellipse(0, 0, Math.min(30, halfWidth * 0.25), Math.min(14, height * 0.06), {
+        fill: '#FFFFFF',
+        opacity: 0.35,
+      }),
+    ],
   });
 
   let headTop = top;
@@ -165,23 +187,29 @@ export function buildFigure(board: ArtboardBuilder, character: Character, hooks:
       parent: head,
       rotation: 360 / 28,
       shapes: petals.map((i) =>
-        path(rotatePath(petalPath(radius * 0.72, radius * 0.5), (i * 360) / 14, 0, -radius * 0.72), {
-          fill: '#F08A24',
-          stroke: '#C2650F',
-          strokeWidth: 4,
-          lineJoin: 'round',
-        }),
+        path(
+          rotatePath(petalPath(radius * 0.72, radius * 0.5), (i * 360) / 14, 0, -radius * 0.72),
+          {
+            fill: '#F08A24',
+            stroke: '#C2650F',
+            strokeWidth: 4,
+            lineJoin: 'round',
+          },
+        ),
       ),
     });
     board.node('petals', {
       parent: head,
       shapes: petals.map((i) =>
-        path(rotatePath(petalPath(radius * 0.62, radius * 0.48), (i * 360) / 14, 0, -radius * 0.72), {
-          fill: '#FFA43A',
-          stroke: '#D9741A',
-          strokeWidth: 4,
-          lineJoin: 'round',
-        }),
+        path(
+          rotatePath(petalPath(radius * 0.62, radius * 0.48), (i * 360) / 14, 0, -radius * 0.72),
+          {
+            fill: '#FFA43A',
+            stroke: '#D9741A',
+            strokeWidth: 4,
+            lineJoin: 'round',
+          },
+        ),
       ),
     });
     board.node('head-disc', {
@@ -196,7 +224,10 @@ export function buildFigure(board: ArtboardBuilder, character: Character, hooks:
           stroke: character.palette.line,
           strokeWidth: 5,
         }),
-        ellipse(-radius * 0.45, -radius * 0.55, radius * 0.2, radius * 0.1, { fill: '#FFFFFF', opacity: 0.4 }),
+        ellipse(-radius * 0.45, -radius * 0.55, radius * 0.2, radius * 0.1, {
+          fill: '#FFFFFF',
+          opacity: 0.4,
+        }),
       ],
     });
     headTop = y - radius;
@@ -224,7 +255,9 @@ export function buildFigure(board: ArtboardBuilder, character: Character, hooks:
     board.node(`eye-${side < 0 ? 'l' : 'r'}`, {
       parent: face,
       x: side * sp,
-      shapes: [ellipse(0, 0, er, er * 1.12, { fill: '#FFFFFF', stroke: palette.line, strokeWidth: 4 })],
+      shapes: [
+        ellipse(0, 0, er, er * 1.12, { fill: '#FFFFFF', stroke: palette.line, strokeWidth: 4 }),
+      ],
     }),
   ) as [string, string];
   const pupils = eyes.map((eye, i) =>
@@ -266,7 +299,13 @@ export function buildFigure(board: ArtboardBuilder, character: Character, hooks:
     x: -sp - er * 0.35,
     y: er * 0.95,
     opacity: 0,
-    shapes: [path('M0 0C-9 13 -9 22 0 24C9 22 9 13 0 0Z', { fill: '#8FD8FF', stroke: '#4AA8E0', strokeWidth: 3 })],
+    shapes: [
+      path('M0 0C-9 13 -9 22 0 24C9 22 9 13 0 0Z', {
+        fill: '#8FD8FF',
+        stroke: '#4AA8E0',
+        strokeWidth: 3,
+      }),
+    ],
   });
 
   const mouth = board.node('mouth', { parent: face, y: character.mouthDrop });
@@ -275,12 +314,15 @@ export function buildFigure(board: ArtboardBuilder, character: Character, hooks:
   const tongue = '#FF7A93';
   const mouthShapes: Record<Mouth, ReturnType<typeof path>[]> = {
     smile: [
-      path(`M${-mw} 0C${-mw * 0.7} ${mw * 1.3} ${mw * 0.7} ${mw * 1.3} ${mw} 0C${mw * 0.45} ${mw * 0.2} ${-mw * 0.45} ${mw * 0.2} ${-mw} 0Z`, {
-        fill: mouthInk,
-        stroke: mouthInk,
-        strokeWidth: 3,
-        lineJoin: 'round',
-      }),
+      path(
+        `M${-mw} 0C${-mw * 0.7} ${mw * 1.3} ${mw * 0.7} ${mw * 1.3} ${mw} 0C${mw * 0.45} ${mw * 0.2} ${-mw * 0.45} ${mw * 0.2} ${-mw} 0Z`,
+        {
+          fill: mouthInk,
+          stroke: mouthInk,
+          strokeWidth: 3,
+          lineJoin: 'round',
+        },
+      ),
       ellipse(0, mw * 0.72, mw * 0.42, mw * 0.2, { fill: tongue }),
     ],
     grin: [
@@ -289,11 +331,16 @@ export function buildFigure(board: ArtboardBuilder, character: Character, hooks:
         { fill: mouthInk, stroke: mouthInk, strokeWidth: 3, lineJoin: 'round' },
       ),
       ellipse(0, mw * 0.98, mw * 0.6, mw * 0.3, { fill: tongue }),
-      path(`M${-mw * 0.9} ${mw * 0.05}L${mw * 0.9} ${mw * 0.05}L${mw * 0.8} ${mw * 0.28}L${-mw * 0.8} ${mw * 0.28}Z`, {
-        fill: '#FFFFFF',
-      }),
+      path(
+        `M${-mw * 0.9} ${mw * 0.05}L${mw * 0.9} ${mw * 0.05}L${mw * 0.8} ${mw * 0.28}L${-mw * 0.8} ${mw * 0.28}Z`,
+        {
+          fill: '#FFFFFF',
+        },
+      ),
     ],
-    sad: [stroke(`M${-mw * 0.7} ${mw * 0.55}Q0 ${-mw * 0.25} ${mw * 0.7} ${mw * 0.55}`, ink, mw * 0.26)],
+    sad: [
+      stroke(`M${-mw * 0.7} ${mw * 0.55}Q0 ${-mw * 0.25} ${mw * 0.7} ${mw * 0.55}`, ink, mw * 0.26),
+    ],
     flat: [
       stroke(
         `M${-mw * 0.6} ${mw * 0.3}Q${-mw * 0.3} ${mw * 0.1} 0 ${mw * 0.3}Q${mw * 0.3} ${mw * 0.5} ${mw * 0.6} ${mw * 0.3}`,
@@ -301,15 +348,27 @@ export function buildFigure(board: ArtboardBuilder, character: Character, hooks:
         mw * 0.22,
       ),
     ],
-    o: [ellipse(0, mw * 0.4, mw * 0.34, mw * 0.44, { fill: mouthInk }), ellipse(0, mw * 0.62, mw * 0.2, mw * 0.12, { fill: tongue })],
+    o: [
+      ellipse(0, mw * 0.4, mw * 0.34, mw * 0.44, { fill: mouthInk }),
+      ellipse(0, mw * 0.62, mw * 0.2, mw * 0.12, { fill: tongue }),
+    ],
   };
   const mouthNodes = Object.fromEntries(
-    mouths.map((m) => [m, board.node(`mouth-${m}`, { parent: mouth, opacity: m === 'smile' ? 1 : 0, shapes: mouthShapes[m] })]),
+    mouths.map((m) => [
+      m,
+      board.node(`mouth-${m}`, {
+        parent: mouth,
+        opacity: m === 'smile' ? 1 : 0,
+        shapes: mouthShapes[m],
+      }),
+    ]),
   ) as Record<Mouth, string>;
 
   hooks.overFace?.(face);
 
-  const armSpan = character.head ? halfWidthAt(outline, character.armY) - 12 : halfWidthAt(outline, character.armY) - 10;
+  const armSpan = character.head
+    ? halfWidthAt(outline, character.armY) - 12
+    : halfWidthAt(outline, character.armY) - 10;
   const arms = ([-1, 1] as const).map((side) =>
     board.node(`arm-${side < 0 ? 'l' : 'r'}`, {
       parent: body,
@@ -358,4 +417,3 @@ export function buildFigure(board: ArtboardBuilder, character: Character, hooks:
     anchors: { ...anchors, top: character.head ? Math.min(anchors.top, headTop) : anchors.top },
   };
 }
-

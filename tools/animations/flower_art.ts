@@ -28,7 +28,13 @@ export function tintOf(colour: string, amount: number): string {
 }
 
 /** A small flower head: five round petals round a centre. */
-export function flowerHeadShapes(cx: number, cy: number, size: number, petal: string, centre: string): ShapeJson[] {
+export function flowerHeadShapes(
+  cx: number,
+  cy: number,
+  size: number,
+  petal: string,
+  centre: string,
+): ShapeJson[] {
   const shapes: ShapeJson[] = [];
   for (let i = 0; i < 5; i++) {
     const angle = (i * 72 - 90) * (Math.PI / 180);
@@ -40,12 +46,22 @@ export function flowerHeadShapes(cx: number, cy: number, size: number, petal: st
       }),
     );
   }
-  shapes.push(circle(cx, cy, size * 0.42, { fill: centre, stroke: shade(centre, 0.25), strokeWidth: Math.max(1.5, size * 0.1) }));
+  shapes.push(
+    circle(cx, cy, size * 0.42, {
+      fill: centre,
+      stroke: shade(centre, 0.25),
+      strokeWidth: Math.max(1.5, size * 0.1),
+    }),
+  );
   return shapes;
 }
 
 /** The petals and centre of a blooming flower, `radius` across, centred on the origin. */
-export function bloomShapes(radius: number, petal: string, petals = 8): { petals: ShapeJson[]; centre: ShapeJson[] } {
+export function bloomShapes(
+  radius: number,
+  petal: string,
+  petals = 8,
+): { petals: ShapeJson[]; centre: ShapeJson[] } {
   const line = shade(petal, 0.28);
   const petalShapes: ShapeJson[] = [];
   for (let i = 0; i < petals; i++) {
@@ -98,7 +114,11 @@ export function addFlower(
   const stem = board.node(`${name}-stem`, {
     parent: base,
     shapes: [
-      stroke(`M0 0C${-height * 0.08} ${-height * 0.35} ${height * 0.08} ${-height * 0.7} 0 ${-height}`, '#4E9F3D', Math.max(5, radius * 0.2)),
+      stroke(
+        `M0 0C${-height * 0.08} ${-height * 0.35} ${height * 0.08} ${-height * 0.7} 0 ${-height}`,
+        '#4E9F3D',
+        Math.max(5, radius * 0.2),
+      ),
     ],
   });
   const leaf = (side: number): string =>
@@ -117,7 +137,12 @@ export function addFlower(
             ],
             0.9,
           ),
-          { fill: '#6CC04A', stroke: '#3F8F2A', strokeWidth: Math.max(2, radius * 0.06), lineJoin: 'round' },
+          {
+            fill: '#6CC04A',
+            stroke: '#3F8F2A',
+            strokeWidth: Math.max(2, radius * 0.06),
+            lineJoin: 'round',
+          },
         ),
       ],
     });

@@ -46,7 +46,9 @@ export function flowerFile(): ArtboardBuilder {
 }
 
 /** Where the flowers stand for each count, across a 500-wide artboard. */
-const layouts: Readonly<Record<'1' | '2' | '3', readonly { x: number; height: number; delay: number }[]>> = {
+const layouts: Readonly<
+  Record<'1' | '2' | '3', readonly { x: number; height: number; delay: number }[]>
+> = {
   '1': [{ x: 250, height: 170, delay: 0 }],
   '2': [
     { x: 185, height: 150, delay: 0 },
@@ -97,7 +99,13 @@ export function flowersAppearFile(type: (typeof challengeTypes)[number]): Artboa
       x: [90, 410, 160, 345][i],
       y: [90, 70, 40, 30][i],
       opacity: 0,
-      shapes: [path(sparklePath(0, 0, 16), { fill: '#FFF1A8', stroke: shade('#F2B82C', 0), strokeWidth: 2.5 })],
+      shapes: [
+        path(sparklePath(0, 0, 16), {
+          fill: '#FFF1A8',
+          stroke: shade('#F2B82C', 0),
+          strokeWidth: 2.5,
+        }),
+      ],
     }),
   );
   // Every count starts with all flowers hidden in the ground.

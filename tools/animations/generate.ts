@@ -21,7 +21,10 @@ function allFiles(): [string, AnimationFileJson][] {
     files.push([`assets/avatars/${character.path}.flr`, everydayFile(character).board.toJson()]);
   }
   for (const character of avatarCharacters) {
-    files.push([`assets/avatars/${character.path}_celebration.flr`, celebrationFile(character).toJson()]);
+    files.push([
+      `assets/avatars/${character.path}_celebration.flr`,
+      celebrationFile(character).toJson(),
+    ]);
   }
   files.push(['assets/flower.flr', flowerFile().toJson()]);
   files.push(['assets/loading.flr', loadingFile().toJson()]);

@@ -22,8 +22,14 @@ export function smoothClosedPath(points: readonly Pt[], tension = 1): string {
     const p1 = points[i];
     const p2 = points[(i + 1) % n];
     const p3 = points[(i + 2) % n];
-    const c1: Pt = [p1[0] + ((p2[0] - p0[0]) / 6) * tension, p1[1] + ((p2[1] - p0[1]) / 6) * tension];
-    const c2: Pt = [p2[0] - ((p3[0] - p1[0]) / 6) * tension, p2[1] - ((p3[1] - p1[1]) / 6) * tension];
+    const c1: Pt = [
+      p1[0] + ((p2[0] - p0[0]) / 6) * tension,
+      p1[1] + ((p2[1] - p0[1]) / 6) * tension,
+    ];
+    const c2: Pt = [
+      p2[0] - ((p3[0] - p1[0]) / 6) * tension,
+      p2[1] - ((p3[1] - p1[1]) / 6) * tension,
+    ];
     d += `C${p(c1)} ${p(c2)} ${p(p2)}`;
   }
   return `${d}Z`;
@@ -54,7 +60,14 @@ export function polylinePath(points: readonly Pt[]): string {
 }
 
 /** A superellipse centred on (cx, cy); exponent 2 is an ellipse, larger is squarer. */
-export function superellipse(cx: number, cy: number, rx: number, ry: number, exponent: number, count = 48): Pt[] {
+export function superellipse(
+  cx: number,
+  cy: number,
+  rx: number,
+  ry: number,
+  exponent: number,
+  count = 48,
+): Pt[] {
   const points: Pt[] = [];
   for (let i = 0; i < count; i++) {
     const t = (i / count) * Math.PI * 2;
@@ -69,7 +82,14 @@ export function superellipse(cx: number, cy: number, rx: number, ry: number, exp
 }
 
 /** A heart of the given width and height, its lowest point at (cx, bottom). */
-export function heartPoints(cx: number, bottom: number, width: number, height: number, count = 56, notch = 1): Pt[] {
+export function heartPoints(
+  cx: number,
+  bottom: number,
+  width: number,
+  height: number,
+  count = 56,
+  notch = 1,
+): Pt[] {
   const raw: Pt[] = [];
   for (let i = 0; i < count; i++) {
     const t = (i / count) * Math.PI * 2;
@@ -90,7 +110,11 @@ export function heartPath(cx: number, bottom: number, width: number, height: num
 }
 
 /** A triangle with rounded corners, given by its corners and a corner radius share (0..0.5). */
-export function roundedTriangle(corners: readonly [Pt, Pt, Pt], round: number, perCorner = 8): Pt[] {
+export function roundedTriangle(
+  corners: readonly [Pt, Pt, Pt],
+  round: number,
+  perCorner = 8,
+): Pt[] {
   const points: Pt[] = [];
   for (let i = 0; i < 3; i++) {
     const prev = corners[(i + 2) % 3];
@@ -206,7 +230,9 @@ export function arcPath(cx: number, cy: number, radius: number, from: number, to
 
 // Shape constructors with the style fields of the format.
 
-type Style = Partial<Pick<ShapeJson, 'stroke' | 'strokeWidth' | 'lineCap' | 'lineJoin' | 'opacity'>> & {
+type Style = Partial<
+  Pick<ShapeJson, 'stroke' | 'strokeWidth' | 'lineCap' | 'lineJoin' | 'opacity'>
+> & {
   fill?: PaintJson;
 };
 
@@ -222,20 +248,54 @@ export function circle(cx: number, cy: number, radius: number, style: Style): Sh
   return ellipse(cx, cy, radius, radius, style);
 }
 
-export function rect(x: number, y: number, width: number, height: number, radius: number, style: Style): ShapeJson {
-  return { type: 'rect', x: r1(x), y: r1(y), width: r1(width), height: r1(height), r: r1(radius), ...style };
+export function rect(
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+  radius: number,
+  style: Style,
+): ShapeJson {
+  return {
+    type: 'rect',
+    x: r1(x),
+    y: r1(y),
+    width: r1(width),
+    height: r1(height),
+    r: r1(radius),
+    ...style,
+  };
 }
 
 /** A stroked line through points, round at the ends. */
 export function stroke(d: string, colour: string, width: number, extra: Style = {}): ShapeJson {
-  return { type: 'path', d, stroke: colour, strokeWidth: width, lineCap: 'round', lineJoin: 'round', ...extra };
+  return {
+    type: 'path',
+    d,
+    stroke: colour,
+    strokeWidth: width,
+    lineCap: 'round',
+    lineJoin: 'round',
+    ...extra,
+  };
 }
 
-export function linear(x1: number, y1: number, x2: number, y2: number, stops: [number, string][]): GradientJson {
+export function linear(
+  x1: number,
+  y1: number,
+  x2: number,
+  y2: number,
+  stops: [number, string][],
+): GradientJson {
   return { type: 'linear', x1: r1(x1), y1: r1(y1), x2: r1(x2), y2: r1(y2), stops };
 }
 
-export function radial(cx: number, cy: number, radius: number, stops: [number, string][]): GradientJson {
+export function radial(
+  cx: number,
+  cy: number,
+  radius: number,
+  stops: [number, string][],
+): GradientJson {
   return { type: 'radial', cx: r1(cx), cy: r1(cy), r: r1(radius), stops };
 }
 
@@ -249,10 +309,13 @@ export function clipAbove(points: readonly Pt[], cut: number): Pt[] {
 
 /** Maps every coordinate pair of a path made of M, L, Q, C and Z commands only. */
 export function mapPath(d: string, map: (x: number, y: number) => Pt): string {
-  return d.replace(/(-?\d*\.?\d+(?:e-?\d+)?)[ ,](-?\d*\.?\d+(?:e-?\d+)?)/g, (_, xs: string, ys: string) => {
-    const [x, y] = map(Number(xs), Number(ys));
-    return `${r1(x)} ${r1(y)}`;
-  });
+  return d.replace(
+    /(-?\d*\.?\d+(?:e-?\d+)?)[ ,](-?\d*\.?\d+(?:e-?\d+)?)/g,
+    (_, xs: string, ys: string) => {
+      const [x, y] = map(Number(xs), Number(ys));
+      return `${r1(x)} ${r1(y)}`;
+    },
+  );
 }
 
 /** Rotates a path (degrees, clockwise) about the origin after moving it by (dx, dy). */

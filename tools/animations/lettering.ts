@@ -26,7 +26,10 @@ const glyphs: Readonly<Record<string, Glyph>> = {
     ],
     advance: 0.7,
   },
-  e: { strokes: ['M0.02 -0.3L0.48 -0.3C0.48 -0.64 0.02 -0.68 0.02 -0.3C0.02 0.04 0.36 0.06 0.47 -0.1'], advance: 0.62 },
+  e: {
+    strokes: ['M0.02 -0.3L0.48 -0.3C0.48 -0.64 0.02 -0.68 0.02 -0.3C0.02 0.04 0.36 0.06 0.47 -0.1'],
+    advance: 0.62,
+  },
   i: { strokes: ['M0 -0.6L0 0', dot(0, -0.86)], advance: 0.3 },
   j: { strokes: ['M0.1 -0.6L0.1 0.12Q0.1 0.3 -0.1 0.28', dot(0.1, -0.86)], advance: 0.36 },
   l: { strokes: ['M0 -1L0 -0.12Q0 0 0.1 0'], advance: 0.3 },
@@ -64,7 +67,13 @@ export function letteringShapes(
     const glyph = glyphFor(ch);
     const left = x;
     for (const d of glyph.strokes) {
-      shapes.push(stroke(mapPath(d, (gx, gy) => [left + gx * size, baseline + gy * size]), colour, width));
+      shapes.push(
+        stroke(
+          mapPath(d, (gx, gy) => [left + gx * size, baseline + gy * size]),
+          colour,
+          width,
+        ),
+      );
     }
     x += glyph.advance * size;
   }

@@ -76,7 +76,12 @@ function bodyLoader(): ArtboardBuilder {
   const root = board.node('root');
   const colour = trackColours.body;
   badge(board, root, colour);
-  board.node('shadow', { parent: root, x: 200, y: 318, shapes: [ellipse(0, 0, 110, 14, { fill: '#00000018' })] });
+  board.node('shadow', {
+    parent: root,
+    x: 200,
+    y: 318,
+    shapes: [ellipse(0, 0, 110, 14, { fill: '#00000018' })],
+  });
   const bell = board.node('dumbbell', { parent: root, x: 200, y: 240 });
   const plate = (x: number, width: number, height: number): ReturnType<typeof rect> =>
     rect(x - width / 2, -height / 2, width, height, 10, {
@@ -95,7 +100,11 @@ function bodyLoader(): ArtboardBuilder {
       plate(-64, 24, 76),
       plate(92, 26, 96),
       plate(64, 24, 76),
-      rect(-30, -12, 60, 24, 12, { fill: shade(colour, 0.05), stroke: shade(colour, 0.35), strokeWidth: 4 }),
+      rect(-30, -12, 60, 24, 12, {
+        fill: shade(colour, 0.05),
+        stroke: shade(colour, 0.35),
+        strokeWidth: 4,
+      }),
     ],
   });
   const lines = board.node('motion-lines', {
@@ -115,7 +124,13 @@ function bodyLoader(): ArtboardBuilder {
     x: 270,
     y: 120,
     opacity: 0,
-    shapes: [path('M0 0C-10 14 -10 24 0 26C10 24 10 14 0 0Z', { fill: '#8FD8FF', stroke: '#4AA8E0', strokeWidth: 3 })],
+    shapes: [
+      path('M0 0C-10 14 -10 24 0 26C10 24 10 14 0 0Z', {
+        fill: '#8FD8FF',
+        stroke: '#4AA8E0',
+        strokeWidth: 3,
+      }),
+    ],
   });
   const a = board.animation('body_loader', 1.6, true);
   a.ease(bell, 'y', [
@@ -208,12 +223,29 @@ function mouthLoader(): ArtboardBuilder {
     x: 10,
     y: -170,
     shapes: [
-      path('M0 0C10 -30 46 -40 66 -28C52 -4 24 6 0 0Z', { fill: '#6CC04A', stroke: '#3F8F2A', strokeWidth: 4, lineJoin: 'round' }),
+      path('M0 0C10 -30 46 -40 66 -28C52 -4 24 6 0 0Z', {
+        fill: '#6CC04A',
+        stroke: '#3F8F2A',
+        strokeWidth: 4,
+        lineJoin: 'round',
+      }),
     ],
   });
   const sparkles = [
-    board.node('sparkle-0', { parent: root, x: 96, y: 120, opacity: 0, shapes: [path(sparklePath(0, 0, 20), { fill: '#FFFFFF' })] }),
-    board.node('sparkle-1', { parent: root, x: 306, y: 150, opacity: 0, shapes: [path(sparklePath(0, 0, 14), { fill: '#FFFFFF' })] }),
+    board.node('sparkle-0', {
+      parent: root,
+      x: 96,
+      y: 120,
+      opacity: 0,
+      shapes: [path(sparklePath(0, 0, 20), { fill: '#FFFFFF' })],
+    }),
+    board.node('sparkle-1', {
+      parent: root,
+      x: 306,
+      y: 150,
+      opacity: 0,
+      shapes: [path(sparklePath(0, 0, 14), { fill: '#FFFFFF' })],
+    }),
   ];
   const a = board.animation('mouth_loader', 1.4, true);
   a.key(apple, 'y', [

@@ -10,9 +10,22 @@ import { flowerHeadShapes } from './flower_art';
 export type Anim = AnimationBuilder;
 
 /** Arm angle: 0 points straight out, positive down, negative up. */
-export function arms(a: Anim, rig: Rig, left: readonly (readonly [number, number])[], right = left): void {
-  a.ease(rig.arms[0], 'rotation', left.map(([t, v]) => [t, -reach(rig, v)] as const));
-  a.ease(rig.arms[1], 'rotation', right.map(([t, v]) => [t, reach(rig, v)] as const));
+export function arms(
+  a: Anim,
+  rig: Rig,
+  left: readonly (readonly [number, number])[],
+  right = left,
+): void {
+  a.ease(
+    rig.arms[0],
+    'rotation',
+    left.map(([t, v]) => [t, -reach(rig, v)] as const),
+  );
+  a.ease(
+    rig.arms[1],
+    'rotation',
+    right.map(([t, v]) => [t, reach(rig, v)] as const),
+  );
 }
 
 /** Long arms (the mascot's) lift less, so a raised arm never sweeps across the face. */
@@ -37,11 +50,23 @@ export function mouth(a: Anim, rig: Rig, changes: readonly (readonly [number, Mo
   }
 }
 
-export function look(a: Anim, rig: Rig, keys: readonly (readonly [number, number, number])[]): void {
+export function look(
+  a: Anim,
+  rig: Rig,
+  keys: readonly (readonly [number, number, number])[],
+): void {
   const er = rig.character.eyeRadius;
   for (const pupil of rig.pupils) {
-    a.ease(pupil, 'x', keys.map(([t, x]) => [t, x * er * 0.4] as const));
-    a.ease(pupil, 'y', keys.map(([t, , y]) => [t, er * 0.08 + y * er * 0.4] as const));
+    a.ease(
+      pupil,
+      'x',
+      keys.map(([t, x]) => [t, x * er * 0.4] as const),
+    );
+    a.ease(
+      pupil,
+      'y',
+      keys.map(([t, , y]) => [t, er * 0.08 + y * er * 0.4] as const),
+    );
   }
 }
 
@@ -59,8 +84,17 @@ export function brows(a: Anim, rig: Rig, mood: 'angry' | 'sad' | 'raised', at = 
 }
 
 export function happyEyes(a: Anim, rig: Rig, keys: readonly (readonly [number, boolean])[]): void {
-  a.key(rig.happyEyes, 'opacity', keys.map(([t, on]) => [t, on ? 1 : 0, 'hold'] as const));
-  for (const eye of rig.eyes) a.key(eye, 'opacity', keys.map(([t, on]) => [t, on ? 0 : 1, 'hold'] as const));
+  a.key(
+    rig.happyEyes,
+    'opacity',
+    keys.map(([t, on]) => [t, on ? 1 : 0, 'hold'] as const),
+  );
+  for (const eye of rig.eyes)
+    a.key(
+      eye,
+      'opacity',
+      keys.map(([t, on]) => [t, on ? 0 : 1, 'hold'] as const),
+    );
 }
 
 /** Breathing: the body swells a little from its base, keeping its volume. */
@@ -115,7 +149,12 @@ export function hop(a: Anim, rig: Rig, start: number, height: number, airTime: n
 }
 
 /** Several hops merged into one set of tracks, with rest keys at both ends. */
-export function hops(a: Anim, rig: Rig, duration: number, list: readonly (readonly [number, number, number])[]): void {
+export function hops(
+  a: Anim,
+  rig: Rig,
+  duration: number,
+  list: readonly (readonly [number, number, number])[],
+): void {
   const y: Key[] = [[0, 0]];
   const sy: Key[] = [[0, 1]];
   const sx: Key[] = [[0, 1]];
@@ -131,16 +170,28 @@ export function hops(a: Anim, rig: Rig, duration: number, list: readonly (readon
   sy.push([duration, 1]);
   sx.push([duration, 1]);
   shadow.push([duration, 1]);
-  a.key(rig.body, 'y', y.map(([t, v, i]) => [t, v + ground.y, i ?? 'linear'] as const));
+  a.key(
+    rig.body,
+    'y',
+    y.map(([t, v, i]) => [t, v + ground.y, i ?? 'linear'] as const),
+  );
   a.key(rig.body, 'scaleY', sy);
   a.key(rig.body, 'scaleX', sx);
   a.key(rig.shadow, 'scaleX', shadow);
   a.key(rig.shadow, 'scaleY', shadow);
 }
 
-export function shake(a: Anim, node: string, start: number, degrees: number, count: number, step = 0.08): void {
+export function shake(
+  a: Anim,
+  node: string,
+  start: number,
+  degrees: number,
+  count: number,
+  step = 0.08,
+): void {
   const keys: Key[] = [[start, 0]];
-  for (let i = 0; i < count; i++) keys.push([start + step * (i + 0.5), i % 2 === 0 ? degrees : -degrees]);
+  for (let i = 0; i < count; i++)
+    keys.push([start + step * (i + 0.5), i % 2 === 0 ? degrees : -degrees]);
   keys.push([start + step * (count + 0.5), 0]);
   a.key(node, 'rotation', keys);
 }
@@ -244,9 +295,14 @@ function wave(a: Anim, rig: Rig, start: number, end: number): void {
     [start, 50],
     [start + 0.3, -110],
   ];
-  for (let t = start + 0.55, i = 0; t < end - 0.3; t += 0.25, i++) keys.push([t, i % 2 === 0 ? -75 : -115]);
+  for (let t = start + 0.55, i = 0; t < end - 0.3; t += 0.25, i++)
+    keys.push([t, i % 2 === 0 ? -75 : -115]);
   keys.push([end - 0.1, -100], [end + 0.25, 50]);
-  a.ease(rig.arms[1], 'rotation', keys.map(([t, v]) => [Math.min(t, a.duration), reach(rig, v)] as const));
+  a.ease(
+    rig.arms[1],
+    'rotation',
+    keys.map(([t, v]) => [Math.min(t, a.duration), reach(rig, v)] as const),
+  );
 }
 
 export function addEverydayAnimations(board: ArtboardBuilder, rig: Rig, props: SceneProps): void {
@@ -269,7 +325,11 @@ export function addEverydayAnimations(board: ArtboardBuilder, rig: Rig, props: S
       r.push([start + 0.42, 0]);
     }
     r.push([2.4, 0]);
-    a.key(rig.body, 'rotation', r.map(([t, v]) => [t, v] as const));
+    a.key(
+      rig.body,
+      'rotation',
+      r.map(([t, v]) => [t, v] as const),
+    );
     a.ease(rig.body, 'scaleX', [
       [0, 1.03],
       [1.2, 1.06],
@@ -592,4 +652,3 @@ export function addEverydayAnimations(board: ArtboardBuilder, rig: Rig, props: S
     }
   }
 }
-

@@ -61,21 +61,34 @@ const darkLine = '#2B2238';
 
 function shirtShapes(a: Anchors, colour: string, line: string): ShapeJson[] {
   const body = clipBelow(a.bodyOutline, a.shirtTop);
-  return [path(polygonPath(body), { fill: colour, stroke: line, strokeWidth: 5, lineJoin: 'round' })];
+  return [
+    path(polygonPath(body), { fill: colour, stroke: line, strokeWidth: 5, lineJoin: 'round' }),
+  ];
 }
 
 /** The body showing through a round neckline, painted with the body's own gradient. */
-function neckline(character: Character, a: Anchors, width: number, depth: number, rim: string): ShapeJson[] {
+function neckline(
+  character: Character,
+  a: Anchors,
+  width: number,
+  depth: number,
+  rim: string,
+): ShapeJson[] {
   const top = a.shirtTop;
   const d = `M${r1(-width)} ${r1(top - 1)}C${r1(-width * 0.8)} ${r1(top + depth)} ${r1(width * 0.8)} ${r1(top + depth)} ${r1(width)} ${r1(top - 1)}Z`;
   const outline = character.outline;
   const minY = Math.min(...outline.map(([, y]) => y));
   const height = -minY;
-  const fill = radial(-a.halfWidth * 0.35, minY + height * 0.3, Math.max(height, a.halfWidth * 2) * 0.95, [
-    [0, character.palette.light],
-    [0.5, character.palette.main],
-    [1, character.palette.dark],
-  ]);
+  const fill = radial(
+    -a.halfWidth * 0.35,
+    minY + height * 0.3,
+    Math.max(height, a.halfWidth * 2) * 0.95,
+    [
+      [0, character.palette.light],
+      [0.5, character.palette.main],
+      [1, character.palette.dark],
+    ],
+  );
   return [
     path(d, { fill }),
     stroke(
@@ -91,7 +104,13 @@ function sleeve(colour: string, line: string): ShapeJson[] {
 }
 
 /** A band round the head, just above the eyes. */
-function bandShapes(a: Anchors, centre: number, half: number, fill: string, line: string): ShapeJson[] {
+function bandShapes(
+  a: Anchors,
+  centre: number,
+  half: number,
+  fill: string,
+  line: string,
+): ShapeJson[] {
   const strip = clipBetween(a.headOutline, centre - half, centre + half);
   return [path(polygonPath(strip), { fill, stroke: line, strokeWidth: 4, lineJoin: 'round' })];
 }
@@ -128,8 +147,16 @@ function wardrobe(character: Character): Record<OutfitPath, OutfitArt> {
               strokeWidth: 5,
               lineJoin: 'round',
             }),
-            stroke(`M0 ${r1(-hw * 0.7)}C${-hw * 0.2} ${-hw * 0.4} ${-hw * 0.22} -10 ${-hw * 0.2} 2`, '#A3222F', 3),
-            stroke(`M0 ${r1(-hw * 0.7)}C${hw * 0.2} ${-hw * 0.4} ${hw * 0.22} -10 ${hw * 0.2} 2`, '#A3222F', 3),
+            stroke(
+              `M0 ${r1(-hw * 0.7)}C${-hw * 0.2} ${-hw * 0.4} ${-hw * 0.22} -10 ${-hw * 0.2} 2`,
+              '#A3222F',
+              3,
+            ),
+            stroke(
+              `M0 ${r1(-hw * 0.7)}C${hw * 0.2} ${-hw * 0.4} ${hw * 0.22} -10 ${hw * 0.2} 2`,
+              '#A3222F',
+              3,
+            ),
             path(
               `M${-hw * 0.55} 2C${-hw * 0.2} 22 ${hw * 1.2} 26 ${hw * 1.45} 8C${hw * 1.3} -2 ${hw * 0.9} -4 ${hw * 0.5} 0Z`,
               { fill: '#C92C3C', stroke: '#A3222F', strokeWidth: 5, lineJoin: 'round' },
@@ -148,7 +175,11 @@ function wardrobe(character: Character): Record<OutfitPath, OutfitArt> {
           parent: 'face',
           stage: 'overFace',
           shapes: [
-            stroke(`M${-sp + er * 0.9} ${-er * 0.35}Q0 ${-er * 0.75} ${sp - er * 0.9} ${-er * 0.35}`, darkLine, 6),
+            stroke(
+              `M${-sp + er * 0.9} ${-er * 0.35}Q0 ${-er * 0.75} ${sp - er * 0.9} ${-er * 0.35}`,
+              darkLine,
+              6,
+            ),
             ...([-1, 1] as const).flatMap((side) => [
               rect(side * sp - er * 1.3, -er * 0.95, er * 2.6, er * 1.9, er * 0.75, {
                 fill: linear(0, -er, 0, er, [
@@ -203,9 +234,21 @@ function wardrobe(character: Character): Record<OutfitPath, OutfitArt> {
                 lineJoin: 'round',
               },
             ),
-            stroke(`M${-hw * 0.35} -40C${-hw * 0.4} -70 ${-hw * 0.3} -90 ${-hw * 0.2} -100`, '#C9CEDA', 4),
-            stroke(`M${hw * 0.3} -40C${hw * 0.34} -72 ${hw * 0.28} -92 ${hw * 0.18} -104`, '#C9CEDA', 4),
-            rect(-hw * 0.86, -26, hw * 1.72, 34, 10, { fill: '#FFFFFF', stroke: '#A8AEBE', strokeWidth: 5 }),
+            stroke(
+              `M${-hw * 0.35} -40C${-hw * 0.4} -70 ${-hw * 0.3} -90 ${-hw * 0.2} -100`,
+              '#C9CEDA',
+              4,
+            ),
+            stroke(
+              `M${hw * 0.3} -40C${hw * 0.34} -72 ${hw * 0.28} -92 ${hw * 0.18} -104`,
+              '#C9CEDA',
+              4,
+            ),
+            rect(-hw * 0.86, -26, hw * 1.72, 34, 10, {
+              fill: '#FFFFFF',
+              stroke: '#A8AEBE',
+              strokeWidth: 5,
+            }),
           ],
         },
         {
@@ -214,13 +257,21 @@ function wardrobe(character: Character): Record<OutfitPath, OutfitArt> {
           stage: 'overBody',
           y: a.shirtTop - 2,
           shapes: [
-            path(`M${-neckWidth * 1.6} -4Q0 22 ${neckWidth * 1.6} -4L${neckWidth * 1.2} 10Q0 34 ${-neckWidth * 1.2} 10Z`, {
+            path(
+              `M${-neckWidth * 1.6} -4Q0 22 ${neckWidth * 1.6} -4L${neckWidth * 1.2} 10Q0 34 ${-neckWidth * 1.2} 10Z`,
+              {
+                fill: '#E84A5F',
+                stroke: '#A3222F',
+                strokeWidth: 4,
+                lineJoin: 'round',
+              },
+            ),
+            path('M0 14L-14 44L0 38L14 44Z', {
               fill: '#E84A5F',
               stroke: '#A3222F',
               strokeWidth: 4,
               lineJoin: 'round',
             }),
-            path('M0 14L-14 44L0 38L14 44Z', { fill: '#E84A5F', stroke: '#A3222F', strokeWidth: 4, lineJoin: 'round' }),
           ],
         },
       ],
@@ -242,18 +293,24 @@ function wardrobe(character: Character): Record<OutfitPath, OutfitArt> {
               stroke: '#B88A32',
               strokeWidth: 5,
             }),
-            path(`M${-hw * 0.82} 2C${-hw * 0.86} ${-hw * 0.9} ${hw * 0.86} ${-hw * 0.9} ${hw * 0.82} 2Z`, {
-              fill: '#F3D48B',
-              stroke: '#B88A32',
-              strokeWidth: 5,
-              lineJoin: 'round',
-            }),
-            path(`M${-hw * 0.84} -6C${-hw * 0.5} 4 ${hw * 0.5} 4 ${hw * 0.84} -6L${hw * 0.8} -26C${hw * 0.5} -16 ${-hw * 0.5} -16 ${-hw * 0.8} -26Z`, {
-              fill: '#2BB3A3',
-              stroke: '#1C7D72',
-              strokeWidth: 3,
-              lineJoin: 'round',
-            }),
+            path(
+              `M${-hw * 0.82} 2C${-hw * 0.86} ${-hw * 0.9} ${hw * 0.86} ${-hw * 0.9} ${hw * 0.82} 2Z`,
+              {
+                fill: '#F3D48B',
+                stroke: '#B88A32',
+                strokeWidth: 5,
+                lineJoin: 'round',
+              },
+            ),
+            path(
+              `M${-hw * 0.84} -6C${-hw * 0.5} 4 ${hw * 0.5} 4 ${hw * 0.84} -6L${hw * 0.8} -26C${hw * 0.5} -16 ${-hw * 0.5} -16 ${-hw * 0.8} -26Z`,
+              {
+                fill: '#2BB3A3',
+                stroke: '#1C7D72',
+                strokeWidth: 3,
+                lineJoin: 'round',
+              },
+            ),
             ...flowerHeadShapes(hw * 0.55, -16, 13, '#FF7FA8', '#FFD45C'),
           ],
         },
@@ -326,13 +383,31 @@ function wardrobe(character: Character): Record<OutfitPath, OutfitArt> {
           stage: 'overBody',
           y: (a.shirtTop + 0) / 2 + 4,
           shapes: [
-            path(smoothClosedPath([[0, -28], [30, -14], [24, 18], [0, 30], [-24, 18], [-30, -14]], 0.6), {
-              fill: '#FFD23F',
-              stroke: '#C9961A',
-              strokeWidth: 4,
+            path(
+              smoothClosedPath(
+                [
+                  [0, -28],
+                  [30, -14],
+                  [24, 18],
+                  [0, 30],
+                  [-24, 18],
+                  [-30, -14],
+                ],
+                0.6,
+              ),
+              {
+                fill: '#FFD23F',
+                stroke: '#C9961A',
+                strokeWidth: 4,
+                lineJoin: 'round',
+              },
+            ),
+            path('M6 -20L-10 2L0 2L-6 22L12 -4L2 -4Z', {
+              fill: '#E23A4E',
+              stroke: '#A81F33',
+              strokeWidth: 2.5,
               lineJoin: 'round',
             }),
-            path('M6 -20L-10 2L0 2L-6 22L12 -4L2 -4Z', { fill: '#E23A4E', stroke: '#A81F33', strokeWidth: 2.5, lineJoin: 'round' }),
           ],
         },
         {
@@ -378,7 +453,7 @@ function wardrobe(character: Character): Record<OutfitPath, OutfitArt> {
           shapes: [
             ...shirtShapes(a, '#FFFFFF', '#B9BFCE'),
             ...neckline(character, a, neckWidth, 20, '#FF6F91'),
-            path(heartPath(0, (a.shirtTop * 0.55) + 18, 46, 40), {
+            path(heartPath(0, a.shirtTop * 0.55 + 18, 46, 40), {
               fill: '#FF4F7B',
               stroke: '#C92A55',
               strokeWidth: 3.5,
@@ -386,8 +461,18 @@ function wardrobe(character: Character): Record<OutfitPath, OutfitArt> {
             }),
           ],
         },
-        { name: 'outfit-love_tshirt-sleeve-l', parent: 'arm-l', stage: 'overArms', shapes: sleeve('#FFFFFF', '#B9BFCE') },
-        { name: 'outfit-love_tshirt-sleeve-r', parent: 'arm-r', stage: 'overArms', shapes: sleeve('#FFFFFF', '#B9BFCE') },
+        {
+          name: 'outfit-love_tshirt-sleeve-l',
+          parent: 'arm-l',
+          stage: 'overArms',
+          shapes: sleeve('#FFFFFF', '#B9BFCE'),
+        },
+        {
+          name: 'outfit-love_tshirt-sleeve-r',
+          parent: 'arm-r',
+          stage: 'overArms',
+          shapes: sleeve('#FFFFFF', '#B9BFCE'),
+        },
       ],
     },
     sport_top: {
@@ -400,14 +485,31 @@ function wardrobe(character: Character): Record<OutfitPath, OutfitArt> {
           shapes: [
             ...shirtShapes(a, '#2BB3A3', '#1C7D72'),
             path(
-              polygonPath(clipBetween(clipBelow(a.bodyOutline, a.shirtTop), a.shirtTop * 0.55 + 4, a.shirtTop * 0.55 + 18)),
+              polygonPath(
+                clipBetween(
+                  clipBelow(a.bodyOutline, a.shirtTop),
+                  a.shirtTop * 0.55 + 4,
+                  a.shirtTop * 0.55 + 18,
+                ),
+              ),
               { fill: '#FFFFFF' },
             ),
-            path(`M${-neckWidth} ${a.shirtTop - 1}L0 ${a.shirtTop + 26}L${neckWidth} ${a.shirtTop - 1}Z`, {
-              fill: character.palette.main,
+            path(
+              `M${-neckWidth} ${a.shirtTop - 1}L0 ${a.shirtTop + 26}L${neckWidth} ${a.shirtTop - 1}Z`,
+              {
+                fill: character.palette.main,
+              },
+            ),
+            stroke(
+              `M${-neckWidth} ${a.shirtTop}L0 ${a.shirtTop + 26}L${neckWidth} ${a.shirtTop}`,
+              '#FFFFFF',
+              7,
+            ),
+            path(starPath(shirtHalf * 0.45, a.shirtTop * 0.55 - 12, 13, 6), {
+              fill: '#FFD45C',
+              stroke: '#C9961A',
+              strokeWidth: 2,
             }),
-            stroke(`M${-neckWidth} ${a.shirtTop}L0 ${a.shirtTop + 26}L${neckWidth} ${a.shirtTop}`, '#FFFFFF', 7),
-            path(starPath(shirtHalf * 0.45, a.shirtTop * 0.55 - 12, 13, 6), { fill: '#FFD45C', stroke: '#C9961A', strokeWidth: 2 }),
           ],
         },
       ],
@@ -447,7 +549,11 @@ function wardrobe(character: Character): Record<OutfitPath, OutfitArt> {
                 lineJoin: 'round',
               },
             ),
-            rect(-hw * 0.84, -8, hw * 1.68, 18, 6, { fill: '#F2B82C', stroke: '#B8860B', strokeWidth: 4 }),
+            rect(-hw * 0.84, -8, hw * 1.68, 18, 6, {
+              fill: '#F2B82C',
+              stroke: '#B8860B',
+              strokeWidth: 4,
+            }),
             circle(0, 1, 7, { fill: '#E23A4E', stroke: '#9E1F30', strokeWidth: 2.5 }),
             circle(-hw * 0.5, 1, 6, { fill: '#3A7BD5', stroke: '#23539A', strokeWidth: 2.5 }),
             circle(hw * 0.5, 1, 6, { fill: '#2BB38A', stroke: '#1C7D60', strokeWidth: 2.5 }),
@@ -462,7 +568,9 @@ function wardrobe(character: Character): Record<OutfitPath, OutfitArt> {
           stage: 'onTop',
           x: hw * 0.62,
           y: top - 42,
-          shapes: [path(sparklePath(0, 0, 14), { fill: '#FFFFFF', stroke: '#F2B82C', strokeWidth: 2 })],
+          shapes: [
+            path(sparklePath(0, 0, 14), { fill: '#FFFFFF', stroke: '#F2B82C', strokeWidth: 2 }),
+          ],
         },
       ],
       animate: (anim) => {
@@ -494,13 +602,24 @@ function wardrobe(character: Character): Record<OutfitPath, OutfitArt> {
           stage: 'overBody',
           shapes: [
             ...shirtShapes(a, '#30344F', '#1B1D2E'),
-            path(`M${-neckWidth * 1.3} ${a.shirtTop - 1}L0 ${a.shirtTop + 58}L${neckWidth * 1.3} ${a.shirtTop - 1}Z`, {
-              fill: '#FFFFFF',
-              stroke: '#C9CEDA',
-              strokeWidth: 3,
-            }),
-            stroke(`M${-neckWidth * 1.3} ${a.shirtTop}L${-neckWidth * 0.5} ${a.shirtTop + 44}`, '#1B1D2E', 5),
-            stroke(`M${neckWidth * 1.3} ${a.shirtTop}L${neckWidth * 0.5} ${a.shirtTop + 44}`, '#1B1D2E', 5),
+            path(
+              `M${-neckWidth * 1.3} ${a.shirtTop - 1}L0 ${a.shirtTop + 58}L${neckWidth * 1.3} ${a.shirtTop - 1}Z`,
+              {
+                fill: '#FFFFFF',
+                stroke: '#C9CEDA',
+                strokeWidth: 3,
+              },
+            ),
+            stroke(
+              `M${-neckWidth * 1.3} ${a.shirtTop}L${-neckWidth * 0.5} ${a.shirtTop + 44}`,
+              '#1B1D2E',
+              5,
+            ),
+            stroke(
+              `M${neckWidth * 1.3} ${a.shirtTop}L${neckWidth * 0.5} ${a.shirtTop + 44}`,
+              '#1B1D2E',
+              5,
+            ),
             path(
               `M0 ${a.shirtTop + 10}L-22 ${a.shirtTop}L-22 ${a.shirtTop + 22}Z M0 ${a.shirtTop + 10}L22 ${a.shirtTop}L22 ${a.shirtTop + 22}Z`,
               { fill: '#E23A4E', stroke: '#9E1F30', strokeWidth: 3, lineJoin: 'round' },
@@ -509,8 +628,18 @@ function wardrobe(character: Character): Record<OutfitPath, OutfitArt> {
             circle(0, a.shirtTop + 62, 3.5, { fill: '#1B1D2E' }),
           ],
         },
-        { name: 'outfit-suit-sleeve-l', parent: 'arm-l', stage: 'overArms', shapes: sleeve('#30344F', '#1B1D2E') },
-        { name: 'outfit-suit-sleeve-r', parent: 'arm-r', stage: 'overArms', shapes: sleeve('#30344F', '#1B1D2E') },
+        {
+          name: 'outfit-suit-sleeve-l',
+          parent: 'arm-l',
+          stage: 'overArms',
+          shapes: sleeve('#30344F', '#1B1D2E'),
+        },
+        {
+          name: 'outfit-suit-sleeve-r',
+          parent: 'arm-r',
+          stage: 'overArms',
+          shapes: sleeve('#30344F', '#1B1D2E'),
+        },
       ],
     },
   };
@@ -519,8 +648,14 @@ function wardrobe(character: Character): Record<OutfitPath, OutfitArt> {
 function bow(cx: number, cy: number): ShapeJson[] {
   const style = { fill: '#FF6FA8', stroke: '#D9467F', strokeWidth: 4, lineJoin: 'round' as const };
   return [
-    path(`M${cx} ${cy}C${cx - 14} ${cy - 26} ${cx - 40} ${cy - 20} ${cx - 36} ${cy}C${cx - 40} ${cy + 20} ${cx - 14} ${cy + 26} ${cx} ${cy}Z`, style),
-    path(`M${cx} ${cy}C${cx + 14} ${cy - 26} ${cx + 40} ${cy - 20} ${cx + 36} ${cy}C${cx + 40} ${cy + 20} ${cx + 14} ${cy + 26} ${cx} ${cy}Z`, style),
+    path(
+      `M${cx} ${cy}C${cx - 14} ${cy - 26} ${cx - 40} ${cy - 20} ${cx - 36} ${cy}C${cx - 40} ${cy + 20} ${cx - 14} ${cy + 26} ${cx} ${cy}Z`,
+      style,
+    ),
+    path(
+      `M${cx} ${cy}C${cx + 14} ${cy - 26} ${cx + 40} ${cy - 20} ${cx + 36} ${cy}C${cx + 40} ${cy + 20} ${cx + 14} ${cy + 26} ${cx} ${cy}Z`,
+      style,
+    ),
     circle(cx, cy, 8, { fill: '#FF8FBC', stroke: '#D9467F', strokeWidth: 4 }),
   ];
 }
@@ -529,7 +664,10 @@ function bow(cx: number, cy: number): ShapeJson[] {
 export function outfitHooks(board: ArtboardBuilder, character: Character): FigureHooks {
   const all = wardrobe(character);
   const pieces = outfitPaths.flatMap((p) => all[p].pieces);
-  const add = (stage: keyof FigureHooks, parents: Partial<Record<Piece['parent'], string>>): void => {
+  const add = (
+    stage: keyof FigureHooks,
+    parents: Partial<Record<Piece['parent'], string>>,
+  ): void => {
     for (const piece of pieces.filter((q) => q.stage === stage)) {
       const parent = parents[piece.parent];
       if (!parent) throw new Error(`${character.path}: ${piece.name} has no ${piece.parent}`);

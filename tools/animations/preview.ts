@@ -39,11 +39,17 @@ export function frameSvg(spec: string, cell: number, id: string): string {
   if (overlay) scene.artboard.animation(overlay)?.apply(time % 2, 1);
   const painter = new ArtboardPainter(scene.artboard, plainSvg, id);
   const fit = fitTransform('contain', scene.artboard, { width: cell, height: cell });
+  const painted = painter.paint();
   const svg = createElement(
     'svg',
-    { xmlns: 'http://www.w3.org/2000/svg', width: cell, height: cell, viewBox: `0 0 ${cell} ${cell}` },
+    {
+      xmlns: 'http://www.w3.org/2000/svg',
+      width: cell,
+      height: cell,
+      viewBox: `0 0 ${cell} ${cell}`,
+    },
     painter.definitions(),
-    createElement('g', { transform: fit.toSvg() }, ...painter.paint()),
+    createElement('g', { transform: fit.toSvg() }, ...painted),
   );
   return markup(svg);
 }
@@ -61,7 +67,9 @@ function markup(node: ReactNode): string {
   const attributes = Object.entries(props)
     .filter(([, value]) => value !== undefined)
     .map(([name, value]) => {
-      const attribute = camelAttributes.has(name) ? name : name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+      const attribute = camelAttributes.has(name)
+        ? name
+        : name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
       return ` ${attribute}="${String(value)}"`;
     })
     .join('');

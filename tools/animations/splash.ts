@@ -27,7 +27,14 @@ export function splashFile(): ArtboardBuilder {
     x: 500,
     y: 440,
     opacity: 0,
-    shapes: [ellipse(0, 0, 260, 260, { fill: radial(0, 0, 260, [[0, '#FFF3C4A0'], [1, '#FFF3C400']]) })],
+    shapes: [
+      ellipse(0, 0, 260, 260, {
+        fill: radial(0, 0, 260, [
+          [0, '#FFF3C4A0'],
+          [1, '#FFF3C400'],
+        ]),
+      }),
+    ],
   });
   board.node('hill', {
     parent: root,
@@ -41,9 +48,27 @@ export function splashFile(): ArtboardBuilder {
     ],
   });
   const flowers = [
-    addFlower(board, 'flower-body', root, { x: 400, y: 610, height: 170, radius: 62, petal: trackColours.body }),
-    addFlower(board, 'flower-mind', root, { x: 600, y: 610, height: 185, radius: 62, petal: trackColours.mind }),
-    addFlower(board, 'flower-mouth', root, { x: 500, y: 620, height: 250, radius: 74, petal: trackColours.mouth }),
+    addFlower(board, 'flower-body', root, {
+      x: 400,
+      y: 610,
+      height: 170,
+      radius: 62,
+      petal: trackColours.body,
+    }),
+    addFlower(board, 'flower-mind', root, {
+      x: 600,
+      y: 610,
+      height: 185,
+      radius: 62,
+      petal: trackColours.mind,
+    }),
+    addFlower(board, 'flower-mouth', root, {
+      x: 500,
+      y: 620,
+      height: 250,
+      radius: 74,
+      petal: trackColours.mouth,
+    }),
   ];
   const title = board.node('title', { parent: root, x: 500, y: 730, opacity: 0 });
   board.node('title-shadow', {
@@ -52,7 +77,10 @@ export function splashFile(): ArtboardBuilder {
     y: 7,
     shapes: letteringShapes('Florio', 0, 0, 96, '#C25E00', 22),
   });
-  board.node('title-art', { parent: title, shapes: letteringShapes('Florio', 0, 0, 96, '#FFFFFF', 22) });
+  board.node('title-art', {
+    parent: title,
+    shapes: letteringShapes('Florio', 0, 0, 96, '#FFFFFF', 22),
+  });
   const sparkles = [
     [330, 360, 26],
     [680, 340, 20],

@@ -8,7 +8,9 @@ export const animationFormat = 'florio-animation';
 export const animationFormatVersion = 1;
 
 const finite = z.number();
-const colour = z.string().regex(/^#[0-9a-fA-F]{6}([0-9a-fA-F]{2})?$/, 'a colour #RRGGBB or #RRGGBBAA');
+const colour = z
+  .string()
+  .regex(/^#[0-9a-fA-F]{6}([0-9a-fA-F]{2})?$/, 'a colour #RRGGBB or #RRGGBBAA');
 const gradientStop = z.tuple([finite.min(0).max(1), colour]);
 
 const linearGradient = z.object({
@@ -190,7 +192,8 @@ export class AnimationFile {
     const nodes = board.nodes.map((n): CompiledNode => {
       if (n.parent === undefined) return { json: n, parentIndex: -1 };
       const parentIndex = indexByName.get(n.parent);
-      if (parentIndex === undefined) return fail(`node "${n.name}" has an unknown parent "${n.parent}"`);
+      if (parentIndex === undefined)
+        return fail(`node "${n.name}" has an unknown parent "${n.parent}"`);
       return { json: n, parentIndex };
     });
     const updateOrder = orderParentsFirst(nodes, () => fail('the node tree has a cycle'));
@@ -202,7 +205,8 @@ export class AnimationFile {
       const keyed = new Set<string>();
       const tracks = a.tracks.map((t): CompiledTrack => {
         const nodeIndex = indexByName.get(t.node);
-        if (nodeIndex === undefined) return fail(`animation "${a.name}" keys an unknown node "${t.node}"`);
+        if (nodeIndex === undefined)
+          return fail(`animation "${a.name}" keys an unknown node "${t.node}"`);
         const id = `${t.node}.${t.property}`;
         if (keyed.has(id)) fail(`animation "${a.name}" keys ${id} twice`);
         keyed.add(id);

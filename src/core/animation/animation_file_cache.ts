@@ -38,13 +38,17 @@ export class AnimationFileCache {
   }
 
   private load(path: string): Entry {
-    const loader = Object.prototype.hasOwnProperty.call(this.assets, path) ? this.assets[path] : undefined;
+    const loader = Object.prototype.hasOwnProperty.call(this.assets, path)
+      ? this.assets[path]
+      : undefined;
     if (!loader) return { error: new AnimationFileError(path, 'no such animation asset') };
     try {
       return { file: AnimationFile.parse(path, loader()) };
     } catch (error) {
       if (error instanceof AnimationFileError) return { error };
-      return { error: new AnimationFileError(path, error instanceof Error ? error.message : String(error)) };
+      return {
+        error: new AnimationFileError(path, error instanceof Error ? error.message : String(error)),
+      };
     }
   }
 }

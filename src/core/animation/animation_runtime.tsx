@@ -38,7 +38,9 @@ export const appAnimationRuntime: AnimationRuntime = createAnimationRuntime({
 /** Loaded at start-up, before the first frame: the loading indicator and the splash screen. */
 export const startupAnimationFiles = ['assets/loading.flr', 'assets/splash_screen.flr'] as const;
 
-export function precacheStartupAnimations(runtime: AnimationRuntime = appAnimationRuntime): Promise<void> {
+export function precacheStartupAnimations(
+  runtime: AnimationRuntime = appAnimationRuntime,
+): Promise<void> {
   return runtime.files.precache(startupAnimationFiles);
 }
 

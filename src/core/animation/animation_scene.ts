@@ -34,7 +34,9 @@ export class AnimationScene {
     if (name === undefined) return;
     const animation = this.artboard.animation(name);
     if (!animation) {
-      this.options.onError(new AnimationFileError(this.artboard.file.path, `no animation named "${name}"`));
+      this.options.onError(
+        new AnimationFileError(this.artboard.file.path, `no animation named "${name}"`),
+      );
       return;
     }
     this.named = animation;

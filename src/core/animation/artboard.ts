@@ -164,7 +164,10 @@ export class ArtboardAnimation {
     for (const track of this.compiled.tracks) {
       const node = nodes[track.nodeIndex];
       const value = valueAt(track, at);
-      node.set(track.property, weight === 1 ? value : node.get(track.property) * (1 - weight) + value * weight);
+      node.set(
+        track.property,
+        weight === 1 ? value : node.get(track.property) * (1 - weight) + value * weight,
+      );
     }
   }
 }
@@ -205,7 +208,12 @@ export class Artboard {
     const nodes: ArtboardNode[] = new Array(file.nodes.length);
     for (const index of file.updateOrder) {
       const { json, parentIndex } = file.nodes[index];
-      nodes[index] = new ArtboardNode(this, index, json, parentIndex < 0 ? null : nodes[parentIndex]);
+      nodes[index] = new ArtboardNode(
+        this,
+        index,
+        json,
+        parentIndex < 0 ? null : nodes[parentIndex],
+      );
     }
     this.nodes = nodes;
     for (const node of nodes) this.byName.set(node.name, node);

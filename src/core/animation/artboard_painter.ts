@@ -1,7 +1,7 @@
 // Turns an artboard into SVG elements in draw order. The SVG primitives are handed in, so the same
 // painter serves react-native-svg in the app and plain SVG tags in tools and benchmarks. Shape
-// elements are made once; a frame only makes new groups for nodes whose placement changed, so
-// React skips everything else.
+// elements are made once, when their node is first seen (hidden layers such as unworn outfits cost
+// nothing); a frame only makes new groups for nodes whose placement changed, so React skips the rest.
 import { createElement, type ElementType, type ReactElement } from 'react';
 
 import type { GradientJson, PaintJson, ShapeJson } from './animation_file';
@@ -34,8 +34,11 @@ function splitColour(colour: string): { colour: string; opacity: number | undefi
 }
 
 export class ArtboardPainter {
-  private readonly shapes: (readonly ReactElement[] | null)[];
+  /** Per node: its shape elements once made, null for a node without shapes. */
+  private readonly shapes: (readonly ReactElement[] | null | undefined)[];
   private readonly gradients: ReactElement[] = [];
+  private defs: ReactElement | null = null;
+  private defsCount = 0;
   private readonly placed: (Placed | null)[];
   private paintedRevision = -1;
   private painted: readonly (ReactElement | null)[] = [];
@@ -46,18 +49,31 @@ export class ArtboardPainter {
     /** Makes gradient ids unique on the page, since every painter defines its own. */
     private readonly idPrefix: string,
   ) {
-    this.shapes = artboard.nodes.map((node) => {
-      const shapes = node.json.shapes;
-      if (!shapes || shapes.length === 0) return null;
-      return shapes.map((shape, i) => this.shapeElement(shape, `${node.index}-${i}`));
-    });
+    this.shapes = artboard.nodes.map((node) =>
+      node.json.shapes && node.json.shapes.length > 0 ? undefined : null,
+    );
     this.placed = artboard.nodes.map(() => null);
   }
 
-  /** The gradient definitions, fixed for the painter's life. */
+  /** The gradient definitions of the shapes painted so far; call after `paint`. */
   definitions(): ReactElement | null {
     if (this.gradients.length === 0) return null;
-    return createElement(this.svg.Defs, { key: 'defs' }, ...this.gradients);
+    if (this.defsCount !== this.gradients.length) {
+      this.defsCount = this.gradients.length;
+      this.defs = createElement(this.svg.Defs, { key: 'defs' }, ...this.gradients);
+    }
+    return this.defs;
+  }
+
+  private shapesOf(index: number): readonly ReactElement[] | null {
+    let shapes = this.shapes[index];
+    if (shapes === undefined) {
+      shapes = this.artboard.nodes[index].json.shapes!.map((shape, i) =>
+        this.shapeElement(shape, `${index}-${i}`),
+      );
+      this.shapes[index] = shapes;
+    }
+    return shapes;
   }
 
   /** One group per visible node with shapes, in draw order; the same array while nothing moved. */
@@ -66,8 +82,8 @@ export class ArtboardPainter {
     if (this.paintedRevision === this.artboard.revision) return this.painted;
     this.paintedRevision = this.artboard.revision;
     this.painted = this.artboard.nodes.map((node, index) => {
-      const shapes = this.shapes[index];
-      if (shapes === null || node.worldOpacity < invisible) return null;
+      if (this.shapes[index] === null || node.worldOpacity < invisible) return null;
+      const shapes = this.shapesOf(index)!;
       const transform = node.world.toSvg();
       const opacity = node.worldOpacity;
       const previous = this.placed[index];
@@ -147,6 +163,10 @@ export class ArtboardPainter {
       return createElement(this.svg.LinearGradient, { ...common, x1, y1, x2, y2 }, ...stops);
     }
     const { cx, cy, r } = gradient;
-    return createElement(this.svg.RadialGradient, { ...common, cx, cy, r, fx: cx, fy: cy }, ...stops);
+    return createElement(
+      this.svg.RadialGradient,
+      { ...common, cx, cy, r, fx: cx, fy: cy },
+      ...stops,
+    );
   }
 }

@@ -1,5 +1,14 @@
 // The SVG primitives the app paints artboards with.
-import { Defs, Ellipse, G, LinearGradient, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
+import {
+  Defs,
+  Ellipse,
+  G,
+  LinearGradient,
+  Path,
+  RadialGradient,
+  Rect,
+  Stop,
+} from 'react-native-svg';
 
 import type { SvgPrimitives } from './artboard_painter';
 

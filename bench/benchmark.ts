@@ -1,0 +1,49 @@
+// A benchmark: a named piece of work timed over many runs, reported against an optional budget.
+// Results are printed only; nothing passes or fails on timing.
+
+export interface Benchmark {
+  readonly name: string;
+  /** The time one run may take, in milliseconds (a frame is 16.7). */
+  readonly budgetMs?: number;
+  readonly run: () => void;
+  readonly iterations?: number;
+}
+
+export interface BenchmarkResult {
+  readonly name: string;
+  readonly medianMs: number;
+  readonly p95Ms: number;
+  readonly meanMs: number;
+  readonly budgetMs?: number;
+}
+
+export function measure(benchmark: Benchmark): BenchmarkResult {
+  const iterations = benchmark.iterations ?? 600;
+  // Warm up so the JIT has settled before timing.
+  for (let i = 0; i < Math.min(200, iterations); i++) benchmark.run();
+  const times: number[] = [];
+  for (let i = 0; i < iterations; i++) {
+    const start = performance.now();
+    benchmark.run();
+    times.push(performance.now() - start);
+  }
+  times.sort((a, b) => a - b);
+  const at = (share: number): number =>
+    times[Math.min(times.length - 1, Math.floor(times.length * share))];
+  return {
+    name: benchmark.name,
+    medianMs: at(0.5),
+    p95Ms: at(0.95),
+    meanMs: times.reduce((sum, t) => sum + t, 0) / times.length,
+    budgetMs: benchmark.budgetMs,
+  };
+}
+
+export function formatResult(result: BenchmarkResult): string {
+  const ms = (value: number): string => `${value.toFixed(3)} ms`;
+  const budget =
+    result.budgetMs === undefined
+      ? ''
+      : `  (p95 is ${((result.p95Ms / result.budgetMs) * 100).toFixed(1)} % of the ${result.budgetMs.toFixed(1)} ms budget)`;
+  return `${result.name}: median ${ms(result.medianMs)}, p95 ${ms(result.p95Ms)}, mean ${ms(result.meanMs)}${budget}`;
+}

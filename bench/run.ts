@@ -1,0 +1,15 @@
+// Runs every benchmark and prints its timings. Run: npm run bench [name filter]
+// React runs in its production mode, as in a release build of the app.
+process.env.NODE_ENV ??= 'production';
+
+async function main(): Promise<void> {
+  const { formatResult, measure } = await import('./benchmark');
+  const { benchmarks } = await import('./benchmarks');
+  const filter = process.argv[2]?.toLowerCase();
+  for (const benchmark of benchmarks) {
+    if (filter && !benchmark.name.toLowerCase().includes(filter)) continue;
+    console.log(formatResult(measure(benchmark)));
+  }
+}
+
+void main();
