@@ -1,0 +1,39 @@
+import { ChallengeX } from '@/challenges/domain/challenge';
+import { LogEventAction } from '@/core/actions/log_event_action';
+import { toLocalIsoText } from '@/core/domain/iso_date_time';
+import type { LanguageCodeReader } from '@/core/view/utils/string_extension';
+import type { AnalyticsParams } from '@/platform/backend/analytics_port';
+import { AppState } from '@/redux/app_state';
+import { LoadingAction } from '@/redux/base_action';
+import type { Record as ScheduleRecord } from '@/schedule/domain/record';
+import { ScheduleState } from '@/schedule/state/schedule_state';
+
+/** The reminder's local date and time as analytics shows it: "2024-05-03 09:30:00.000". */
+export function reminderTimeText(time: Date): string {
+  return toLocalIsoText(time).replace('T', ' ');
+}
+
+/** Puts a challenge on the calendar and plans its reminder, titled in the language `read` gives. */
+export class AddToScheduleAction extends LoadingAction {
+  constructor(
+    readonly read: LanguageCodeReader,
+    readonly record: ScheduleRecord,
+  ) {
+    super();
+  }
+
+  async reduce(): Promise<AppState> {
+    const { challenge, reminderDate } = this.record;
+    const schedule = await this.scheduleRepository.addToSchedule(this.record);
+    if (reminderDate) {
+      await this.notificationService.scheduleChallengeReminder(this.read, challenge, reminderDate);
+    }
+    const params: AnalyticsParams = {
+      ...ChallengeX.analyticsProps(challenge),
+      did_add_reminder: reminderDate !== undefined,
+      ...(reminderDate ? { reminder_time: reminderTimeText(reminderDate) } : {}),
+    };
+    await this.dispatchAndWait(new LogEventAction('add_to_schedule', params));
+    return AppState.copyWith(this.state, { scheduleState: ScheduleState.create({ schedule }) });
+  }
+}

@@ -1,0 +1,30 @@
+import { systemClock, type Clock } from '@/core/domain/clock';
+import { AppState } from '@/redux/app_state';
+import { BaseAction } from '@/redux/base_action';
+import type { Record as ScheduleRecord } from '@/schedule/domain/record';
+import { ScheduleState } from '@/schedule/state/schedule_state';
+
+import { clearReminder } from './schedule_reminders';
+
+/** Ticks a record done (an overdue one leaves the calendar instead) and clears its reminder. */
+export class CompleteRecordAction extends BaseAction {
+  constructor(
+    readonly record: ScheduleRecord,
+    private readonly clock: Clock = systemClock,
+  ) {
+    super();
+  }
+
+  async reduce(): Promise<AppState> {
+    const schedule = await this.scheduleRepository.markAsComplete(this.record);
+    if (this.record.reminderDate) {
+      await clearReminder(
+        this.notificationService,
+        this.record.reminderDate,
+        schedule,
+        this.clock.now(),
+      );
+    }
+    return AppState.copyWith(this.state, { scheduleState: ScheduleState.create({ schedule }) });
+  }
+}

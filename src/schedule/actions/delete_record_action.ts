@@ -1,0 +1,35 @@
+import { ChallengeX } from '@/challenges/domain/challenge';
+import { LogEventAction } from '@/core/actions/log_event_action';
+import { systemClock, type Clock } from '@/core/domain/clock';
+import { AppState } from '@/redux/app_state';
+import { LoadingAction } from '@/redux/base_action';
+import type { Record as ScheduleRecord } from '@/schedule/domain/record';
+import { ScheduleState } from '@/schedule/state/schedule_state';
+
+import { clearReminder } from './schedule_reminders';
+
+/** Takes a record off the calendar, with its reminder. */
+export class DeleteRecordAction extends LoadingAction {
+  constructor(
+    readonly record: ScheduleRecord,
+    private readonly clock: Clock = systemClock,
+  ) {
+    super();
+  }
+
+  async reduce(): Promise<AppState> {
+    const schedule = await this.scheduleRepository.removeFromSchedule([this.record]);
+    if (this.record.reminderDate) {
+      await clearReminder(
+        this.notificationService,
+        this.record.reminderDate,
+        schedule,
+        this.clock.now(),
+      );
+    }
+    await this.dispatchAndWait(
+      new LogEventAction('remove_from_schedule', ChallengeX.analyticsProps(this.record.challenge)),
+    );
+    return AppState.copyWith(this.state, { scheduleState: ScheduleState.create({ schedule }) });
+  }
+}

@@ -1,0 +1,15 @@
+import { AppState } from '@/redux/app_state';
+import { BaseAction } from '@/redux/base_action';
+import { ScheduleState } from '@/schedule/state/schedule_state';
+
+/** Loads the schedule and whether the calendar may still ask about reminders (true unless turned off). */
+export class FetchScheduleAction extends BaseAction {
+  async reduce(): Promise<AppState> {
+    const schedule = await this.scheduleRepository.getSchedule();
+    const showReminderPrompt = (await this.preferencesService.getValue('reminder_prompt')) ?? true;
+    return AppState.copyWith(this.state, {
+      scheduleState: ScheduleState.create({ schedule }),
+      showReminderPrompt,
+    });
+  }
+}

@@ -1,0 +1,38 @@
+// Planning the reminders of scheduled records again. A reminder's id comes from its time alone, so
+// records reminded at one time share one notification: clearing it for one record, or cancelling
+// every notification, would silently drop the others' reminders while the calendar still shows them.
+import type { NotificationService } from '@/core/data/notification_service';
+import { reminderId } from '@/core/data/reminder_id';
+import type { LanguageCodeReader } from '@/core/view/utils/string_extension';
+import { languageCodeProvider } from '@/gen_l10n/language_code_provider';
+import type { Record as ScheduleRecord } from '@/schedule/domain/record';
+
+/** Plans the reminder of every open record whose reminder is still to come. */
+export async function planReminders(
+  notifications: NotificationService,
+  records: readonly ScheduleRecord[],
+  now: Date,
+  read: LanguageCodeReader = languageCodeProvider.get,
+): Promise<void> {
+  for (const record of records) {
+    const { reminderDate } = record;
+    if (record.completed || !reminderDate || reminderDate.getTime() <= now.getTime()) continue;
+    await notifications.scheduleChallengeReminder(read, record.challenge, reminderDate);
+  }
+}
+
+/** Clears the reminder planned for `time`, then plans again those of `remaining` that share it. */
+export async function clearReminder(
+  notifications: NotificationService,
+  time: Date,
+  remaining: readonly ScheduleRecord[],
+  now: Date,
+): Promise<void> {
+  await notifications.clearChallengeReminder(time);
+  const id = reminderId(time);
+  await planReminders(
+    notifications,
+    remaining.filter((record) => record.reminderDate && reminderId(record.reminderDate) === id),
+    now,
+  );
+}
