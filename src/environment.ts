@@ -5,8 +5,10 @@ import { showAccountChooser } from '@/auth/view/account_chooser_sheet';
 import { ChallengeRepository } from '@/challenges/data/challenge_repository';
 import { AnalyticsService } from '@/core/data/analytics_service';
 import { crashRouting } from '@/core/data/crash_routing';
+import { appLinkIdentity, DeepLinkService } from '@/core/data/deep_link_service';
 import { installKitPlatform } from '@/core/data/kit_platform';
 import { openDevicePreferences } from '@/core/data/preferences/open_device_preferences';
+import { NotificationService } from '@/core/data/notification_service';
 import { PreferencesService } from '@/core/data/preferences/preferences_service';
 import type { ServiceRegistry } from '@/core/data/service_registry';
 import { FamilyRepository } from '@/family/data/family_repository';
@@ -19,6 +21,10 @@ import { createFirebaseBackend } from '@/platform/backend/firebase/firebase_back
 import type { RemoteConfigPort } from '@/platform/backend/remote_config_port';
 import { createEmbeddedBackend } from '@/platform/embedded/create_embedded_backend';
 import { demoCatalogue } from '@/platform/embedded/demo_catalogue/demo_catalogue';
+import { ExpoLinksClient } from '@/platform/links/expo_links_client';
+import { EmbeddedMessaging } from '@/platform/messaging/embedded_messaging';
+import { createHostedMessaging } from '@/platform/messaging/hosted_messaging';
+import { openDeviceLocalNotifications } from '@/platform/notifications/device_local_notifications';
 import {
   EmbeddedNotificationPermission,
   type NotificationPermission,
@@ -91,6 +97,24 @@ export function configureEnvironment(registry: ServiceRegistry): void {
   registry.registerReady('documentStore', clients.backend.documents);
   registry.registerReady('analyticsClient', clients.backend.analytics);
   registry.registerReady('remoteConfigClient', clients.backend.remoteConfig);
+  registry.registerReady(
+    'messagingClient',
+    usesHostedBackend() ? createHostedMessaging() : new EmbeddedMessaging(),
+  );
+  registry.registerReady(
+    'deepLinkService',
+    new DeepLinkService(new ExpoLinksClient(), appLinkIdentity()),
+  );
+  registry.registerAsync('localNotifications', () =>
+    openDeviceLocalNotifications((error) =>
+      crashRouting.router.recordSilently(error, 'pending notifications'),
+    ),
+  );
+  registry.registerWithDependencies(
+    'notificationService',
+    ['localNotifications'],
+    (entries) => new NotificationService(entries.get('localNotifications')),
+  );
   registry.registerReady('providerSignIn', clients.providerSignIn);
   registry.registerReady('notificationPermission', clients.notificationPermission);
   registry.registerWithDependencies(
