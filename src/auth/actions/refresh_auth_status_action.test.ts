@@ -1,3 +1,5 @@
+import '@/core/testing/mock_refresh_loads';
+
 import { ChallengesState } from '@/challenges/state/challenges_state';
 import { ServerFailure } from '@/core/domain/failures';
 import { accountsTestStore } from '@/core/testing/accounts_test_store';
@@ -14,19 +16,6 @@ import { EmbeddedNotificationPermission } from '@/platform/permissions/notificat
 import { AppState } from '@/redux/app_state';
 
 import { RefreshAuthStatusAction } from './refresh_auth_status_action';
-
-jest.mock(
-  '@/core/actions/schedule_inactivity_notifications_action',
-  () => jest.requireActual('@/core/testing/recorded_refresh_loads').recordedInactivityModule,
-);
-jest.mock(
-  '@/challenges/actions/fetch_challenges_action',
-  () => jest.requireActual('@/core/testing/recorded_refresh_loads').recordedCatalogueModule,
-);
-jest.mock(
-  '@/schedule/actions/fetch_schedule_action',
-  () => jest.requireActual('@/core/testing/recorded_refresh_loads').recordedScheduleModule,
-);
 
 const LOADS = RECORDED_LOADS;
 

@@ -1,3 +1,5 @@
+import '@/core/testing/mock_refresh_loads';
+
 import {
   AccountLinkingFailure,
   InvalidCredentialsFailure,
@@ -18,19 +20,6 @@ import { DisableSignUpPromptAction } from './disable_sign_up_prompt_action';
 import { SignInAnonymouslyAction } from './sign_in_anonymously_action';
 import { SignInWithEmailAction } from './sign_in_with_email_action';
 import { SignInWithSSOAction } from './sign_in_with_sso_action';
-
-jest.mock(
-  '@/core/actions/schedule_inactivity_notifications_action',
-  () => jest.requireActual('@/core/testing/recorded_refresh_loads').recordedInactivityModule,
-);
-jest.mock(
-  '@/challenges/actions/fetch_challenges_action',
-  () => jest.requireActual('@/core/testing/recorded_refresh_loads').recordedCatalogueModule,
-);
-jest.mock(
-  '@/schedule/actions/fetch_schedule_action',
-  () => jest.requireActual('@/core/testing/recorded_refresh_loads').recordedScheduleModule,
-);
 
 beforeEach(() => {
   resetRecordedLoads();

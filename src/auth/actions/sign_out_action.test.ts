@@ -8,19 +8,6 @@ import { AppState } from '@/redux/app_state';
 
 import { SignOutAction } from './sign_out_action';
 
-jest.mock(
-  '@/core/actions/schedule_inactivity_notifications_action',
-  () => jest.requireActual('@/core/testing/recorded_refresh_loads').recordedInactivityModule,
-);
-jest.mock(
-  '@/challenges/actions/fetch_challenges_action',
-  () => jest.requireActual('@/core/testing/recorded_refresh_loads').recordedCatalogueModule,
-);
-jest.mock(
-  '@/schedule/actions/fetch_schedule_action',
-  () => jest.requireActual('@/core/testing/recorded_refresh_loads').recordedScheduleModule,
-);
-
 beforeEach(() => resetRecordedLoads());
 
 /** A signed-in family with its data in the state and flags in both local stores. */
