@@ -12,6 +12,7 @@ import { NotificationService } from '@/core/data/notification_service';
 import { PreferencesService } from '@/core/data/preferences/preferences_service';
 import type { ServiceRegistry } from '@/core/data/service_registry';
 import { FamilyRepository } from '@/family/data/family_repository';
+import { ProfileWrites } from '@/family/data/profile_writes';
 import { buildSettings, usesHostedBackend } from '@/flavors';
 import type { AnalyticsPort } from '@/platform/backend/analytics_port';
 import type { AuthPort } from '@/platform/backend/auth_port';
@@ -33,6 +34,7 @@ import { EmbeddedProviderSignIn } from '@/platform/sign_in_providers/embedded_pr
 import type { ProviderSignIn } from '@/platform/sign_in_providers/provider_sign_in';
 import { createDeviceKeyValueStorage } from '@/platform/storage/device_key_value_storage';
 import type { KeyValueStorage } from '@/platform/storage/key_value_storage';
+import { ScheduleRepository } from '@/schedule/data/schedule_repository';
 
 declare module '@/core/data/service_registry' {
   interface Services {
@@ -136,4 +138,10 @@ export function configureEnvironment(registry: ServiceRegistry): void {
   );
   registry.registerReady('challengeRepository', new ChallengeRepository(clients.backend.documents));
   registry.registerReady('familyRepository', new FamilyRepository(clients.backend.documents));
+  registry.registerWithDependencies(
+    'scheduleRepository',
+    ['preferencesService'],
+    (entries) => new ScheduleRepository(entries.get('preferencesService')),
+  );
+  registry.registerReady('profileWrites', new ProfileWrites());
 }
