@@ -6,6 +6,7 @@ import React, { useSyncExternalStore } from 'react';
 import { AppWidget } from '@/core/app';
 import { CrashRouter, crashRouting } from '@/core/data/crash_routing';
 import { installGlobalErrorHandlers } from '@/core/data/global_error_handlers';
+import { initializeNotificationChannel } from '@/core/data/notification_channel';
 import { lockPortrait } from '@/core/data/orientation';
 import { ServiceRegistry } from '@/core/data/service_registry';
 import { loadAppFonts } from '@/core/view/constants/app_fonts';
@@ -64,6 +65,7 @@ export async function startApp(): Promise<void> {
 /** The app runner's steps, each awaited before the next; returns the store to mount. */
 export async function runApp(registry = new ServiceRegistry()): Promise<AppStore> {
   configureEnvironment(registry);
+  await initializeNotificationChannel(registry);
   await lockPortrait();
   // Without the Nunito faces the app still works, in the system font.
   await loadAppFonts().catch((error: unknown) =>

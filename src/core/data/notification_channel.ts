@@ -1,4 +1,6 @@
 // The app's one notification channel and the platform set-up made with it at start-up.
+import { crashRouting } from '@/core/data/crash_routing';
+import type { ServiceRegistry } from '@/core/data/service_registry';
 import type {
   NotificationChannelSettings,
   NotificationPlatformSettings,
@@ -25,3 +27,15 @@ export const notificationPlatformSettings: NotificationPlatformSettings = {
   defaultIcon: 'resource://drawable/ic_notification',
   channels: [challengeChannel],
 };
+
+/**
+ * The start-up step that declares the channel. A platform that refuses is reported and start-up
+ * goes on: the app works without notifications.
+ */
+export async function initializeNotificationChannel(registry: ServiceRegistry): Promise<void> {
+  try {
+    await (await registry.whenReady('notificationService')).initializeChannel();
+  } catch (error) {
+    crashRouting.router.uncaughtInApp(error);
+  }
+}
