@@ -56,6 +56,8 @@ interface PlatformClients {
 /** The phone build with a Firebase configuration: every client on its native module. */
 function hostedClients(): PlatformClients {
   const firebase = buildSettings().firebase ?? {};
+  // The backend first: where its native side is missing it says so plainly.
+  const backend = createFirebaseBackend();
   // Required here only: these modules need their native side, which Jest and the web lack.
   /* eslint-disable @typescript-eslint/no-require-imports */
   const { NativeProviderSignIn } =
@@ -64,7 +66,7 @@ function hostedClients(): PlatformClients {
     require('@/platform/permissions/expo_notification_permission') as typeof import('@/platform/permissions/expo_notification_permission');
   /* eslint-enable @typescript-eslint/no-require-imports */
   return {
-    backend: createFirebaseBackend(),
+    backend,
     providerSignIn: new NativeProviderSignIn({
       webClientId: firebase.googleWebClientId,
       iosClientId: firebase.googleIosClientId,
