@@ -1,6 +1,6 @@
 // The alert: iOS-style on iOS, the theme's Material dialog elsewhere.
 import React from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import {
   AppColors,
@@ -10,6 +10,8 @@ import {
 } from '@/core/view/constants/app_theme';
 import type { AlertDialogActionData, CloseSurface } from '@/core/view/utils/kit_overlays';
 import { elevationStyle } from '@/core/view/utils/elevation';
+
+import { AppText } from './app_text';
 
 export interface AlertDialogViewProps {
   readonly title: string;
@@ -32,13 +34,13 @@ function ActionButton(props: {
       onPress={() => action.onPressed(props.close)}
       style={({ pressed }) => [props.style, pressed && styles.pressed]}
     >
-      <Text
+      <AppText
         style={copyTextStyle(FlorioTextStyles.subtitle1, {
           color: action.color ?? AppColors.dialogAction,
         })}
       >
         {action.label}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }
@@ -51,8 +53,8 @@ export function AlertDialogView(props: AlertDialogViewProps): React.JSX.Element 
     return (
       <View style={styles.iosBox} accessibilityRole="alert" testID="alert-dialog">
         <View style={styles.iosText}>
-          <Text style={[FlorioTextStyles.h6, styles.centred]}>{props.title}</Text>
-          <Text style={[FlorioTextStyles.subtitle1, styles.centred]}>{props.message}</Text>
+          <AppText style={[FlorioTextStyles.h6, styles.centred]}>{props.title}</AppText>
+          <AppText style={[FlorioTextStyles.subtitle1, styles.centred]}>{props.message}</AppText>
         </View>
         <View style={stacked ? styles.iosColumn : styles.iosRow}>
           {props.actions.map((action, index) => (
@@ -76,8 +78,8 @@ export function AlertDialogView(props: AlertDialogViewProps): React.JSX.Element 
       accessibilityRole="alert"
       testID="alert-dialog"
     >
-      <Text style={theme.dialog.titleStyle}>{props.title}</Text>
-      <Text style={[theme.dialog.contentStyle, styles.materialContent]}>{props.message}</Text>
+      <AppText style={theme.dialog.titleStyle}>{props.title}</AppText>
+      <AppText style={[theme.dialog.contentStyle, styles.materialContent]}>{props.message}</AppText>
       <View style={styles.materialActions}>
         {props.actions.map((action, index) => (
           <ActionButton

@@ -1,6 +1,6 @@
 // The bar at the bottom of the screen: a title, 8 scaled units, the message; 10 s on screen.
 import React, { useEffect, useState } from 'react';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { scaled } from '@/core/view/constants/app_defaults';
@@ -8,6 +8,8 @@ import { copyTextStyle, FlorioTextStyles } from '@/core/view/constants/app_theme
 import { elevationStyle } from '@/core/view/utils/elevation';
 import { kitOverlays, type BottomSnackbar } from '@/core/view/utils/kit_overlays';
 import { bottomSnackbarDurationMs } from '@/core/view/utils/snackbar_utils';
+
+import { AppText } from './app_text';
 
 export function BottomSnackbarView(props: { snackbar: BottomSnackbar }): React.JSX.Element {
   const { snackbar } = props;
@@ -33,8 +35,8 @@ export function BottomSnackbarView(props: { snackbar: BottomSnackbar }): React.J
       accessibilityRole="alert"
       testID="bottom-snackbar"
     >
-      <Text style={text}>{snackbar.title}</Text>
-      <Text style={[text, { marginTop: scaled(8) }]}>{snackbar.message}</Text>
+      <AppText style={text}>{snackbar.title}</AppText>
+      <AppText style={[text, { marginTop: scaled(8) }]}>{snackbar.message}</AppText>
     </Animated.View>
   );
 }

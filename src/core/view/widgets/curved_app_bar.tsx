@@ -2,7 +2,7 @@
 // optional background view, the back button when there is a route to go back to, and trailing
 // actions.
 import React, { useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
@@ -11,6 +11,7 @@ import { AppColors, FlorioTextStyles } from '@/core/view/constants/app_theme';
 
 import { FlorioBackButton } from './florio_back_button';
 import { useNearestStack } from './navigation_state';
+import { AppText } from './app_text';
 
 const toolbarHeight = 56;
 const curveDepth = 20;
@@ -80,9 +81,9 @@ export function CurvedAppBar(props: CurvedAppBarProps): React.JSX.Element {
         pointerEvents="box-none"
       >
         {props.titleWidget ?? (
-          <Text style={[FlorioTextStyles.appBarTitle, styles.centred]} numberOfLines={2}>
+          <AppText style={[FlorioTextStyles.appBarTitle, styles.centred]} numberOfLines={2}>
             {props.title}
-          </Text>
+          </AppText>
         )}
       </View>
       <View style={[styles.toolbar, { top: insets.top }]} pointerEvents="box-none">

@@ -1,20 +1,14 @@
 // A text folded to four lines when it is longer, with an arrow below; a tap anywhere folds it out
 // or in. Expanded, it has no line limit at all.
 import React, { useState } from 'react';
-import {
-  LayoutAnimation,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { LayoutAnimation, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { AppColors, FlorioTextStyles } from '@/core/view/constants/app_theme';
 import { maxMeasuredLines, TextUtils } from '@/core/view/utils/text_utils';
 
 import { SvgIcon } from './svg_icon';
+import { AppText } from './app_text';
 
 export function ExpandableText(props: { text: string }): React.JSX.Element {
   const [width, setWidth] = useState(0);
@@ -41,9 +35,13 @@ export function ExpandableText(props: { text: string }): React.JSX.Element {
         testID="expandable-text"
       >
         <View>
-          <Text style={style} numberOfLines={long && !expanded ? maxMeasuredLines : undefined}>
+          <AppText
+            style={style}
+            numberOfLines={long && !expanded ? maxMeasuredLines : undefined}
+            ellipsizeMode="clip"
+          >
             {props.text}
-          </Text>
+          </AppText>
           {long && !expanded && (
             <Svg
               style={[styles.fade, { height: fadeHeight }]}

@@ -2,13 +2,15 @@
 // A haptic, when given, is played and waited for before the callback; presses while the callback
 // still runs are ignored.
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { scaled } from '@/core/view/constants/app_defaults';
 import { AppColors, copyTextStyle, FlorioTextStyles } from '@/core/view/constants/app_theme';
 import { elevationStyle } from '@/core/view/utils/elevation';
 import { useGuardedPress, type PressCallback } from '@/core/view/utils/guarded_press';
 import { VibrationUtils, type HapticKind } from '@/core/view/utils/vibration_utils';
+
+import { AppText } from './app_text';
 
 export interface FlorioElevatedButtonProps {
   readonly text?: string;
@@ -70,7 +72,7 @@ export function FlorioElevatedButton(props: FlorioElevatedButtonProps): React.JS
     >
       {props.child ?? (
         <View>
-          <Text
+          <AppText
             style={copyTextStyle(FlorioTextStyles.button, {
               color: enabled ? (props.textColor ?? AppColors.white) : disabledText,
               fontWeight: weight,
@@ -78,7 +80,7 @@ export function FlorioElevatedButton(props: FlorioElevatedButtonProps): React.JS
             })}
           >
             {label}
-          </Text>
+          </AppText>
         </View>
       )}
     </Pressable>

@@ -2,7 +2,6 @@
 // host shows the link label and opens inside the app.
 import { useLinkTo } from '@react-navigation/native';
 import React from 'react';
-import { Text } from 'react-native';
 
 import { crashRouting } from '@/core/data/crash_routing';
 import { AppColors, copyTextStyle, FlorioTextStyles } from '@/core/view/constants/app_theme';
@@ -10,6 +9,8 @@ import { LauncherUtils } from '@/core/view/utils/launcher_utils';
 import { useKitStrings } from '@/core/view/utils/kit_strings';
 import { linkTextParts, type LinkTarget } from '@/core/view/utils/link_text_parts';
 import { buildSettings } from '@/flavors';
+
+import { AppText } from './app_text';
 
 export interface FlorioLinkTextProps {
   readonly text: string;
@@ -62,21 +63,21 @@ export function FlorioLinkText(props: FlorioLinkTextProps): React.JSX.Element {
   };
 
   return (
-    <Text style={plain}>
+    <AppText style={plain}>
       {parts.map((part, index) =>
         part.kind === 'text' ? (
-          <Text key={index}>{part.text}</Text>
+          <AppText key={index}>{part.text}</AppText>
         ) : (
-          <Text
+          <AppText
             key={index}
             style={[link, { cursor: 'pointer' }]}
             onPress={() => open(part.target)}
             accessibilityRole="link"
           >
             {part.text}
-          </Text>
+          </AppText>
         ),
       )}
-    </Text>
+    </AppText>
   );
 }

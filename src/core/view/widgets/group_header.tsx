@@ -1,13 +1,15 @@
 // The date header of grouped lists: "Today", or "May 3rd" (with the weekday when asked), always
 // in US English month and weekday names.
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import type { Clock } from '@/core/domain/clock';
 import { scaled } from '@/core/view/constants/app_defaults';
 import { AppColors, copyTextStyle, FlorioTextStyles } from '@/core/view/constants/app_theme';
 import { DateTimeX } from '@/core/view/utils/date_time_x';
 import { useKitStrings } from '@/core/view/utils/kit_strings';
-import type { Clock } from '@/core/domain/clock';
+
+import { AppText } from './app_text';
 
 const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const weekdays = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
@@ -49,11 +51,11 @@ export function GroupHeader(props: {
   const main = copyTextStyle(FlorioTextStyles.h6, { color: AppColors.hint });
   return (
     <View style={{ marginBottom: scaled(8) }}>
-      <Text style={main} numberOfLines={1}>
+      <AppText style={main} numberOfLines={1}>
         {text.main}
-        <Text style={FlorioTextStyles.caption}>{text.suffix}</Text>
+        <AppText style={FlorioTextStyles.caption}>{text.suffix}</AppText>
         {text.weekday}
-      </Text>
+      </AppText>
     </View>
   );
 }

@@ -1,10 +1,12 @@
 // The info dialog: a scrollable text, no title and no buttons.
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, FlorioTextStyles } from '@/core/view/constants/app_theme';
 import { elevationStyle } from '@/core/view/utils/elevation';
 import type { ScrollController } from '@/core/view/utils/scroll_controller_x';
+
+import { AppText } from './app_text';
 
 export function InfoDialogView(props: {
   text: string;
@@ -21,7 +23,7 @@ export function InfoDialogView(props: {
         showsVerticalScrollIndicator
         contentContainerStyle={styles.content}
       >
-        <Text style={FlorioTextStyles.subtitle1}>{props.text}</Text>
+        <AppText style={FlorioTextStyles.subtitle1}>{props.text}</AppText>
       </ScrollView>
     </View>
   );

@@ -9,7 +9,6 @@ import {
   Modal,
   Pressable,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -20,6 +19,8 @@ import { AppColors, copyTextStyle, FlorioTextStyles } from '@/core/view/constant
 import { featureDiscovery } from '@/core/view/utils/feature_discovery';
 import { useKitStrings } from '@/core/view/utils/kit_strings';
 import { measureInWindow, type WindowFrame } from '@/core/view/utils/measure_in_window';
+
+import { AppText } from './app_text';
 
 export type IntroContentLocation = 'above' | 'below' | 'trivial';
 
@@ -175,28 +176,28 @@ function DiscoveryOverlay(props: IntroWidgetProps & { frame: Frame }): React.JSX
             { left: contentMargin, width: contentWidth, top: contentTop, bottom: contentBottom },
           ]}
         >
-          <Text
+          <AppText
             style={copyTextStyle(FlorioTextStyles.h5, { color: AppColors.white, fontWeight: 800 })}
           >
             {props.title}
-          </Text>
+          </AppText>
           <View style={{ marginTop: scaled(8), alignItems: 'flex-start' }}>
-            <Text style={copyTextStyle(FlorioTextStyles.body1, { color: AppColors.white })}>
+            <AppText style={copyTextStyle(FlorioTextStyles.body1, { color: AppColors.white })}>
               {props.description}
-            </Text>
+            </AppText>
             <Pressable
               onPress={() => finish('completeFirst')}
               style={{ marginTop: scaled(16), paddingVertical: 8 }}
               accessibilityRole="button"
             >
-              <Text
+              <AppText
                 style={copyTextStyle(FlorioTextStyles.button, {
                   color: AppColors.white,
                   fontWeight: 700,
                 })}
               >
                 {strings.gotIt}
-              </Text>
+              </AppText>
             </Pressable>
           </View>
         </View>

@@ -1,7 +1,7 @@
 // The white banner that slides down from the top: in over 500 ms with a springy overshoot, 5 s on
 // screen, out over 250 ms; a tap sends it out at once.
 import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { scaled } from '@/core/view/constants/app_defaults';
@@ -9,6 +9,8 @@ import { AppColors, copyTextStyle, FlorioTextStyles } from '@/core/view/constant
 import { elevationStyle } from '@/core/view/utils/elevation';
 import { kitOverlays, type TopSnackbar } from '@/core/view/utils/kit_overlays';
 import { topSnackbarDurationMs } from '@/core/view/utils/snackbar_utils';
+
+import { AppText } from './app_text';
 
 const hiddenOffset = -240;
 
@@ -52,18 +54,20 @@ export function TopSnackbarView(props: { snackbar: TopSnackbar }): React.JSX.Ele
       <Pressable onPress={leave} accessibilityRole="alert">
         <View style={[styles.card, { borderRadius: scaled(20), padding: scaled(14) }]}>
           {snackbar.title !== undefined && (
-            <Text style={[FlorioTextStyles.h6, { marginBottom: scaled(4) }]}>{snackbar.title}</Text>
+            <AppText style={[FlorioTextStyles.h6, { marginBottom: scaled(4) }]}>
+              {snackbar.title}
+            </AppText>
           )}
           <View style={styles.row}>
             {snackbar.icon ?? <View style={styles.noIcon} />}
-            <Text
+            <AppText
               style={[
                 copyTextStyle(FlorioTextStyles.body1, { fontWeight: 700 }),
                 { flex: 1, marginLeft: scaled(4) },
               ]}
             >
               {snackbar.message}
-            </Text>
+            </AppText>
           </View>
         </View>
       </Pressable>
