@@ -20,6 +20,21 @@ export class MissingDailyChallengeError extends Error {
   }
 }
 
+/**
+ * Each home category with three of its ids, drawn independently per category and kept until the
+ * next load; a category with fewer ids shows the ids it has.
+ */
+export function pickHomeChallenges(
+  homeCategories: readonly FeaturedCategory[],
+  random: RandomSource,
+): FeaturedCategory[] {
+  return homeCategories.map((category) =>
+    FeaturedCategory.copyWith(category, {
+      challengeIds: pickRandomly(category.challengeIds, HOME_CATEGORY_PICKS, random),
+    }),
+  );
+}
+
 export class FetchChallengesAction extends BaseAction {
   constructor(private readonly random: RandomSource = systemRandom) {
     super();
@@ -32,13 +47,7 @@ export class FetchChallengesAction extends BaseAction {
     const homeCategories = await repository.getHomeCategories();
     const dailyChallengeId = await repository.getDailyChallengeId();
     const dailyChallenge = this.dailyChallenge(challenges, dailyChallengeId);
-    // Drawn once per load: the picks stay until the next sign-in or start. A category with fewer
-    // ids than picks shows the ids it has.
-    const pickedHomeCategories = homeCategories?.map((category) =>
-      FeaturedCategory.copyWith(category, {
-        challengeIds: pickRandomly(category.challengeIds, HOME_CATEGORY_PICKS, this.random),
-      }),
-    );
+    const pickedHomeCategories = homeCategories && pickHomeChallenges(homeCategories, this.random);
     const featuredCategory = await repository.getFeaturedCategory();
     return AppState.copyWith(this.state, {
       challengesState: ChallengesState.create({

@@ -9,7 +9,11 @@ import { CompletedChallenge } from '@/challenges/domain/completed_challenge';
 import { FeaturedCategory } from '@/challenges/domain/featured_category';
 import { FirestoreX } from '@/core/data/firestore_paths';
 import { ServerFailure } from '@/core/domain/failures';
-import type { DocumentStore, PathSegments } from '@/platform/backend/document_store';
+import type {
+  DocumentStore,
+  ExistingDocumentSnapshot,
+  PathSegments,
+} from '@/platform/backend/document_store';
 
 const homeCategoriesSchema = z.object({ categories: z.array(z.unknown()) });
 const dailyChallengeSchema = z.object({ id: z.string() });
@@ -21,6 +25,17 @@ async function asServerFailure<T>(read: () => Promise<T>): Promise<T> {
   } catch {
     throw new ServerFailure();
   }
+}
+
+/**
+ * Every record of every bucket document, documents in the backend's order and entries in their
+ * map's order. A record's identity is the "id" inside it; the entry's key is not used.
+ */
+export function flattenBuckets<T>(
+  snapshots: readonly ExistingDocumentSnapshot[],
+  decode: (json: unknown) => T,
+): T[] {
+  return snapshots.flatMap((snapshot) => Object.values(snapshot.data).map(decode));
 }
 
 export class ChallengeRepository {
@@ -74,16 +89,11 @@ export class ChallengeRepository {
     });
   }
 
-  /**
-   * Every record of every bucket document, documents in the backend's order and entries in their
-   * map's order. A record's identity is the "id" inside it; the entry's key is not used.
-   */
   private async readBuckets<T>(
     collection: PathSegments,
     decode: (json: unknown) => T,
   ): Promise<T[]> {
-    const snapshots = await this.documents.list(collection);
-    return snapshots.flatMap((snapshot) => Object.values(snapshot.data).map(decode));
+    return flattenBuckets(await this.documents.list(collection), decode);
   }
 }
 

@@ -45,11 +45,13 @@ function flowerCountsFor(
 ): Map<string, FlowerCounts> {
   const counts = new Map<string, FlowerCounts>();
   for (const id of profileIds) counts.set(id, noFlowers());
-  for (const completion of completions) {
-    for (const id of new Set(completion.participantIds)) {
+  for (const { participantIds, type, flowerAmount } of completions) {
+    participantIds.forEach((id, index) => {
       const profileCounts = counts.get(id);
-      if (profileCounts) profileCounts[completion.type] += completion.flowerAmount;
-    }
+      // A profile named twice in one completion earns its flowers once.
+      if (profileCounts && participantIds.indexOf(id) === index)
+        profileCounts[type] += flowerAmount;
+    });
   }
   return counts;
 }
