@@ -1,8 +1,18 @@
 // A benchmark: a named piece of work timed over many runs, reported against an optional budget.
 // Results are printed only; nothing passes or fails on timing.
 
+/** Where a benchmark stands in a series of growing inputs, for the growth report. */
+export interface BenchmarkScale {
+  /** The series; benchmarks of one family differ only in size. */
+  readonly family: string;
+  readonly size: number;
+  /** What the size counts ("completions"). */
+  readonly unit: string;
+}
+
 export interface Benchmark {
   readonly name: string;
+  readonly scale?: BenchmarkScale;
   /** The time one run may take, in milliseconds (a frame is 16.7). */
   readonly budgetMs?: number;
   readonly run: () => void;
@@ -15,6 +25,7 @@ export interface BenchmarkResult {
   readonly p95Ms: number;
   readonly meanMs: number;
   readonly budgetMs?: number;
+  readonly scale?: BenchmarkScale;
 }
 
 export function measure(benchmark: Benchmark): BenchmarkResult {
@@ -36,6 +47,7 @@ export function measure(benchmark: Benchmark): BenchmarkResult {
     p95Ms: at(0.95),
     meanMs: times.reduce((sum, t) => sum + t, 0) / times.length,
     budgetMs: benchmark.budgetMs,
+    scale: benchmark.scale,
   };
 }
 

@@ -5,11 +5,16 @@ process.env.NODE_ENV ??= 'production';
 async function main(): Promise<void> {
   const { formatResult, measure } = await import('./benchmark');
   const { benchmarks } = await import('./benchmarks');
+  const { growthLines } = await import('./growth');
   const filter = process.argv[2]?.toLowerCase();
+  const results = [];
   for (const benchmark of benchmarks) {
     if (filter && !benchmark.name.toLowerCase().includes(filter)) continue;
-    console.log(formatResult(measure(benchmark)));
+    const result = measure(benchmark);
+    results.push(result);
+    console.log(formatResult(result));
   }
+  for (const line of growthLines(results)) console.log(line);
 }
 
 void main();
