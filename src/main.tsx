@@ -3,6 +3,7 @@
 import { registerRootComponent } from 'expo';
 import React, { useSyncExternalStore } from 'react';
 
+import { precacheStartupAnimations } from '@/core/animation/animation_runtime';
 import { AppWidget } from '@/core/app';
 import { CrashRouter, crashRouting } from '@/core/data/crash_routing';
 import { installGlobalErrorHandlers } from '@/core/data/global_error_handlers';
@@ -66,6 +67,7 @@ export async function startApp(): Promise<void> {
 export async function runApp(registry = new ServiceRegistry()): Promise<AppStore> {
   configureEnvironment(registry);
   await initializeNotificationChannel(registry);
+  await precacheStartupAnimations();
   await lockPortrait();
   // Without the Nunito faces the app still works, in the system font.
   await loadAppFonts().catch((error: unknown) =>
