@@ -149,6 +149,7 @@ function addProps(board: ArtboardBuilder, rig: Rig): Props {
       parent: root,
       x: [70, 430, 390][i],
       y: 560,
+      opacity: 0,
       shapes: [
         stroke('M0 40C-10 70 10 100 0 130', '#8A7A90', 3),
         path(
@@ -596,6 +597,7 @@ function addCelebrations(board: ArtboardBuilder, rig: Rig, props: Props): void {
     const a = board.animation('Celebration-sp6', 3.2, false);
     props.balloons.forEach((balloon, i) => {
       const start = 0.1 + i * 0.3;
+      a.hold(balloon, 'opacity', 1);
       a.ease(balloon, 'y', [
         [0, 560],
         [start, 560],

@@ -313,7 +313,7 @@ function mindLoader(): ArtboardBuilder {
       shapes: [circle(0, 0, 120, { stroke: '#FFFFFF', strokeWidth: 8 })],
     }),
   );
-  const lotus = board.node('lotus', { parent: root, x: 200, y: 236 });
+  const lotus = board.node('lotus', { parent: root, x: 200, y: 262, scale: 1.4 });
   const petal = (angle: number, length: number, fill: string): ReturnType<typeof path> =>
     path(
       `M0 0C${-26} ${-length * 0.4} ${-18} ${-length * 0.85} 0 ${-length}C${18} ${-length * 0.85} ${26} ${-length * 0.4} 0 0Z`,
@@ -357,9 +357,9 @@ function mindLoader(): ArtboardBuilder {
     a.key(ring, 'scaleY', grow);
   });
   const breathe: [number, number][] = [
-    [0, 1],
-    [2, 1.08],
-    [4, 1],
+    [0, 1.4],
+    [2, 1.5],
+    [4, 1.4],
   ];
   a.ease(lotus, 'scaleX', breathe);
   a.ease(lotus, 'scaleY', breathe);

@@ -69,12 +69,13 @@ export function addMascotAnimations(board: ArtboardBuilder, rig: Rig): void {
       [0, 'sad'],
       [1.5, 'smile'],
     ]);
-    a.ease(rig.face, 'x', [
+    // Shakes its flower head; the face itself belongs to the gaze controller.
+    a.ease('head', 'rotation', [
       [0, 0],
-      [0.2, -10],
-      [0.4, 10],
-      [0.6, -10],
-      [0.8, 10],
+      [0.2, -8],
+      [0.4, 8],
+      [0.6, -8],
+      [0.8, 8],
       [1, 0],
       [1.6, 0],
     ]);
