@@ -162,6 +162,21 @@ describe('RefreshAuthStatusAction', () => {
     expect(store.takeFailure()).toBeInstanceOf(ServerFailure);
   });
 
+  it('stops, showing the failure, when the new family document cannot be written', async () => {
+    const { store, backend, events } = await accountsTestStore({
+      familyRepository: (real) =>
+        Object.assign(Object.create(real) as FamilyRepository, {
+          createFamily: () => Promise.reject(new ServerFailure()),
+        }),
+    });
+    await backend.auth.signInAnonymously();
+    await store.dispatchAndWait(refresh());
+    expect(actionJournal.entries).toEqual(['families.getFamily', 'families.createFamily']);
+    expect(store.takeFailure()).toBeInstanceOf(ServerFailure);
+    expect(store.state.authState).toBe('initial');
+    expect(await events()).toEqual([]);
+  });
+
   it.each([
     [true, [true, false]],
     [false, []],

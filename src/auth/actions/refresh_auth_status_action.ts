@@ -40,7 +40,7 @@ export class RefreshAuthStatusAction extends BaseAction {
     if (this.showLoading) this.dispatch(new IsLoadingAction(false));
   }
 
-  async reduce(): Promise<AppState> {
+  async reduce(): Promise<AppState | undefined> {
     const auth = this.authClient;
     // The session kept on the device is restored asynchronously at start.
     await auth.ready();
@@ -51,8 +51,12 @@ export class RefreshAuthStatusAction extends BaseAction {
     }
 
     this.dispatch(new SetUserAction(user));
-    const family = await this.familyRepository.getFamily(user.uid);
-    if (!family) await this.dispatchAndWait(new CreateFamilyAction(user.uid, user.email));
+    if (!(await this.familyRepository.getFamily(user.uid))) {
+      const create = new CreateFamilyAction(user.uid, user.email);
+      await this.dispatchAndWait(create);
+      // Its failure is already on its way to the screen; going on would only fail the load.
+      if (!create.created) return undefined;
+    }
     await this.askForNotificationPermission();
     await this.loadEverything(user);
 

@@ -3,6 +3,8 @@ import { BaseAction } from '@/redux/base_action';
 
 /** Writes a new account's family document, then logs the sign-up. */
 export class CreateFamilyAction extends BaseAction {
+  private written = false;
+
   constructor(
     readonly uid: string,
     /** Undefined for an anonymous account. */
@@ -11,8 +13,14 @@ export class CreateFamilyAction extends BaseAction {
     super();
   }
 
+  /** Whether the document was written; a failed write is shown as its failure, not thrown. */
+  get created(): boolean {
+    return this.written;
+  }
+
   async reduce(): Promise<undefined> {
     await this.familyRepository.createFamily(this.uid, this.email);
+    this.written = true;
     await this.dispatchAndWait(new LogEventAction('new_sign_up'));
     return undefined;
   }
