@@ -5,32 +5,48 @@ import type { AnimationAssetMap } from './animation_file_cache';
 
 export const animationAssets: AnimationAssetMap = {
   'assets/avatars/blue_spike.flr': () => require('../../../assets/avatars/blue_spike.flr'),
-  'assets/avatars/blue_spike_celebration.flr': () => require('../../../assets/avatars/blue_spike_celebration.flr'),
-  'assets/avatars/blue_square_heart.flr': () => require('../../../assets/avatars/blue_square_heart.flr'),
-  'assets/avatars/blue_square_heart_celebration.flr': () => require('../../../assets/avatars/blue_square_heart_celebration.flr'),
+  'assets/avatars/blue_spike_celebration.flr': () =>
+    require('../../../assets/avatars/blue_spike_celebration.flr'),
+  'assets/avatars/blue_square_heart.flr': () =>
+    require('../../../assets/avatars/blue_square_heart.flr'),
+  'assets/avatars/blue_square_heart_celebration.flr': () =>
+    require('../../../assets/avatars/blue_square_heart_celebration.flr'),
   'assets/avatars/cute_pink.flr': () => require('../../../assets/avatars/cute_pink.flr'),
-  'assets/avatars/cute_pink_celebration.flr': () => require('../../../assets/avatars/cute_pink_celebration.flr'),
+  'assets/avatars/cute_pink_celebration.flr': () =>
+    require('../../../assets/avatars/cute_pink_celebration.flr'),
   'assets/avatars/flat_green.flr': () => require('../../../assets/avatars/flat_green.flr'),
-  'assets/avatars/flat_green_celebration.flr': () => require('../../../assets/avatars/flat_green_celebration.flr'),
+  'assets/avatars/flat_green_celebration.flr': () =>
+    require('../../../assets/avatars/flat_green_celebration.flr'),
   'assets/avatars/lemon_drop.flr': () => require('../../../assets/avatars/lemon_drop.flr'),
-  'assets/avatars/lemon_drop_celebration.flr': () => require('../../../assets/avatars/lemon_drop_celebration.flr'),
+  'assets/avatars/lemon_drop_celebration.flr': () =>
+    require('../../../assets/avatars/lemon_drop_celebration.flr'),
   'assets/avatars/login.flr': () => require('../../../assets/avatars/login.flr'),
   'assets/avatars/long_green.flr': () => require('../../../assets/avatars/long_green.flr'),
-  'assets/avatars/long_green_celebration.flr': () => require('../../../assets/avatars/long_green_celebration.flr'),
+  'assets/avatars/long_green_celebration.flr': () =>
+    require('../../../assets/avatars/long_green_celebration.flr'),
   'assets/avatars/long_purple.flr': () => require('../../../assets/avatars/long_purple.flr'),
-  'assets/avatars/long_purple_celebration.flr': () => require('../../../assets/avatars/long_purple_celebration.flr'),
+  'assets/avatars/long_purple_celebration.flr': () =>
+    require('../../../assets/avatars/long_purple_celebration.flr'),
   'assets/avatars/orange_heart.flr': () => require('../../../assets/avatars/orange_heart.flr'),
-  'assets/avatars/orange_heart_celebration.flr': () => require('../../../assets/avatars/orange_heart_celebration.flr'),
+  'assets/avatars/orange_heart_celebration.flr': () =>
+    require('../../../assets/avatars/orange_heart_celebration.flr'),
   'assets/avatars/orange_round.flr': () => require('../../../assets/avatars/orange_round.flr'),
-  'assets/avatars/orange_round_celebration.flr': () => require('../../../assets/avatars/orange_round_celebration.flr'),
-  'assets/avatars/triangle_yellow.flr': () => require('../../../assets/avatars/triangle_yellow.flr'),
-  'assets/avatars/triangle_yellow_celebration.flr': () => require('../../../assets/avatars/triangle_yellow_celebration.flr'),
-  'assets/challenges/body_flowers_appear.flr': () => require('../../../assets/challenges/body_flowers_appear.flr'),
+  'assets/avatars/orange_round_celebration.flr': () =>
+    require('../../../assets/avatars/orange_round_celebration.flr'),
+  'assets/avatars/triangle_yellow.flr': () =>
+    require('../../../assets/avatars/triangle_yellow.flr'),
+  'assets/avatars/triangle_yellow_celebration.flr': () =>
+    require('../../../assets/avatars/triangle_yellow_celebration.flr'),
+  'assets/challenges/body_flowers_appear.flr': () =>
+    require('../../../assets/challenges/body_flowers_appear.flr'),
   'assets/challenges/body_loader.flr': () => require('../../../assets/challenges/body_loader.flr'),
-  'assets/challenges/mind_flowers_appear.flr': () => require('../../../assets/challenges/mind_flowers_appear.flr'),
+  'assets/challenges/mind_flowers_appear.flr': () =>
+    require('../../../assets/challenges/mind_flowers_appear.flr'),
   'assets/challenges/mind_loader.flr': () => require('../../../assets/challenges/mind_loader.flr'),
-  'assets/challenges/mouth_flowers_appear.flr': () => require('../../../assets/challenges/mouth_flowers_appear.flr'),
-  'assets/challenges/mouth_loader.flr': () => require('../../../assets/challenges/mouth_loader.flr'),
+  'assets/challenges/mouth_flowers_appear.flr': () =>
+    require('../../../assets/challenges/mouth_flowers_appear.flr'),
+  'assets/challenges/mouth_loader.flr': () =>
+    require('../../../assets/challenges/mouth_loader.flr'),
   'assets/flower.flr': () => require('../../../assets/flower.flr'),
   'assets/loading.flr': () => require('../../../assets/loading.flr'),
   'assets/splash_screen.flr': () => require('../../../assets/splash_screen.flr'),

@@ -77,10 +77,10 @@ export class AnimationDriver {
     this.measure();
   }
 
+  /** Stops the frames and lets go of the controller; the view's effects set both up again. */
   dispose(): void {
     this.sleep();
     this.scene.detach();
-    this.listeners.clear();
   }
 
   /** Starts the frames again unless paused or already running. */

@@ -87,11 +87,12 @@ function PlayingAnimation(props: PlayingProps): React.JSX.Element {
   useSyncExternalStore(driver.subscribe, driver.frame);
   useEffect(() => () => driver.dispose(), [driver]);
 
+  // Paused first, so that the animation and the controller set below start no frames while paused.
+  useLayoutEffect(() => driver.setPaused(paused), [driver, paused]);
   const onAnimationComplete = props.onAnimationComplete;
   useLayoutEffect(() => driver.setOnComplete(onAnimationComplete), [driver, onAnimationComplete]);
   useLayoutEffect(() => driver.setAnimation(animation), [driver, animation]);
   useLayoutEffect(() => driver.setController(controller), [driver, controller]);
-  useEffect(() => driver.setPaused(paused), [driver, paused]);
 
   const [box, setBox] = useState<{ width: number; height: number } | null>(null);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
