@@ -1,0 +1,262 @@
+// The sign-up prompt: invites an anonymous family to keep its data in a full account, by e-mail,
+// Google or (on iOS) Apple. It closes itself shortly after the account is linked, offers members
+// the way back to the sign-in screen and, when it came as a suggestion, a way not to be asked again.
+import React, { useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { DisableSignUpPromptAction } from '@/auth/actions/disable_sign_up_prompt_action';
+import { SignInWithSSOAction } from '@/auth/actions/sign_in_with_sso_action';
+import { SignOutAction } from '@/auth/actions/sign_out_action';
+import type { ServiceRegistry } from '@/core/data/service_registry';
+import { scaled } from '@/core/view/constants/app_defaults';
+import {
+  AppColors,
+  appTheme,
+  copyTextStyle,
+  FlorioTextStyles,
+} from '@/core/view/constants/app_theme';
+import type { RouteScreenProps } from '@/core/view/constants/route_screens';
+import { AlertDialogAction, AlertDialogUtils } from '@/core/view/utils/alert_dialog_utils';
+import { SnackbarUtils } from '@/core/view/utils/snackbar_utils';
+import { VibrationUtils } from '@/core/view/utils/vibration_utils';
+import { AppText } from '@/core/view/widgets/app_text';
+import { FlorioAppBar } from '@/core/view/widgets/florio_app_bar';
+import { FlorioCloseButton } from '@/core/view/widgets/florio_close_button';
+import { LoadingOverlay } from '@/core/view/widgets/loading_overlay';
+import { useNearestStack } from '@/core/view/widgets/navigation_state';
+import { authTexts } from '@/gen_l10n/tables/auth';
+import { useTexts } from '@/gen_l10n/localizations_scope';
+import type { SameShape } from '@/gen_l10n/texts';
+import { AuthAvatar } from '@/onboarding/view/auth_avatar';
+import { AuthBackground, useAuthContentInsets } from '@/onboarding/view/auth_background';
+import { AvatarController } from '@/onboarding/view/avatar_controller';
+import { MemberLoginLink } from '@/onboarding/view/member_login_link';
+import { type AppState, AppStateX, type AuthState } from '@/redux/app_state';
+import type { OneShotEvent } from '@/redux/one_shot_event';
+import { useConnector } from '@/redux/store/connector';
+
+import { ProviderButton } from './provider_button';
+import { SignUpFormConnector } from './sign_up_form';
+import { useViewModelChanges } from './view_model_changes';
+
+/** The prompt closes this long after the linked event, once the mascot has started to cheer. */
+export const closeAfterLinkMs = 250;
+
+export interface SignUpPromptViewModel {
+  readonly isLoading: boolean;
+  readonly authState: AuthState;
+  readonly isAnonymous: boolean;
+  readonly signUpFailedEvent: OneShotEvent;
+  readonly accountLinkedEvent: OneShotEvent;
+  readonly canReject: boolean;
+  readonly onGoogleSignIn: () => Promise<void>;
+  readonly onAppleSignIn: () => Promise<void>;
+  readonly onLogin: () => void;
+  readonly onDontAskAgain: () => void;
+}
+
+export function SignUpPromptScreenConnector(
+  props: RouteScreenProps<'SignUpPromptRoute'>,
+): React.JSX.Element {
+  const { canReject } = props.args;
+  const stack = useNearestStack();
+  const vm = useConnector<AppState, ServiceRegistry, SignUpPromptViewModel>((state, store) => ({
+    isLoading: state.isLoading,
+    authState: state.authState,
+    isAnonymous: AppStateX.isAnonymous(state),
+    signUpFailedEvent: state.signUpFailedEvent,
+    accountLinkedEvent: state.accountLinkedEvent,
+    canReject,
+    onGoogleSignIn: () => store.dispatchAndWait(new SignInWithSSOAction('google')),
+    onAppleSignIn: () => store.dispatchAndWait(new SignInWithSSOAction('apple')),
+    onLogin: () => store.dispatch(new SignOutAction(true)),
+    onDontAskAgain: () => {
+      store.dispatch(new DisableSignUpPromptAction());
+      stack.pop();
+    },
+  }));
+  return <SignUpPromptScreen vm={vm} close={stack.pop} />;
+}
+
+type AuthTexts = SameShape<typeof authTexts.en>;
+
+/**
+ * Signing an anonymous family out abandons it for good, so the member is asked first; a family with
+ * an account signs out at once.
+ */
+export async function confirmLogin(isAnonymous: boolean, texts: AuthTexts): Promise<boolean> {
+  if (!isAnonymous) return true;
+  const answer = await AlertDialogUtils.showAlertDialog<boolean>({
+    title: texts.logOutTitle,
+    message: texts.anonymousLogOutWarning,
+    actions: [
+      AlertDialogAction.defaultCancelForContext((close) => close(false)),
+      new AlertDialogAction(texts.logOutConfirm, (close) => close(true), AppColors.error),
+    ],
+  });
+  return answer === true;
+}
+
+export interface PromptReactions {
+  readonly controller: AvatarController;
+  /** Closes the prompt after the given delay. */
+  readonly closeLater: (ms: number) => void;
+}
+
+/** After a linking the mascot cheers and the prompt closes; a failed sign-up makes it sulk. */
+export function reactToSignUp(
+  previous: SignUpPromptViewModel | undefined,
+  next: SignUpPromptViewModel,
+  reactions: PromptReactions,
+): void {
+  const linked = next.accountLinkedEvent.consume() !== undefined;
+  const failed = next.signUpFailedEvent.consume() !== undefined;
+  // Events fired before the prompt opened are not its own.
+  if (previous === undefined) return;
+  if (linked) {
+    SnackbarUtils.removeSnackbar();
+    reactions.controller.success();
+    void VibrationUtils.vibrate('success');
+    reactions.closeLater(closeAfterLinkMs);
+  }
+  if (failed) {
+    reactions.controller.failure();
+    void VibrationUtils.vibrate('error');
+  }
+}
+
+function SignUpPromptScreen(props: {
+  vm: SignUpPromptViewModel;
+  close: () => void;
+}): React.JSX.Element {
+  const { vm, close } = props;
+  const texts = useTexts(authTexts);
+  const insets = useAuthContentInsets();
+  const [controller] = useState(() => new AvatarController());
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(closeTimer.current), []);
+
+  useViewModelChanges(vm, (previous, next) =>
+    reactToSignUp(previous, next, {
+      controller,
+      closeLater: (ms) => {
+        clearTimeout(closeTimer.current);
+        closeTimer.current = setTimeout(close, ms);
+      },
+    }),
+  );
+
+  const login = async () => {
+    if (await confirmLogin(vm.isAnonymous, texts)) vm.onLogin();
+  };
+
+  const appBar = (
+    <FlorioAppBar
+      showBackButton={false}
+      actions={
+        <View style={styles.close} testID="sign-up-close">
+          <FlorioCloseButton iconColor={AppColors.hint} />
+        </View>
+      }
+    />
+  );
+
+  const linkColor = appTheme().colorScheme.onBackground;
+  return (
+    <LoadingOverlay isLoading={vm.isLoading}>
+      <AuthBackground appBar={appBar} testID="sign-up-prompt-screen">
+        <ScrollView
+          contentContainerStyle={{
+            paddingTop: insets.top,
+            paddingBottom: insets.bottom + scaled(24),
+          }}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+        >
+          <AuthAvatar controller={controller} />
+          <AppText
+            style={[
+              copyTextStyle(FlorioTextStyles.subtitle1, {
+                color: AppColors.black,
+                fontWeight: 800,
+              }),
+              styles.centred,
+              { marginTop: scaled(36), marginBottom: scaled(20) },
+            ]}
+          >
+            {texts.signUpTitle}
+          </AppText>
+          <SignUpFormConnector controller={controller} />
+          <OrDivider label={texts.or} />
+          {Platform.OS === 'ios' && (
+            <>
+              <ProviderButton
+                icon="apple"
+                label={texts.continueWithApple}
+                iconColor={AppColors.white}
+                backgroundColor={AppColors.black}
+                onPressed={vm.onAppleSignIn}
+                testID="sign-up-apple"
+              />
+              <View style={{ height: scaled(16) }} />
+            </>
+          )}
+          <ProviderButton
+            icon="google"
+            label={texts.continueWithGoogle}
+            backgroundColor={appTheme().colorScheme.surface}
+            textColor={appTheme().hintColor}
+            onPressed={vm.onGoogleSignIn}
+            testID="sign-up-google"
+          />
+          <View style={{ height: scaled(24) }} />
+          <MemberLoginLink color={linkColor} onLogin={() => void login()} testID="sign-up-login" />
+          {vm.canReject && (
+            <Pressable
+              onPress={vm.onDontAskAgain}
+              accessibilityRole="button"
+              style={styles.dontAsk}
+              testID="sign-up-dont-ask"
+            >
+              <AppText
+                style={[
+                  copyTextStyle(FlorioTextStyles.body2, { color: linkColor }),
+                  styles.centred,
+                ]}
+              >
+                {texts.dontAskAgain}
+              </AppText>
+            </Pressable>
+          )}
+        </ScrollView>
+      </AuthBackground>
+    </LoadingOverlay>
+  );
+}
+
+/** Two lines in the divider colour on either side of the word. */
+function OrDivider(props: { label: string }): React.JSX.Element {
+  const line = [styles.line, { backgroundColor: appTheme().dividerColor }];
+  return (
+    <View style={[styles.divider, { marginVertical: scaled(20) }]}>
+      <View style={line} />
+      <AppText
+        style={[
+          copyTextStyle(FlorioTextStyles.body2, { color: appTheme().dividerColor }),
+          { marginHorizontal: scaled(12) },
+        ]}
+      >
+        {props.label}
+      </AppText>
+      <View style={line} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
+  close: { padding: 12 },
+  divider: { flexDirection: 'row', alignItems: 'center' },
+  line: { flex: 1, height: 2 },
+  dontAsk: { alignSelf: 'center', paddingVertical: 16, paddingHorizontal: 8 },
+});

@@ -1,0 +1,54 @@
+// The frame of the sign-in, password-reset and sign-up screens: the backdrop picture stretched over
+// the page colour, and the screen frame over it with a transparent app bar (the back button unless
+// the screen brings its own bar) and the body reaching up behind it.
+import React from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppColors } from '@/core/view/constants/app_theme';
+import { BaseScreen } from '@/core/view/widgets/base_screen';
+import { FlorioAppBar } from '@/core/view/widgets/florio_app_bar';
+import { SvgIcon } from '@/core/view/widgets/svg_icon';
+
+/** Height of the transparent app bar the body reaches up behind. */
+const appBarHeight = 56;
+
+/** Space a screen's scrolling content keeps clear of the app bar above and the home indicator below. */
+export function useAuthContentInsets(): { top: number; bottom: number } {
+  const insets = useSafeAreaInsets();
+  return { top: insets.top + appBarHeight, bottom: insets.bottom };
+}
+
+export function AuthBackground(props: {
+  children: React.ReactNode;
+  appBar?: React.ReactNode;
+  /** The stem of the backdrop picture under assets/. */
+  backgroundName?: string;
+  testID?: string;
+}): React.JSX.Element {
+  const { width, height } = useWindowDimensions();
+  const backgroundName = props.backgroundName ?? 'onboarding_background';
+  return (
+    <View style={styles.page} testID={props.testID}>
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <SvgIcon
+          icon={`assets/${backgroundName}.svg`}
+          iconFolder={false}
+          boxSize={{ width, height }}
+          fit="fill"
+        />
+      </View>
+      <BaseScreen
+        appBar={props.appBar ?? <FlorioAppBar />}
+        body={props.children}
+        backgroundColor="transparent"
+        extendBodyBehindAppBar
+        safeAreaBottom={false}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.background },
+});

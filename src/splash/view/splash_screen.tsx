@@ -1,0 +1,68 @@
+// The first screen of every start: the opening animation over the whole screen, once. When it ends
+// the sign-in state is refreshed and then the A/B flag fetched; the root view navigates on the
+// refreshed state, so this screen never leaves by itself.
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { RefreshAuthStatusAction } from '@/auth/actions/refresh_auth_status_action';
+import { FetchABTestAction } from '@/core/actions/fetch_ab_test_action';
+import { AnimationView } from '@/core/animation/animation_view';
+import { crashRouting } from '@/core/data/crash_routing';
+import type { ServiceRegistry } from '@/core/data/service_registry';
+import { AppColors } from '@/core/view/constants/app_theme';
+import type { AppState } from '@/redux/app_state';
+import type { Dispatcher } from '@/redux/store/connector';
+import { useConnector } from '@/redux/store/connector';
+
+export const splashAnimationFile = 'assets/splash_screen.flr';
+export const splashAnimationName = 'Splash screen';
+
+export interface SplashViewModel {
+  readonly onAnimationEnd: () => Promise<void>;
+}
+
+/**
+ * The refresh, then the A/B fetch. A failure the store shows still lets the fetch run; any other
+ * error of the refresh goes to the crash reporter and the fetch is left out.
+ */
+export async function startAfterSplash(
+  store: Dispatcher<AppState, ServiceRegistry>,
+): Promise<void> {
+  try {
+    await store.dispatchAndWait(
+      new RefreshAuthStatusAction({ showLoading: true, accountLinked: false }),
+    );
+  } catch (error) {
+    crashRouting.router.uncaughtInApp(error);
+    return;
+  }
+  await store.dispatchAndWait(new FetchABTestAction());
+}
+
+export function SplashScreenConnector(): React.JSX.Element {
+  // No value to compare: state changes never rebuild the animation.
+  const vm = useConnector<AppState, ServiceRegistry, SplashViewModel>((_state, store) => ({
+    onAnimationEnd: () => startAfterSplash(store),
+  }));
+  return <SplashScreen vm={vm} />;
+}
+
+function SplashScreen(props: { vm: SplashViewModel }): React.JSX.Element {
+  const { onAnimationEnd } = props.vm;
+  return (
+    <View style={styles.screen} testID="splash-screen">
+      <AnimationView
+        file={splashAnimationFile}
+        animation={splashAnimationName}
+        fit="cover"
+        onAnimationComplete={() => void onAnimationEnd()}
+        style={StyleSheet.absoluteFill}
+        testID="splash-animation"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.background },
+});
