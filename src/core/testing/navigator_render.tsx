@@ -1,0 +1,84 @@
+// Test helper: the app's navigator with its route table over a store, started on the given routes
+// (the last on top), inside the kit's host, a localisation and the failure display of the app body.
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { FlatList } from 'react-native';
+
+import { AppBodyConnector } from '@/core/view/app_body';
+import { AppNavigator } from '@/core/view/app_navigator';
+import { AppRouter } from '@/core/view/app_router';
+import type { AppRoute, RouteName } from '@/core/view/constants/router';
+import { RouteStackContext } from '@/core/view/utils/context_x';
+import { featureDiscovery } from '@/core/view/utils/feature_discovery';
+import { kitOverlays } from '@/core/view/utils/kit_overlays';
+import { kitServices } from '@/core/view/utils/kit_services';
+import { type AppParamList, pageOf } from '@/core/view/utils/route_stack_x';
+import { KitHost } from '@/core/view/widgets/kit_host';
+import { LocalizationsScope } from '@/gen_l10n/localizations_scope';
+import type { AppStore } from '@/redux/base_action';
+import { StoreProvider } from '@/redux/store/connector';
+
+import { flushPromises } from './test_store';
+
+export async function renderNavigator(
+  store: AppStore,
+  routes: readonly AppRoute[],
+  options: { locale?: string } = {},
+) {
+  const navigation = createNavigationContainerRef<AppParamList>();
+  const router = new AppRouter(navigation, () => undefined);
+  const view = render(
+    <StoreProvider store={store}>
+      <KitHost>
+        <LocalizationsScope preferredLocales={[options.locale ?? 'en-US']}>
+          <NavigationContainer
+            ref={navigation}
+            initialState={{
+              index: routes.length - 1,
+              routes: routes.map((route) => pageOf(route)),
+            }}
+            onReady={router.onReady}
+            onStateChange={router.onStateChange}
+          >
+            <RouteStackContext.Provider value={router.stack}>
+              <AppBodyConnector router={router} showDevRibbon={false}>
+                <AppNavigator />
+              </AppBodyConnector>
+            </RouteStackContext.Provider>
+          </NavigationContainer>
+        </LocalizationsScope>
+      </KitHost>
+    </StoreProvider>,
+  );
+  await act(() => router.whenReady());
+  return {
+    view,
+    stack: router.stack,
+    /** The route names on the stack, first route first. */
+    routeNames: (): RouteName[] => router.stack.entries.map((entry) => entry.routeName),
+  };
+}
+
+/**
+ * Lets frames, timers and the backend's answers run, then gives every list its width: grids
+ * build their cells only once they know it, and new ones may have appeared.
+ */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    await flushPromises();
+  });
+  for (const list of screen.UNSAFE_queryAllByType(FlatList)) {
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 382, height: 700 } } });
+  }
+}
+
+/** For `afterEach`: no overlay, dialog or introduction stays for the next test. */
+export function closeOverlays(): void {
+  act(() => {
+    featureDiscovery.dismissAll();
+    kitOverlays.clear();
+  });
+  kitServices.reset();
+}

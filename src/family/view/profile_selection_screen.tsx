@@ -1,0 +1,225 @@
+// Who is using the app: every profile of the family as its avatar, a tap chooses one and opens the
+// dashboard, a long press edits or deletes it, and the last cell adds a new one.
+import React, { useEffect } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { crashRouting } from '@/core/data/crash_routing';
+import type { ServiceRegistry } from '@/core/data/service_registry';
+import { scaled } from '@/core/view/constants/app_defaults';
+import { AppColors, FlorioTextStyles } from '@/core/view/constants/app_theme';
+import type { RouteScreenProps } from '@/core/view/constants/route_screens';
+import { DashboardRoute, SelectAvatarRoute } from '@/core/view/constants/router';
+import { useRouteStack } from '@/core/view/utils/context_x';
+import { featureDiscovery } from '@/core/view/utils/feature_discovery';
+import type { RouteStack } from '@/core/view/utils/route_stack_x';
+import { VibrationUtils } from '@/core/view/utils/vibration_utils';
+import { AppText } from '@/core/view/widgets/app_text';
+import { Avatar } from '@/core/view/widgets/avatar';
+import { BaseScreen } from '@/core/view/widgets/base_screen';
+import { CurvedAppBar } from '@/core/view/widgets/curved_app_bar';
+import { FlorioGridView } from '@/core/view/widgets/florio_grid_view';
+import { IntroWidget } from '@/core/view/widgets/intro_widget';
+import { CircularWidget } from '@/core/view/widgets/layout_widgets';
+import { LoadingOverlay } from '@/core/view/widgets/loading_overlay';
+import { SvgIcon } from '@/core/view/widgets/svg_icon';
+import { dashboardNotifierProvider } from '@/dashboard/state/dashboard_notifier';
+import { SetProfileAction } from '@/family/actions/set_profile_action';
+import type { Profile } from '@/family/domain/profile';
+import { useTexts } from '@/gen_l10n/localizations_scope';
+import { familyTexts } from '@/gen_l10n/tables/family';
+import type { AppState } from '@/redux/app_state';
+import type { OneShotEvent } from '@/redux/one_shot_event';
+import { useConnector } from '@/redux/store/connector';
+
+import { EditProfileMenuConnector } from './edit_profile_menu';
+
+const introAvatar = require('../../../assets/intro_avatar.png') as number;
+
+/** The feature-discovery step of the first profile cell. */
+export const avatarSelectionFeature = 'avatar_selection';
+
+interface ProfileSelectionViewModel {
+  readonly isLoading: boolean;
+  readonly currentProfileId: string | undefined;
+  /** Undefined until the family's profiles are loaded. */
+  readonly profiles: readonly Profile[] | undefined;
+  readonly profileSelectedEvent: OneShotEvent;
+  readonly onSelectProfile: (profileId: string) => void;
+}
+
+/**
+ * Opens the dashboard as the only route, on its home tab, once a profile has been chosen. Both
+ * ways of opening it leave the dashboard alone on the stack; neither waits for it to be popped,
+ * which happens only when the stack is replaced later (at sign-out) and must not pop that stack.
+ */
+async function openDashboard(
+  event: OneShotEvent,
+  openedFromDashboard: boolean,
+  router: RouteStack,
+): Promise<void> {
+  if (event.consume() === undefined) return;
+  if (openedFromDashboard) void router.pushFreshRoot(DashboardRoute);
+  else await router.replaceWholeStack([DashboardRoute]);
+  dashboardNotifierProvider.read(undefined).switchTab('home');
+  router.popUntilRoot();
+}
+
+export function ProfileSelectionScreenConnector(
+  props: RouteScreenProps<'ProfileSelectionRoute'>,
+): React.JSX.Element {
+  const router = useRouteStack();
+  const openedFromDashboard = props.args.currentProfileId !== undefined;
+  const viewModel = useConnector<AppState, ServiceRegistry, ProfileSelectionViewModel>(
+    (state, dispatcher) => ({
+      isLoading: state.isLoading,
+      currentProfileId: state.currentProfileId,
+      profiles: state.profiles && [...state.profiles.values()],
+      profileSelectedEvent: state.profileSelectedEvent,
+      onSelectProfile: (profileId) => dispatcher.dispatch(new SetProfileAction(profileId)),
+    }),
+    {
+      onDidChange: (_, next) => {
+        openDashboard(next.profileSelectedEvent, openedFromDashboard, router).catch(
+          (error: unknown) => crashRouting.router.uncaughtInApp(error),
+        );
+      },
+    },
+  );
+  return (
+    <LoadingOverlay isLoading={viewModel.isLoading}>
+      <ProfileSelectionScreen viewModel={viewModel} />
+    </LoadingOverlay>
+  );
+}
+
+function ProfileSelectionScreen(props: {
+  viewModel: ProfileSelectionViewModel;
+}): React.JSX.Element {
+  const texts = useTexts(familyTexts);
+
+  useEffect(() => {
+    // After the first frame, so the first cell has its place when the overlay measures it.
+    const frame = requestAnimationFrame(() => {
+      featureDiscovery
+        .discoverFeatures([avatarSelectionFeature])
+        .catch((error: unknown) => crashRouting.router.recordSilently(error, 'feature discovery'));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  return (
+    <BaseScreen
+      testID="profile-selection-screen"
+      appBar={<CurvedAppBar title={texts.profileSelectionTitle} />}
+      body={<ProfileOptions viewModel={props.viewModel} />}
+    />
+  );
+}
+
+function ProfileOptions(props: { viewModel: ProfileSelectionViewModel }): React.JSX.Element | null {
+  const router = useRouteStack();
+  const { profiles, onSelectProfile } = props.viewModel;
+  if (profiles === undefined) return null;
+  if (profiles.length === 0) return <NoProfiles router={router} />;
+
+  const addProfile = (): void => void router.push(SelectAvatarRoute());
+  const cell = (index: number): React.ReactNode => {
+    if (index === profiles.length) return <AddProfileButton onPress={addProfile} />;
+    const profile = profiles[index];
+    const select = async (): Promise<void> => {
+      await VibrationUtils.vibrate('light');
+      onSelectProfile(profile.id);
+    };
+    const avatar = (
+      <EditProfileMenuConnector
+        profile={profile}
+        onTap={() => void select()}
+        testID={`profile-cell-${index}`}
+      >
+        <View style={styles.square} accessibilityLabel={profile.name}>
+          {Avatar.withOutfit(profile, { showName: true })}
+        </View>
+      </EditProfileMenuConnector>
+    );
+    return index === 0 ? <FirstProfileIntro key={profile.id}>{avatar}</FirstProfileIntro> : avatar;
+  };
+
+  return (
+    <FlorioGridView
+      columns={2}
+      itemCount={profiles.length + 1}
+      itemBuilder={cell}
+      padding={{ top: scaled(16) }}
+    />
+  );
+}
+
+function FirstProfileIntro(props: { children: React.ReactNode }): React.JSX.Element {
+  const texts = useTexts(familyTexts);
+  return (
+    <IntroWidget
+      featureId={avatarSelectionFeature}
+      title={texts.avatarSelectionIntroTitle}
+      description={texts.avatarSelectionIntroDescription}
+      contentLocation="below"
+      tapTarget={
+        <CircularWidget color={AppColors.surface} elevation={0} style={styles.fill}>
+          <Image source={introAvatar} resizeMode="contain" style={styles.introAvatar} />
+        </CircularWidget>
+      }
+    >
+      {props.children}
+    </IntroWidget>
+  );
+}
+
+function NoProfiles(props: { router: RouteStack }): React.JSX.Element {
+  const texts = useTexts(familyTexts);
+  const createFirst = async (): Promise<void> => {
+    await props.router.push(SelectAvatarRoute());
+    void VibrationUtils.vibrate('medium');
+  };
+  return (
+    <Pressable
+      onPress={() => void createFirst()}
+      style={styles.noProfiles}
+      accessibilityRole="button"
+      testID="no-profiles"
+    >
+      <View style={{ height: scaled(60) }} />
+      <AppText style={[FlorioTextStyles.h6, styles.centred]}>{texts.noProfilesText}</AppText>
+      <View style={{ width: scaled(350), height: scaled(450) }}>
+        <Avatar avatarType="login" animation="profileCreation" fit="cover" />
+      </View>
+    </Pressable>
+  );
+}
+
+function AddProfileButton(props: { onPress: () => void }): React.JSX.Element {
+  const size = scaled(72);
+  return (
+    <View style={styles.centre}>
+      <Pressable
+        onPress={props.onPress}
+        accessibilityRole="button"
+        accessibilityLabel="add profile"
+        testID="add-profile-button"
+        style={({ pressed }) => [pressed && styles.pressed]}
+      >
+        <CircularWidget color={AppColors.primary} elevation={4} diameter={size}>
+          <SvgIcon icon="add" tint color={AppColors.white} size={30} />
+        </CircularWidget>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignSelf: 'stretch' },
+  square: { width: '100%', aspectRatio: 1 },
+  introAvatar: { width: '80%', height: '80%' },
+  noProfiles: { flex: 1, alignItems: 'center' },
+  centred: { textAlign: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.85 },
+});
