@@ -12,7 +12,7 @@ interface Glyph {
 const dot = (x: number, y: number): string => `M${x} ${y}L${x} ${y - 0.001}`;
 
 const glyphs: Readonly<Record<string, Glyph>> = {
-  F: { strokes: ['M0.5 -1L0 -1L0 0', 'M0 -0.52L0.4 -0.52'], advance: 0.62 },
+  F: { strokes: ['M0.5 -1L0 -1L0 0', 'M0 -0.52L0.4 -0.52'], advance: 0.72 },
   H: { strokes: ['M0 -1L0 0', 'M0.56 -1L0.56 0', 'M0 -0.5L0.56 -0.5'], advance: 0.8 },
   a: {
     strokes: ['M0.5 -0.6L0.5 0', 'M0.5 -0.3C0.5 -0.68 0 -0.68 0 -0.3C0 0.08 0.5 0.08 0.5 -0.3'],

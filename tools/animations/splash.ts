@@ -25,7 +25,7 @@ export function splashFile(): ArtboardBuilder {
   const glow = board.node('glow', {
     parent: root,
     x: 500,
-    y: 440,
+    y: 390,
     opacity: 0,
     shapes: [
       ellipse(0, 0, 260, 260, {
@@ -39,8 +39,8 @@ export function splashFile(): ArtboardBuilder {
   board.node('hill', {
     parent: root,
     shapes: [
-      path('M-500 700C100 560 900 560 1500 700L1500 1500L-500 1500Z', {
-        fill: radial(500, 640, 700, [
+      path('M-500 650C100 510 900 510 1500 650L1500 1500L-500 1500Z', {
+        fill: radial(500, 590, 700, [
           [0, '#FFC46B'],
           [1, '#F9A23C'],
         ]),
@@ -50,27 +50,27 @@ export function splashFile(): ArtboardBuilder {
   const flowers = [
     addFlower(board, 'flower-body', root, {
       x: 400,
-      y: 610,
+      y: 560,
       height: 170,
       radius: 62,
       petal: trackColours.body,
     }),
     addFlower(board, 'flower-mind', root, {
       x: 600,
-      y: 610,
+      y: 560,
       height: 185,
       radius: 62,
       petal: trackColours.mind,
     }),
     addFlower(board, 'flower-mouth', root, {
       x: 500,
-      y: 620,
+      y: 570,
       height: 250,
       radius: 74,
       petal: trackColours.mouth,
     }),
   ];
-  const title = board.node('title', { parent: root, x: 500, y: 730, opacity: 0 });
+  const title = board.node('title', { parent: root, x: 500, y: 680, opacity: 0 });
   board.node('title-shadow', {
     parent: title,
     x: 5,
@@ -82,10 +82,10 @@ export function splashFile(): ArtboardBuilder {
     shapes: letteringShapes('Florio', 0, 0, 96, '#FFFFFF', 22),
   });
   const sparkles = [
-    [330, 360, 26],
-    [680, 340, 20],
-    [735, 650, 16],
-    [268, 680, 18],
+    [330, 310, 26],
+    [680, 290, 20],
+    [735, 600, 16],
+    [268, 630, 18],
   ].map(([x, y, size], i) =>
     board.node(`sparkle-${i}`, {
       parent: root,
