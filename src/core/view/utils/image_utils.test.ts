@@ -26,4 +26,27 @@ describe('ImageUtils.imageUrl', () => {
   ])('keeps the name %s inside one path segment', (name, url) => {
     expect(ImageUtils.imageUrl(name)).toBe(url);
   });
+
+  it.each([
+    ['http://localhost:8081', 'http://localhost:8081/assets/star'],
+    ['https://pictures.example.org/', 'https://pictures.example.org/assets/star'],
+  ])('takes a host setting %s that names its scheme as it is', (host, url) => {
+    overrideBuildSettings({ pictureHostProd: host, pictureHostDev: host });
+    expect(ImageUtils.imageUrl('star')).toBe(url);
+  });
+
+  it('serves from the page’s own origin when no host is set on the web', () => {
+    overrideBuildSettings({ pictureHostProd: '', pictureHostDev: '' });
+    const location = Object.getOwnPropertyDescriptor(globalThis, 'location');
+    Object.defineProperty(globalThis, 'location', {
+      configurable: true,
+      value: { origin: 'http://127.0.0.1:4173' },
+    });
+    try {
+      expect(ImageUtils.imageUrl('star')).toBe('http://127.0.0.1:4173/assets/star');
+    } finally {
+      if (location) Object.defineProperty(globalThis, 'location', location);
+      else delete (globalThis as { location?: unknown }).location;
+    }
+  });
 });
