@@ -4,7 +4,11 @@ import { Keyboard, TextInput } from 'react-native';
 export const InputUtils = {
   /** The focused text field, if any, gives up the focus and the keyboard closes. */
   unfocus(): void {
-    const focused = TextInput.State.currentlyFocusedInput();
+    // The web's text inputs report the focused field under its older name.
+    const state = TextInput.State as typeof TextInput.State & {
+      currentlyFocusedField?: () => unknown;
+    };
+    const focused = state.currentlyFocusedInput?.() ?? state.currentlyFocusedField?.();
     if (focused) TextInput.State.blurTextInput(focused);
     Keyboard.dismiss();
   },
