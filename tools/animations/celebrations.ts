@@ -735,6 +735,13 @@ function addCelebrations(board: ArtboardBuilder, rig: Rig, props: Props): void {
       [0, 0, 'hold'],
       [0.2, 1, 'hold'],
     ]);
+    // Spikes, sprouts and antennae go under the hat.
+    for (const node of rig.underHat) {
+      a.key(node, 'opacity', [
+        [0, 1, 'hold'],
+        [0.3, 0, 'hold'],
+      ]);
+    }
     const hatScale: Key[] = [
       [0.2, 0.1, 'ease'],
       [0.45, 1.25, 'ease'],
