@@ -22,5 +22,5 @@ export function LoadingIndicator(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  centre: { alignItems: 'center', justifyContent: 'center' },
+  centre: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
 });
