@@ -4,6 +4,7 @@ import { UserRepository } from '@/auth/data/user_repository';
 import { showAccountChooser } from '@/auth/view/account_chooser_sheet';
 import { ChallengeRepository } from '@/challenges/data/challenge_repository';
 import { AnalyticsService } from '@/core/data/analytics_service';
+import { CommunicationService } from '@/core/data/communication_service';
 import { crashRouting } from '@/core/data/crash_routing';
 import { appLinkIdentity, DeepLinkService } from '@/core/data/deep_link_service';
 import { installKitPlatform } from '@/core/data/kit_platform';
@@ -23,6 +24,7 @@ import type { RemoteConfigPort } from '@/platform/backend/remote_config_port';
 import { createEmbeddedBackend } from '@/platform/embedded/create_embedded_backend';
 import { demoCatalogue } from '@/platform/embedded/demo_catalogue/demo_catalogue';
 import { ExpoLinksClient } from '@/platform/links/expo_links_client';
+import { createLinkingMail } from '@/platform/mail/linking_mail';
 import { EmbeddedMessaging } from '@/platform/messaging/embedded_messaging';
 import { createHostedMessaging } from '@/platform/messaging/hosted_messaging';
 import { openDeviceLocalNotifications } from '@/platform/notifications/device_local_notifications';
@@ -31,6 +33,8 @@ import {
   type NotificationPermission,
 } from '@/platform/permissions/notification_permission';
 import { EmbeddedProviderSignIn } from '@/platform/sign_in_providers/embedded_provider_sign_in';
+import { createStoreReview } from '@/platform/review/store_review';
+import { createDeviceShare } from '@/platform/share/device_share';
 import type { ProviderSignIn } from '@/platform/sign_in_providers/provider_sign_in';
 import { createDeviceKeyValueStorage } from '@/platform/storage/device_key_value_storage';
 import type { KeyValueStorage } from '@/platform/storage/key_value_storage';
@@ -108,6 +112,14 @@ export function configureEnvironment(registry: ServiceRegistry): void {
   registry.registerReady(
     'deepLinkService',
     new DeepLinkService(new ExpoLinksClient(), appLinkIdentity()),
+  );
+  registry.registerReady(
+    'communicationService',
+    new CommunicationService({
+      share: createDeviceShare(),
+      review: createStoreReview(),
+      mail: createLinkingMail(),
+    }),
   );
   registry.registerAsync('localNotifications', () =>
     openDeviceLocalNotifications((error) =>

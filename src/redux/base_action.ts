@@ -3,6 +3,7 @@
 import type { UserRepository } from '@/auth/data/user_repository';
 import type { ChallengeRepository } from '@/challenges/data/challenge_repository';
 import type { AnalyticsService } from '@/core/data/analytics_service';
+import type { CommunicationService } from '@/core/data/communication_service';
 import type { DeepLinkService } from '@/core/data/deep_link_service';
 import type { NotificationService } from '@/core/data/notification_service';
 import type { PreferencesService } from '@/core/data/preferences/preferences_service';
@@ -10,6 +11,7 @@ import type { ServiceRegistry } from '@/core/data/service_registry';
 import type { FamilyRepository } from '@/family/data/family_repository';
 import type { ProfileWrites } from '@/family/data/profile_writes';
 import type { AuthPort } from '@/platform/backend/auth_port';
+import type { RemoteConfigPort } from '@/platform/backend/remote_config_port';
 import type { MessagingClient } from '@/platform/messaging/messaging_client';
 import type { NotificationPermission } from '@/platform/permissions/notification_permission';
 import type { ScheduleRepository } from '@/schedule/data/schedule_repository';
@@ -26,6 +28,10 @@ export abstract class BaseAction extends ReduxAction<AppState, ServiceRegistry> 
 
   get analyticsService(): AnalyticsService {
     return this.env.get('analyticsService');
+  }
+
+  get communicationService(): CommunicationService {
+    return this.env.get('communicationService');
   }
 
   get preferencesService(): PreferencesService {
@@ -72,6 +78,10 @@ export abstract class BaseAction extends ReduxAction<AppState, ServiceRegistry> 
 
   get deepLinkService(): DeepLinkService {
     return this.env.get('deepLinkService');
+  }
+
+  get remoteConfigService(): RemoteConfigPort {
+    return this.env.get('remoteConfigClient');
   }
 
   get outfitStoreState(): AppState['outfitStoreState'] {
