@@ -60,7 +60,8 @@ function mountApp() {
   );
   render(
     <StoreProvider store={store}>
-      <AppWidget />
+      {/* Plain frames: these tests are about the root, not the screens. */}
+      <AppWidget screens={{}} />
     </StoreProvider>,
   );
   const dispatch = (action: BaseAction) => act(() => store.dispatch(action));

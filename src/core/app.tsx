@@ -15,6 +15,7 @@ import { AppBodyConnector } from '@/core/view/app_body';
 import { AppNavigator } from '@/core/view/app_navigator';
 import { AppRouter } from '@/core/view/app_router';
 import { AppColors } from '@/core/view/constants/app_theme';
+import type { RouteScreens } from '@/core/view/constants/route_screens';
 import { RouteStackContext } from '@/core/view/utils/context_x';
 import type { AppParamList } from '@/core/view/utils/route_stack_x';
 import { KitHost } from '@/core/view/widgets/kit_host';
@@ -29,7 +30,8 @@ const navigationTheme = {
   colors: { ...DefaultTheme.colors, background: AppColors.background },
 };
 
-export function AppWidget(): React.JSX.Element {
+/** `screens` defaults to the app's screens map; tests give their own. */
+export function AppWidget(props: { screens?: RouteScreens }): React.JSX.Element {
   const store = useStore<AppState, ServiceRegistry>();
   // One router for the life of the app; it reports every page that comes to the top.
   const navigation = useNavigationContainerRef<AppParamList>();
@@ -55,7 +57,7 @@ export function AppWidget(): React.JSX.Element {
           >
             <RouteStackContext.Provider value={router.stack}>
               <AppBodyConnector router={router} showDevRibbon={flavor === 'dev'}>
-                <AppNavigator />
+                <AppNavigator screens={props.screens} />
               </AppBodyConnector>
             </RouteStackContext.Provider>
           </NavigationContainer>

@@ -1,11 +1,11 @@
 // The root stack navigator: one page per route of the route table, each built from its route's
 // argument set and shown with the route's transition.
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import React from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/view/constants/app_theme';
-import { routeScreens } from '@/core/view/constants/route_screens';
+import { routeScreens, type RouteScreens } from '@/core/view/constants/route_screens';
 import { stackOptionsFor } from '@/core/view/constants/route_transitions';
 import {
   pageArgs,
@@ -33,20 +33,25 @@ function PlainFrame(props: { testID: string }): React.JSX.Element {
 
 function pageFor<N extends RouteName>(
   config: RouteConfig<N>,
+  screens: RouteScreens,
 ): React.ComponentType<StackScreenProps<AppParamList, N>> {
   function Page(props: StackScreenProps<AppParamList, N>): React.JSX.Element {
     const args = pageArgs(config.name, props.route.params?.args);
-    const Screen = routeScreens[config.name] as
-      React.ComponentType<{ args: typeof args }> | undefined;
+    const Screen = screens[config.name] as React.ComponentType<{ args: typeof args }> | undefined;
     return Screen ? <Screen args={args} /> : <PlainFrame testID={screenTestId(config.pageClass)} />;
   }
   Page.displayName = `${config.name}Page`;
   return Page;
 }
 
-const pages = routeTable.map((config) => ({ config, component: pageFor(config) }));
-
-export function AppNavigator(): React.JSX.Element {
+/** `screens` defaults to the app's screens map; tests give their own. */
+export function AppNavigator(props: { screens?: RouteScreens }): React.JSX.Element {
+  const screens = props.screens ?? routeScreens;
+  // Built once per screens map, so the navigator sees the same page components on every render.
+  const pages = useMemo(
+    () => routeTable.map((config) => ({ config, component: pageFor(config, screens) })),
+    [screens],
+  );
   return (
     <Stack.Navigator initialRouteName="SplashRoute" screenOptions={{ headerShown: false }}>
       {pages.map(({ config, component }) => (

@@ -28,7 +28,7 @@ async function mountRouter() {
       onReady={router.onReady}
       onStateChange={router.onStateChange}
     >
-      <AppNavigator />
+      <AppNavigator screens={{}} />
     </NavigationContainer>,
   );
   await act(() => router.whenReady());
