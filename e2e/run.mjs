@@ -1,6 +1,6 @@
 // Browser journeys: export the web build, serve it on loopback, run every e2e/*.test.mjs with
 // node's test runner against it in Debian's Chromium.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -32,14 +32,19 @@ const files = readdirSync(path.join(root, 'e2e'))
   .filter((name) => name.endsWith('.test.mjs'))
   .map((name) => path.join('e2e', name));
 const only = process.argv.slice(2);
-const result = spawnSync(
-  process.execPath,
-  ['--test', '--test-concurrency=4', ...(only.length > 0 ? only : files)],
-  {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, E2E_BASE_URL: server.url, CHROMIUM_PATH: chromium },
-  },
-);
+// The server lives in this process, so the tests run in a child that doesn't block it.
+const status = await new Promise((resolve) => {
+  const child = spawn(
+    process.execPath,
+    ['--test', '--test-concurrency=4', ...(only.length > 0 ? only : files)],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, E2E_BASE_URL: server.url, CHROMIUM_PATH: chromium },
+    },
+  );
+  child.on('exit', (code) => resolve(code ?? 1));
+  child.on('error', () => resolve(1));
+});
 await server.close();
-process.exit(result.status ?? 1);
+process.exit(status);
