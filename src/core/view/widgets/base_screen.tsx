@@ -1,7 +1,14 @@
 // The frame of nearly every screen: page colour, an app bar, the body with its side spacing, the
 // bottom area and a floating button. A tap on a free part of the screen closes the keyboard.
 import React from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  type GestureResponderEvent,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { scaled } from '@/core/view/constants/app_defaults';
@@ -26,6 +33,16 @@ export interface BaseScreenProps {
   readonly testID?: string;
 }
 
+/** On the web a text field does not take the touch itself, so a tap on it reaches the frame. */
+function startsOnTextField(event: GestureResponderEvent): boolean {
+  const target = (event.nativeEvent as { target?: unknown }).target;
+  const tag =
+    typeof target === 'object' && target !== null
+      ? (target as { tagName?: unknown }).tagName
+      : undefined;
+  return tag === 'INPUT' || tag === 'TEXTAREA';
+}
+
 export function BaseScreen(props: BaseScreenProps): React.JSX.Element {
   const insets = useSafeAreaInsets();
   const background = props.backgroundColor ?? appTheme().scaffoldBackgroundColor;
@@ -36,7 +53,7 @@ export function BaseScreen(props: BaseScreenProps): React.JSX.Element {
       style={[styles.fill, { backgroundColor: background }]}
       testID={props.testID}
       // Only taps no control takes reach this view: they close the keyboard.
-      onStartShouldSetResponder={() => true}
+      onStartShouldSetResponder={(event) => !startsOnTextField(event)}
       onResponderRelease={InputUtils.unfocus}
     >
       <KeyboardAvoidingView
