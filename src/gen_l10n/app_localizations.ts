@@ -61,7 +61,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly localeName = 'en';
 
   texts<E extends Record<string, Text>>(table: TextTable<E>): SameShape<E> {
-    return table.en;
+    return textsForLanguageCode(table, 'en');
   }
 }
 
@@ -69,7 +69,7 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly localeName = 'sv';
 
   texts<E extends Record<string, Text>>(table: TextTable<E>): SameShape<E> {
-    return table.sv;
+    return textsForLanguageCode(table, 'sv');
   }
 }
 
@@ -81,7 +81,9 @@ export function textsForLanguageCode<E extends Record<string, Text>>(
   table: TextTable<E>,
   languageCode: string,
 ): SameShape<E> {
-  return languageCode === 'sv' ? table.sv : table.en;
+  // The English half has the shape the Swedish one is checked against; the compiler cannot see that
+  // through the mapped type.
+  return languageCode === 'sv' ? table.sv : (table.en as unknown as SameShape<E>);
 }
 
 /** A new lookup for the locale's language; country and script play no role. */
