@@ -8,7 +8,10 @@ export const InputUtils = {
     const state = TextInput.State as typeof TextInput.State & {
       currentlyFocusedField?: () => unknown;
     };
-    const focused = state.currentlyFocusedInput?.() ?? state.currentlyFocusedField?.();
+    const focused =
+      typeof state.currentlyFocusedInput === 'function'
+        ? state.currentlyFocusedInput()
+        : state.currentlyFocusedField?.();
     if (focused) TextInput.State.blurTextInput(focused);
     Keyboard.dismiss();
   },
