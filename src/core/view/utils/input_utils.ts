@@ -1,17 +1,21 @@
 // Closing the keyboard.
 import { Keyboard, TextInput } from 'react-native';
 
+type FocusedField = Parameters<typeof TextInput.State.blurTextInput>[0];
+
+// The web's text inputs report the focused field only under its older name.
+const fieldState = TextInput.State as {
+  currentlyFocusedInput?: () => FocusedField | null;
+  currentlyFocusedField?: () => FocusedField | null;
+};
+
 export const InputUtils = {
   /** The focused text field, if any, gives up the focus and the keyboard closes. */
   unfocus(): void {
-    // The web's text inputs report the focused field under its older name.
-    const state = TextInput.State as typeof TextInput.State & {
-      currentlyFocusedField?: () => unknown;
-    };
     const focused =
-      typeof state.currentlyFocusedInput === 'function'
-        ? state.currentlyFocusedInput()
-        : state.currentlyFocusedField?.();
+      typeof fieldState.currentlyFocusedInput === 'function'
+        ? fieldState.currentlyFocusedInput()
+        : fieldState.currentlyFocusedField?.();
     if (focused) TextInput.State.blurTextInput(focused);
     Keyboard.dismiss();
   },
