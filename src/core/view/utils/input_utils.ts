@@ -4,7 +4,7 @@ import { Keyboard, TextInput } from 'react-native';
 type FocusedField = Parameters<typeof TextInput.State.blurTextInput>[0];
 
 // The web's text inputs report the focused field only under its older name.
-const fieldState = TextInput.State as {
+const fieldState = TextInput.State as unknown as {
   currentlyFocusedInput?: () => FocusedField | null;
   currentlyFocusedField?: () => FocusedField | null;
 };
