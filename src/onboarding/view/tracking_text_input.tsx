@@ -14,6 +14,7 @@ import { scaled } from '@/core/view/constants/app_defaults';
 import { AppColors, copyTextStyle, FlorioTextStyles } from '@/core/view/constants/app_theme';
 import { AppText, AppTextInput } from '@/core/view/widgets/app_text';
 import { IconTheme } from '@/core/view/widgets/icon_theme';
+import { measureInWindow } from '@/core/view/utils/measure_in_window';
 import { nunitoLineHeight } from '@/core/view/utils/text_utils';
 
 import { type EditableField, getCaretPosition, type ScreenPoint } from './caret_position';
@@ -65,7 +66,7 @@ export function TrackingTextInput(props: TrackingTextInputProps): React.JSX.Elem
       latest.current.onCaretMoved(undefined);
       return;
     }
-    input.measureInWindow((x, y, width, height) => {
+    measureInWindow(input as unknown as View, (box) => {
       if (!mounted.current) return;
       const field: EditableField = {
         focused: focused.current,
@@ -73,7 +74,7 @@ export function TrackingTextInput(props: TrackingTextInputProps): React.JSX.Elem
           ? obscuringCharacter.repeat(text.current.length)
           : text.current,
         selection: selection.current,
-        box: { x, y, width, height },
+        box,
         style: {
           fontSize: textStyle.fontSize,
           lineHeight,
