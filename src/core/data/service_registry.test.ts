@@ -1,5 +1,6 @@
 import { CrashRouter } from './crash_routing';
 import { RegistryEntryNotReadyError, ServiceRegistry } from './service_registry';
+import { deferred } from '@/core/testing/deferred';
 import { MemoryCrashReporter } from '@/platform/crash/crash_reporter';
 
 declare module './service_registry' {
@@ -8,16 +9,6 @@ declare module './service_registry' {
     testPreferences: { database: { name: string } };
     testClock: { tick: number };
   }
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 describe('ServiceRegistry', () => {
