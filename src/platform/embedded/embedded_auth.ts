@@ -5,6 +5,7 @@ import { z } from 'zod';
 
 import { systemClock, type Clock } from '@/core/domain/clock';
 import { systemRandom, type RandomSource } from '@/core/domain/random_source';
+import { SerialQueue } from '@/core/domain/serial_queue';
 import {
   APPLE_PROVIDER,
   AuthError,
@@ -24,7 +25,6 @@ import {
   verifyPassword,
 } from './password_hash';
 import { nonceHash, readProviderToken } from './provider_token';
-import { SerialQueue } from './serial_queue';
 import type { StoredBlobs } from './stored_blobs';
 
 export interface EmbeddedMail {

@@ -2,6 +2,7 @@
 // device, with the owner rule checked on every call against the account signed in at that moment.
 import { systemClock, type Clock } from '@/core/domain/clock';
 import { systemRandom, type RandomSource } from '@/core/domain/random_source';
+import { SerialQueue } from '@/core/domain/serial_queue';
 import { Timestamp } from '@/core/domain/timestamp';
 import type { AuthPort } from '@/platform/backend/auth_port';
 import { BackendError } from '@/platform/backend/backend_error';
@@ -31,7 +32,6 @@ import {
   type Access,
   type CatalogueCollection,
 } from './owner_rule';
-import { SerialQueue } from './serial_queue';
 import type { StoredBlobs } from './stored_blobs';
 
 /** The read-only catalogue: per collection, document id to document data. */
