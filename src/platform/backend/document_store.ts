@@ -40,6 +40,25 @@ export interface WriteData {
   readonly [field: string]: WriteValue;
 }
 
+/**
+ * A copy of written data, lists and maps rebuilt, with each timestamp and server timestamp given as
+ * `convert` says: how a store turns them into what it keeps.
+ */
+export function convertWriteTimes(
+  data: WriteData,
+  convert: (value: Timestamp | ServerTimestamp) => unknown,
+): unknown {
+  const copy = (value: WriteValue): unknown => {
+    if (value instanceof ServerTimestamp || value instanceof Timestamp) return convert(value);
+    if (value === null || typeof value !== 'object') return value;
+    if (Array.isArray(value)) return value.map(copy);
+    return Object.fromEntries(
+      Object.entries(value as WriteData).map(([key, item]) => [key, copy(item)]),
+    );
+  };
+  return copy(data);
+}
+
 export type DocumentSnapshot =
   | { readonly id: string; readonly exists: true; readonly data: DocumentData }
   | { readonly id: string; readonly exists: false; readonly data?: undefined };

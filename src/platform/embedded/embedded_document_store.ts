@@ -12,6 +12,7 @@ import {
   checkFieldName,
   checkWriteData,
   compareDocumentIds,
+  convertWriteTimes,
   ServerTimestamp,
   type DocumentData,
   type DocumentSnapshot,
@@ -21,7 +22,6 @@ import {
   type PathSegments,
   type SetOptions,
   type WriteData,
-  type WriteValue,
 } from '@/platform/backend/document_store';
 
 import { deepFreeze, encodeDocument, storedDocumentSchema } from './document_codec';
@@ -237,15 +237,9 @@ function seedCatalogue(catalogue: EmbeddedCatalogue, clock: Clock): Collections 
 
 /** A private copy of written data with every server timestamp set to `now`. */
 function resolveWrite(data: WriteData, now: Timestamp): DocumentData {
-  const copy = (value: WriteValue): DocumentValue => {
-    if (value instanceof ServerTimestamp) return now;
-    if (value === null || typeof value !== 'object' || value instanceof Timestamp) return value;
-    if (Array.isArray(value)) return value.map(copy);
-    return Object.fromEntries(
-      Object.entries(value as WriteData).map(([key, item]) => [key, copy(item)]),
-    );
-  };
-  return copy(data) as DocumentData;
+  return convertWriteTimes(data, (time) =>
+    time instanceof ServerTimestamp ? now : time,
+  ) as DocumentData;
 }
 
 const isMap = (value: DocumentValue | undefined): value is DocumentData =>

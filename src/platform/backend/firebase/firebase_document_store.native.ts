@@ -22,6 +22,7 @@ import {
   checkCollectionPath,
   checkDocumentPath,
   checkWriteData,
+  convertWriteTimes,
   ServerTimestamp,
   type DocumentData,
   type DocumentSnapshot,
@@ -31,7 +32,6 @@ import {
   type PathSegments,
   type SetOptions,
   type WriteData,
-  type WriteValue,
 } from '@/platform/backend/document_store';
 
 import { firebaseErrorCode, firebaseErrorMessage } from './firebase_error_code';
@@ -121,16 +121,11 @@ async function guarded<T>(call: () => Promise<T>): Promise<T> {
 }
 
 function toFirestore(data: WriteData): FirestoreData {
-  const convert = (value: WriteValue): unknown => {
-    if (value instanceof ServerTimestamp) return serverTimestamp();
-    if (value instanceof Timestamp) return new FirestoreTimestamp(value.seconds, value.nanoseconds);
-    if (value === null || typeof value !== 'object') return value;
-    if (Array.isArray(value)) return value.map(convert);
-    return Object.fromEntries(
-      Object.entries(value as WriteData).map(([key, item]) => [key, convert(item)]),
-    );
-  };
-  return convert(data) as FirestoreData;
+  return convertWriteTimes(data, (time) =>
+    time instanceof ServerTimestamp
+      ? serverTimestamp()
+      : new FirestoreTimestamp(time.seconds, time.nanoseconds),
+  ) as FirestoreData;
 }
 
 /** A document read back; a value of a kind the app never writes makes the document unreadable. */
