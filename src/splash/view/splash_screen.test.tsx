@@ -1,0 +1,133 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { ServerFailure } from '@/core/domain/failures';
+import { actionJournal } from '@/core/testing/recorded_actions';
+import { captureCrashReports, createTestStore, flushPromises } from '@/core/testing/test_store';
+import { AppState } from '@/redux/app_state';
+import { BaseAction } from '@/redux/base_action';
+import { StoreProvider } from '@/redux/store/connector';
+
+import { splashAnimationFile, splashAnimationName, SplashScreenConnector } from './splash_screen';
+
+jest.mock('@/auth/actions/refresh_auth_status_action', () => ({
+  RefreshAuthStatusAction: jest
+    .requireActual('@/core/testing/recorded_actions')
+    .recordedActionClass('RefreshAuthStatusAction'),
+}));
+jest.mock('@/core/actions/fetch_ab_test_action', () => ({
+  FetchABTestAction: jest
+    .requireActual('@/core/testing/recorded_actions')
+    .recordedActionClass('FetchABTestAction'),
+}));
+
+// The animation stands still; the test ends it. Every render of it is counted.
+const mockAnimation = { renders: 0, complete: (_name: string) => undefined as void };
+jest.mock('@/core/animation/animation_view', () => ({
+  AnimationView: (props: {
+    file: string;
+    animation: string;
+    fit: string;
+    onAnimationComplete: (name: string) => void;
+  }) => {
+    const { View: MockView } = jest.requireActual('react-native');
+    mockAnimation.renders++;
+    mockAnimation.complete = props.onAnimationComplete;
+    return (
+      <MockView
+        testID="animation"
+        accessibilityHint={`${props.file} ${props.animation} ${props.fit}`}
+      />
+    );
+  },
+}));
+
+class ChangeState extends BaseAction {
+  constructor(private readonly changes: Partial<AppState>) {
+    super();
+  }
+
+  reduce(): AppState {
+    return AppState.copyWith(this.state, this.changes);
+  }
+}
+
+function openSplash() {
+  const store = createTestStore();
+  render(
+    <StoreProvider store={store}>
+      <SplashScreenConnector />
+    </StoreProvider>,
+  );
+  const finishAnimation = () =>
+    act(async () => {
+      mockAnimation.complete(splashAnimationName);
+      for (let i = 0; i < 4; i++) await flushPromises();
+    });
+  return { store, finishAnimation };
+}
+
+beforeEach(() => {
+  actionJournal.clear();
+  mockAnimation.renders = 0;
+});
+
+describe('SplashScreenConnector', () => {
+  it('plays the opening animation over the whole screen and starts nothing before it ends', () => {
+    openSplash();
+    expect(screen.getByTestId('animation').props.accessibilityHint).toBe(
+      `${splashAnimationFile} ${splashAnimationName} cover`,
+    );
+    expect(actionJournal.entries).toEqual([]);
+  });
+
+  it('refreshes the sign-in state when the animation ends, and fetches the A/B flag after it', async () => {
+    actionJournal.willDo('RefreshAuthStatusAction', {
+      kind: 'succeed',
+      change: { authState: 'unauthenticated' },
+    });
+    actionJournal.willDo('FetchABTestAction', {
+      kind: 'succeed',
+      change: { showSignUpPromptVariant: true },
+    });
+    const { store, finishAnimation } = openSplash();
+    await finishAnimation();
+    expect(actionJournal.entries).toEqual([
+      'start RefreshAuthStatusAction',
+      'end RefreshAuthStatusAction',
+      'start FetchABTestAction',
+      'end FetchABTestAction',
+    ]);
+    expect(store.state).toMatchObject({
+      authState: 'unauthenticated',
+      showSignUpPromptVariant: true,
+    });
+  });
+
+  it('still fetches the flag after a refresh failure the store shows', async () => {
+    actionJournal.willDo('RefreshAuthStatusAction', { kind: 'fail', error: new ServerFailure() });
+    const { store, finishAnimation } = openSplash();
+    await finishAnimation();
+    expect(store.takeFailure()).toBeInstanceOf(ServerFailure);
+    expect(store.state.authState).toBe('initial');
+    expect(actionJournal.entries).toContain('end FetchABTestAction');
+  });
+
+  it('reports any other refresh error and fetches nothing', async () => {
+    const reports = captureCrashReports();
+    const crash = new TypeError('refresh broke');
+    actionJournal.willDo('RefreshAuthStatusAction', { kind: 'fail', error: crash });
+    const { finishAnimation } = openSplash();
+    await finishAnimation();
+    expect(reports.secondary.reports.map((entry) => entry.error)).toEqual([crash]);
+    expect(actionJournal.entries).not.toContain('start FetchABTestAction');
+  });
+
+  it('does not rebuild the animation when the state changes', () => {
+    const { store } = openSplash();
+    const before = mockAnimation.renders;
+    act(() => store.dispatch(new ChangeState({ isLoading: true })));
+    act(() => store.dispatch(new ChangeState({ isLoading: false, goToLogin: true })));
+    expect(mockAnimation.renders).toBe(before);
+  });
+});
