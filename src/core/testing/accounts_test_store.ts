@@ -1,6 +1,7 @@
 // A store over an embedded test backend with everything the account actions reach: the accounts,
-// the family and challenge repositories, the local stores, the provider chooser, the permission,
-// messaging and notifications. Calls worth ordering are noted in `actionJournal`.
+// the family and challenge repositories, the profile-save queue, the local stores, the provider
+// chooser, the permission, messaging and notifications. Calls worth ordering are noted in
+// `actionJournal`.
 import { UserRepository } from '@/auth/data/user_repository';
 import { ChallengeRepository } from '@/challenges/data/challenge_repository';
 import { AnalyticsService } from '@/core/data/analytics_service';
@@ -8,6 +9,7 @@ import type { NotificationService } from '@/core/data/notification_service';
 import { PreferencesDatabase } from '@/core/data/preferences/preferences_database';
 import { PreferencesService } from '@/core/data/preferences/preferences_service';
 import { FamilyRepository } from '@/family/data/family_repository';
+import { ProfileWrites } from '@/family/data/profile_writes';
 import type { AuthUser } from '@/platform/backend/auth_port';
 import { createTestBackend } from '@/platform/embedded/embedded_test_backend';
 import type { LoggedAnalytics } from '@/platform/embedded/embedded_analytics';
@@ -94,6 +96,7 @@ export async function accountsTestStore(options: AccountsTestOptions = {}) {
       }),
     );
     registry.registerReady('familyRepository', families);
+    registry.registerReady('profileWrites', new ProfileWrites());
     registry.registerReady('challengeRepository', new ChallengeRepository(backend.documents));
     registry.registerReady('messagingClient', journaled(messaging, 'messaging', ['deleteToken']));
     registry.registerReady('notificationService', notifications);

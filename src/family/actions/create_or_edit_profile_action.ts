@@ -4,10 +4,12 @@ import { AppState } from '@/redux/app_state';
 import { LoadingAction } from '@/redux/base_action';
 
 import { loadedFamily } from './loaded_family';
+import { saveProfileChange } from './save_profile_change';
 
 /**
- * Saves a new profile or the new avatar and name of an existing one. An existing profile is saved
- * from its latest copy in the state, so badges, outfits and counts won since the edit began stay.
+ * Saves a new profile or the new avatar and name of an existing one. An edit waits its turn among
+ * the profile's other saves and changes only name and avatar of the latest copy, so a badge, outfit
+ * or count won meanwhile, or saved at the same moment, stays.
  */
 export class CreateOrEditProfileAction extends LoadingAction {
   constructor(
@@ -18,15 +20,18 @@ export class CreateOrEditProfileAction extends LoadingAction {
     super();
   }
 
-  async reduce(): Promise<AppState> {
+  async reduce(): Promise<AppState | undefined> {
     const { family, profiles } = loadedFamily(this.state);
-    const latest = profiles.get(this.profile.id) ?? this.profile;
-    const saved = Profile.copyWith(latest, { avatarType: this.avatarType, name: this.name });
-    await this.familyRepository.createOrEditProfile(family.id, saved);
+    const changes = { avatarType: this.avatarType, name: this.name };
+    if (profiles.has(this.profile.id)) {
+      await saveProfileChange(this, this.profile.id, (latest) => Profile.copyWith(latest, changes));
+      return undefined;
+    }
+    const created = Profile.copyWith(this.profile, changes);
+    await this.familyRepository.createOrEditProfile(family.id, created);
     // Read again after the wait: other actions may have changed the map meanwhile.
-    const current = loadedFamily(this.state).profiles;
-    const next = new Map(current);
-    next.set(saved.id, saved);
+    const next = new Map(loadedFamily(this.state).profiles);
+    next.set(created.id, created);
     return AppState.copyWith(this.state, { profiles: next });
   }
 }

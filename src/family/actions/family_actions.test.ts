@@ -1,3 +1,4 @@
+import { UnlockBadgeAction } from '@/badges/actions/unlock_badge_action';
 import type { CompletedChallenge } from '@/challenges/domain/completed_challenge';
 import { DeleteOwnProfileFailure, ServerFailure } from '@/core/domain/failures';
 import { accountsTestStore } from '@/core/testing/accounts_test_store';
@@ -41,6 +42,8 @@ async function family(
       Object.assign(Object.create(real) as FamilyRepository, {
         createOrEditProfile: (id: string, profile: Profile) =>
           failing ? Promise.reject(new ServerFailure()) : real.createOrEditProfile(id, profile),
+        updateProfile: (id: string, profile: Profile) =>
+          failing ? Promise.reject(new ServerFailure()) : real.updateProfile(id, profile),
         deleteProfile: (id: string, profileId: string) =>
           failing ? Promise.reject(new ServerFailure()) : real.deleteProfile(id, profileId),
       }),
@@ -140,6 +143,25 @@ describe('CreateOrEditProfileAction', () => {
     expect(store.state.profiles?.get('p1')).toEqual(saved);
     expect(await documents.getProfiles(uid)).toEqual([saved]);
   });
+
+  it.each(['edit', 'badge unlock'])(
+    'keeps both an edit and a badge unlocked with it when the %s comes first',
+    async (first) => {
+      const opened = aProfile('p1', { name: 'Old' });
+      const { store, uid, documents } = await family({ saved: [opened], inState: [opened] });
+      const edit = () =>
+        store.dispatchAndWait(new CreateOrEditProfileAction(opened, 'lemonDrop', 'New'));
+      const unlock = () => store.dispatchAndWait(new UnlockBadgeAction('p1', 'tripleThreat'));
+      await Promise.all(first === 'edit' ? [edit(), unlock()] : [unlock(), edit()]);
+      const saved = Profile.copyWith(opened, {
+        name: 'New',
+        avatarType: 'lemonDrop',
+        unlockedBadges: ['tripleThreat'],
+      });
+      expect(store.state.profiles?.get('p1')).toEqual(saved);
+      expect(await documents.getProfiles(uid)).toEqual([saved]);
+    },
+  );
 
   it('leaves the map as it was when the save fails', async () => {
     const { store, failWrites } = await family({ inState: [aProfile('p1')] });
