@@ -34,8 +34,8 @@ export interface BaseScreenProps {
 }
 
 /** On the web a text field does not take the touch itself, so a tap on it reaches the frame. */
-function startsOnTextField(event: GestureResponderEvent): boolean {
-  const target = (event.nativeEvent as { target?: unknown }).target;
+function startsOnTextField(event: GestureResponderEvent | undefined): boolean {
+  const target = (event?.nativeEvent as { target?: unknown } | undefined)?.target;
   const tag =
     typeof target === 'object' && target !== null
       ? (target as { tagName?: unknown }).tagName
