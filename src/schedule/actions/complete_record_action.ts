@@ -17,14 +17,7 @@ export class CompleteRecordAction extends BaseAction {
 
   async reduce(): Promise<AppState> {
     const schedule = await this.scheduleRepository.markAsComplete(this.record);
-    if (this.record.reminderDate) {
-      await clearReminder(
-        this.notificationService,
-        this.record.reminderDate,
-        schedule,
-        this.clock.now(),
-      );
-    }
+    await clearReminder(this.notificationService, this.record, schedule, this.clock.now());
     return AppState.copyWith(this.state, { scheduleState: ScheduleState.create({ schedule }) });
   }
 }

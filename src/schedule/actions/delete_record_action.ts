@@ -19,14 +19,7 @@ export class DeleteRecordAction extends LoadingAction {
 
   async reduce(): Promise<AppState> {
     const schedule = await this.scheduleRepository.removeFromSchedule([this.record]);
-    if (this.record.reminderDate) {
-      await clearReminder(
-        this.notificationService,
-        this.record.reminderDate,
-        schedule,
-        this.clock.now(),
-      );
-    }
+    await clearReminder(this.notificationService, this.record, schedule, this.clock.now());
     await this.dispatchAndWait(
       new LogEventAction('remove_from_schedule', ChallengeX.analyticsProps(this.record.challenge)),
     );

@@ -21,13 +21,18 @@ export async function planReminders(
   }
 }
 
-/** Clears the reminder planned for `time`, then plans again those of `remaining` that share it. */
+/**
+ * Clears the reminder planned for the record, when it has one, then plans again those of `remaining`
+ * that share its time.
+ */
 export async function clearReminder(
   notifications: NotificationService,
-  time: Date,
+  record: ScheduleRecord,
   remaining: readonly ScheduleRecord[],
   now: Date,
 ): Promise<void> {
+  const time = record.reminderDate;
+  if (!time) return;
   await notifications.clearChallengeReminder(time);
   const id = reminderId(time);
   await planReminders(
