@@ -7,11 +7,10 @@ import {
   ServerFailure,
 } from '@/core/domain/failures';
 import { accountsTestStore } from '@/core/testing/accounts_test_store';
+import { withAnonymousFamily } from '@/core/testing/anonymous_family';
 import { actionJournal } from '@/core/testing/recorded_actions';
-import { aCompletion, aProfile } from '@/core/testing/record_fixtures';
 import { resetRecordedLoads } from '@/core/testing/recorded_refresh_loads';
-import { captureCrashReports } from '@/core/testing/test_store';
-import { FamilyRepository } from '@/family/data/family_repository';
+import { captureCrashReports, loadingFlags } from '@/core/testing/test_store';
 import { PASSWORD_PROVIDER } from '@/platform/backend/auth_port';
 
 import { ResetPasswordAction } from './reset_password_action';
@@ -24,15 +23,6 @@ beforeEach(() => {
   resetRecordedLoads();
   captureCrashReports();
 });
-
-function loadingFlags(store: Setup['store']): boolean[] {
-  const seen: boolean[] = [];
-  let last = store.state.isLoading;
-  store.subscribe(() => {
-    if (store.state.isLoading !== last) seen.push((last = store.state.isLoading));
-  });
-  return seen;
-}
 
 async function withAccount(email = 'anna@example.com'): Promise<Setup> {
   const setup = await accountsTestStore();
@@ -72,14 +62,7 @@ describe('ResetPasswordAction', () => {
 
 describe('SignUpWithEmailAction', () => {
   async function anonymousFamily(): Promise<Setup & { uid: string }> {
-    const setup = await accountsTestStore();
-    await setup.store.dispatchAndWait(new SignInAnonymouslyAction());
-    const uid = setup.store.state.user!.uid;
-    const families = new FamilyRepository(setup.backend.documents);
-    await families.createOrEditProfile(uid, aProfile('p1'));
-    await families.addCompletedChallenge(uid, aCompletion({ participantIds: ['p1'] }));
-    actionJournal.entries.length = 0;
-    return { ...setup, uid };
+    return withAnonymousFamily(await accountsTestStore());
   }
 
   it('links an anonymous family to the e-mail, keeping its id and data, and fires the linked event', async () => {

@@ -10,7 +10,7 @@ import {
   RECORDED_LOADS,
   resetRecordedLoads,
 } from '@/core/testing/recorded_refresh_loads';
-import { captureCrashReports } from '@/core/testing/test_store';
+import { captureCrashReports, loadingFlags } from '@/core/testing/test_store';
 import { FamilyRepository } from '@/family/data/family_repository';
 import { EmbeddedNotificationPermission } from '@/platform/permissions/notification_permission';
 import { AppState } from '@/redux/app_state';
@@ -183,11 +183,7 @@ describe('RefreshAuthStatusAction', () => {
   ])('with showLoading %s turns the loading flag %j', async (showLoading, flags) => {
     const { store, backend } = await accountsTestStore();
     await backend.auth.signInAnonymously();
-    const seen: boolean[] = [];
-    let last = store.state.isLoading;
-    store.subscribe(() => {
-      if (store.state.isLoading !== last) seen.push((last = store.state.isLoading));
-    });
+    const seen = loadingFlags(store);
     await store.dispatchAndWait(refresh(showLoading));
     expect(seen).toEqual(flags);
   });

@@ -6,10 +6,10 @@ import {
   ServerFailure,
 } from '@/core/domain/failures';
 import { accountsTestStore } from '@/core/testing/accounts_test_store';
+import { withAnonymousFamily } from '@/core/testing/anonymous_family';
 import { actionJournal } from '@/core/testing/recorded_actions';
-import { aCompletion, aProfile } from '@/core/testing/record_fixtures';
 import { resetRecordedLoads } from '@/core/testing/recorded_refresh_loads';
-import { captureCrashReports } from '@/core/testing/test_store';
+import { captureCrashReports, loadingFlags } from '@/core/testing/test_store';
 import { FamilyRepository } from '@/family/data/family_repository';
 import { AuthCredentials, GOOGLE_PROVIDER } from '@/platform/backend/auth_port';
 import { createProviderToken } from '@/platform/embedded/provider_token';
@@ -25,16 +25,6 @@ beforeEach(() => {
   resetRecordedLoads();
   captureCrashReports();
 });
-
-/** Each change of the loading flag, in order. */
-function loadingFlags(store: Awaited<ReturnType<typeof accountsTestStore>>['store']): boolean[] {
-  const seen: boolean[] = [];
-  let last = store.state.isLoading;
-  store.subscribe(() => {
-    if (store.state.isLoading !== last) seen.push((last = store.state.isLoading));
-  });
-  return seen;
-}
 
 describe('SignInAnonymouslyAction', () => {
   it('starts an anonymous family and ends authenticated under the overlay', async () => {
@@ -97,13 +87,7 @@ describe('SignInWithSSOAction', () => {
       await setup.backend.auth.signInWithCredential(AuthCredentials.google(googleToken));
       await setup.backend.auth.signOut();
     }
-    await setup.store.dispatchAndWait(new SignInAnonymouslyAction());
-    const uid = setup.store.state.user!.uid;
-    const families = new FamilyRepository(setup.backend.documents);
-    await families.createOrEditProfile(uid, aProfile('p1'));
-    await families.addCompletedChallenge(uid, aCompletion({ participantIds: ['p1'] }));
-    actionJournal.entries.length = 0;
-    return { ...setup, uid };
+    return withAnonymousFamily(setup);
   }
 
   it('links an anonymous account, keeping its id, profiles and completions, and fires the linked event once', async () => {

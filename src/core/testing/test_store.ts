@@ -34,3 +34,13 @@ export function captureCrashReports(): {
 export async function flushPromises(): Promise<void> {
   for (let i = 0; i < 5; i++) await Promise.resolve();
 }
+
+/** Each change of the loading flag from now on, in order. */
+export function loadingFlags(store: AppStore): boolean[] {
+  const seen: boolean[] = [];
+  let last = store.state.isLoading;
+  store.subscribe(() => {
+    if (store.state.isLoading !== last) seen.push((last = store.state.isLoading));
+  });
+  return seen;
+}
