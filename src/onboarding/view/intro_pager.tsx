@@ -157,6 +157,7 @@ export function IntroPager({ ref, ...props }: IntroPagerProps): React.JSX.Elemen
     >
       <Animated.View
         style={[styles.strip, { width: width * pageCount, transform: [{ translateX }] }]}
+        testID={props.testID && `${props.testID}-strip`}
       >
         {Array.from({ length: pageCount }, (_, index) => (
           <View key={index} style={{ width }}>

@@ -1,0 +1,151 @@
+import '@/core/testing/screen_test_mocks';
+import '@/core/testing/mock_refresh_loads';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { accountsTestStore } from '@/core/testing/accounts_test_store';
+import { closeOverlays, renderNavigator, settle } from '@/core/testing/navigator_render';
+import { resetRecordedLoads } from '@/core/testing/recorded_refresh_loads';
+import { captureCrashReports } from '@/core/testing/test_store';
+import { IntroCarouselRoute } from '@/core/view/constants/router';
+import { kitOverlays } from '@/core/view/utils/kit_overlays';
+
+import { pageIndexOf, pageTurnMs, pageTurnPeriodMs } from './intro_carousel_screen';
+import { IntroPager, settlePage } from './intro_pager';
+
+const pageWidth = 414;
+
+/** The carousel with its turning timer under fake time when `fakeTime` is set. */
+async function openCarousel(options: { locale?: string; fakeTime?: boolean } = {}) {
+  const setup = await accountsTestStore();
+  if (options.fakeTime) jest.useFakeTimers();
+  const app = await renderNavigator(setup.store, [IntroCarouselRoute], options);
+  if (options.fakeTime) await pass(100);
+  else await settle();
+  // The pager takes touches, which the test renderer's events would pass by: it is laid out directly.
+  act(() =>
+    screen.getByTestId('intro-pager').props.onLayout({
+      nativeEvent: { layout: { x: 0, y: 0, width: pageWidth, height: 600 } },
+    }),
+  );
+  return { ...setup, ...app };
+}
+
+/** The page the pager shows, from how far its strip is moved. */
+function shownPage(): number {
+  const strip = screen.getByTestId('intro-pager-strip', { includeHiddenElements: true });
+  const style = StyleSheet.flatten(strip.props.style);
+  const translateX = (style.transform as { translateX: number }[])[0].translateX;
+  return -translateX / pageWidth;
+}
+
+/** Fake time passes: the turning timer, the pager's animation frames, the backend's answers. */
+async function pass(ms: number): Promise<void> {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+}
+
+beforeEach(() => {
+  resetRecordedLoads();
+  captureCrashReports();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  closeOverlays();
+});
+
+describe('IntroCarouselScreenConnector page turning', () => {
+  it('turns to pages 2, 3 and 4 at 5, 10 and 15 seconds and stops on the last', async () => {
+    await openCarousel({ fakeTime: true });
+    // Look half a second after each tick, when its page turn has ended.
+    await pass(pageTurnMs);
+    const pages: number[] = [shownPage()];
+    for (let tick = 1; tick <= 5; tick++) {
+      await pass(pageTurnPeriodMs);
+      pages.push(shownPage());
+    }
+    expect(pages).toEqual([0, 1, 2, 3, 3, 3]);
+  });
+
+  it('stops turning for good once a finger moves the pages', async () => {
+    await openCarousel({ fakeTime: true });
+    await pass(pageTurnPeriodMs + pageTurnMs);
+    expect(shownPage()).toBe(1);
+    act(() => screen.UNSAFE_getByType(IntroPager).props.onDragStarted());
+    await pass(3 * pageTurnPeriodMs);
+    expect(shownPage()).toBe(1);
+  });
+
+  it('keeps turning while the sign-in screen covers it', async () => {
+    const { routeNames } = await openCarousel({ fakeTime: true });
+    fireEvent.press(screen.getByText('Login', { exact: true }));
+    await pass(100);
+    expect(routeNames()).toEqual(['IntroCarouselRoute', 'SignInRoute']);
+    await pass(pageTurnPeriodMs + pageTurnMs);
+    expect(shownPage()).toBe(1);
+  });
+});
+
+describe('IntroCarouselScreenConnector ways in', () => {
+  it('starts an anonymous family on "Get Started" and lands on profile selection', async () => {
+    const { store, routeNames } = await openCarousel();
+    fireEvent.press(screen.getByTestId('intro-get-started'));
+    await settle();
+    expect(store.state.user?.isAnonymous).toBe(true);
+    expect(routeNames()).toEqual(['ProfileSelectionRoute']);
+  });
+
+  it('shows the server failure and stays when the anonymous start fails', async () => {
+    const { store, backend, routeNames } = await openCarousel();
+    backend.network.setOnline(false);
+    fireEvent.press(screen.getByTestId('intro-get-started'));
+    await settle();
+    expect(kitOverlays.state.bottomSnackbar?.message).toBe(
+      "Sorry, it looks like we can't connect to you. Please check you have internet connection and try again.",
+    );
+    expect(store.state.isLoading).toBe(false);
+    expect(routeNames()).toEqual(['IntroCarouselRoute']);
+  });
+
+  it.each([
+    [
+      'en-US',
+      ['Fun family health', 'Suit your routine', 'Have fun together', 'Capture your journey'],
+      ['Get Started', 'Already a member? Login '],
+    ],
+    [
+      'sv-SE',
+      ['Rolig familjehälsa', 'Passar din rutin', 'Ha roligt tillsammans', 'Fånga din resa'],
+      ['Komma igång', 'Redan medlem? Logga In '],
+    ],
+  ])(
+    'shows every page and both controls in its language (%s)',
+    async (locale, titles, controls) => {
+      await openCarousel({ locale });
+      for (const text of [...titles, ...controls]) expect(screen.getByText(text)).toBeTruthy();
+    },
+  );
+});
+
+describe('pager arithmetic', () => {
+  it.each([
+    [0, 0],
+    [0.49, 0],
+    [0.5, 1],
+    [2.5, 3],
+    [3, 3],
+  ])('position %d shows the colour of page %d', (position, page) => {
+    expect(pageIndexOf(position)).toBe(page);
+  });
+
+  it.each([
+    ['a slow drag past half-way', 0.6, 0, 1],
+    ['a slow drag short of half-way', 0.4, 0, 0],
+    ['a flick forwards', 0.2, -0.5, 1],
+    ['a flick backwards', 2.8, 0.5, 2],
+    ['a flick past the last page', 3, -1, 3],
+    ['a flick before the first page', 0, 1, 0],
+  ])('%s settles on its page', (_, position, velocity, page) => {
+    expect(settlePage(position, velocity, 4)).toBe(page);
+  });
+});
