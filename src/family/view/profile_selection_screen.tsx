@@ -163,9 +163,9 @@ function FirstProfileIntro(props: { children: React.ReactNode }): React.JSX.Elem
       description={texts.avatarSelectionIntroDescription}
       contentLocation="below"
       tapTarget={
-        <CircularWidget color={AppColors.surface} elevation={0} style={styles.fill}>
+        <View style={styles.introTarget}>
           <Image source={introAvatar} resizeMode="contain" style={styles.introAvatar} />
-        </CircularWidget>
+        </View>
       }
     >
       {props.children}
@@ -215,7 +215,14 @@ function AddProfileButton(props: { onPress: () => void }): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignSelf: 'stretch' },
+  introTarget: {
+    flex: 1,
+    alignSelf: 'stretch',
+    borderRadius: 9999,
+    backgroundColor: AppColors.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   square: { width: '100%', aspectRatio: 1 },
   introAvatar: { width: '80%', height: '80%' },
   noProfiles: { flex: 1, alignItems: 'center' },

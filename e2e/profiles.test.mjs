@@ -1,0 +1,123 @@
+// A fresh anonymous family makes its profiles: two are created, one renamed and the other
+// deleted, choosing the first opens the dashboard, and the profiles are still there after a
+// reload. In English and in Swedish.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp } from './support/browser.mjs';
+
+const texts = {
+  'en-US': {
+    getStarted: 'Get Started',
+    title: 'Florio Profiles',
+    selectAvatar: 'Select an Avatar',
+    enterName: 'Enter your Name',
+    introTitle: 'Signing In',
+    gotIt: 'Got It',
+    deleteTitle: 'Delete Profile',
+    yes: 'Yes',
+  },
+  'sv-SE': {
+    getStarted: 'Komma igång',
+    title: 'Florio Profiler',
+    selectAvatar: 'Välj en Avatar',
+    enterName: 'Ange ditt namn',
+    introTitle: 'Loggar In',
+    gotIt: 'Uppfattat',
+    deleteTitle: 'Ta bort profil',
+    yes: 'Ja',
+  },
+};
+
+// English in both languages.
+const noProfilesText =
+  'Add an avatar for each of your family members, to track progress, earn rewards and more.';
+
+const timeout = 20_000;
+
+async function longPress(page, testId) {
+  const box = await page.getByTestId(testId).boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+}
+
+/** From the avatar grid on: picks the character, types the name and saves. */
+async function finishProfile(page, t, avatarType, name) {
+  await page.getByText(t.selectAvatar).waitFor({ timeout });
+  await page.getByTestId(`avatar-option-${avatarType}`).click();
+  await page.getByTestId('next-button').click();
+  await page.getByText(t.enterName).waitFor({ timeout });
+  await page.getByTestId('name-field').fill(name);
+  await page.getByTestId('save-button').click();
+  // Saving closes both creation screens.
+  await page.getByTestId('select-avatar-screen').waitFor({ state: 'detached', timeout });
+}
+
+function caption(page, name) {
+  return page.getByText(name.toUpperCase(), { exact: true });
+}
+
+for (const locale of Object.keys(texts)) {
+  const t = texts[locale];
+
+  test(`a new family creates, renames, deletes and chooses profiles (${locale})`, async () => {
+    const app = await openApp({ locale });
+    const { page } = app;
+    try {
+      await page.getByText(t.getStarted).click({ timeout });
+      await page.getByTestId('profile-selection-screen').waitFor({ timeout });
+      await page.getByText(t.title).waitFor({ timeout });
+      await page.getByText(noProfilesText).waitFor({ timeout });
+
+      await page.getByTestId('no-profiles').click();
+      await finishProfile(page, t, 'cutePink', 'Alva');
+      // The first cell introduces choosing an avatar, once.
+      await page.getByText(t.introTitle).waitFor({ timeout });
+      await page.getByText(t.gotIt).click();
+      await page.getByTestId('intro-overlay').waitFor({ state: 'detached', timeout });
+
+      await page.getByTestId('add-profile-button').click();
+      await finishProfile(page, t, 'lemonDrop', 'Ebbe');
+      await caption(page, 'Ebbe').waitFor({ timeout });
+
+      await longPress(page, 'profile-cell-0');
+      await page.getByTestId('edit-option-edit').click({ timeout });
+      await page.getByText(t.selectAvatar).waitFor({ timeout });
+      assert.equal(
+        await page.getByTestId('avatar-option-cutePink').getByTestId('tick').count(),
+        1,
+        'the edit starts on the profile’s own character',
+      );
+      await page.getByTestId('next-button').click();
+      assert.equal(await page.getByTestId('name-field').inputValue(), 'Alva');
+      await page.getByTestId('name-field').fill('Alva Maria');
+      await page.getByTestId('save-button').click();
+      await page.getByTestId('select-avatar-screen').waitFor({ state: 'detached', timeout });
+      await caption(page, 'Alva Maria').waitFor({ timeout });
+
+      await longPress(page, 'profile-cell-1');
+      await page.getByTestId('edit-option-delete').click({ timeout });
+      await page.getByText(t.deleteTitle).waitFor({ timeout });
+      await page.getByText(t.yes, { exact: true }).click();
+      await caption(page, 'Ebbe').waitFor({ state: 'detached', timeout });
+      assert.equal(await page.getByTestId('profile-cell-1').count(), 0);
+
+      await page.getByTestId('profile-cell-0').click();
+      await page.getByTestId('dashboard-screen').waitFor({ timeout });
+      assert.equal(await page.getByTestId('profile-selection-screen').count(), 0);
+
+      await page.reload();
+      await page.getByTestId('profile-selection-screen').waitFor({ timeout });
+      await caption(page, 'Alva Maria').waitFor({ timeout });
+      assert.equal(await caption(page, 'Ebbe').count(), 0);
+      assert.equal(await page.getByTestId('profile-cell-1').count(), 0);
+      assert.equal(await page.getByTestId('intro-overlay').count(), 0);
+
+      assert.deepEqual(app.consoleErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+}
