@@ -3,6 +3,7 @@
 import { ArtboardBuilder, type Key } from './builder';
 import { addFlower, bloomShapes, shade } from './flower_art';
 import { ellipse, path, radial, sparklePath } from './geometry';
+import { twinkle } from './twinkle';
 
 /** Petal colours of the level tracks. */
 export const trackColours = {
@@ -152,21 +153,9 @@ export function flowersAppearFile(type: (typeof challengeTypes)[number]): Artboa
         a.key(leaf, 'scaleY', leafScale);
       }
     });
-    sparkles.forEach((sparkle, i) => {
-      const start = 1 + i * 0.18;
-      a.key(sparkle, 'opacity', [
-        [0, 0, 'hold'],
-        [start, 1, 'hold'],
-        [start + 0.7, 0, 'hold'],
-      ]);
-      const twinkle: Key[] = [
-        [start, 0.1, 'ease'],
-        [start + 0.3, 1.2, 'ease'],
-        [start + 0.7, 0.1],
-      ];
-      a.key(sparkle, 'scaleX', twinkle);
-      a.key(sparkle, 'scaleY', twinkle);
-    });
+    sparkles.forEach((sparkle, i) =>
+      twinkle(a, sparkle, 1 + i * 0.18, { rise: 0.3, length: 0.7, peak: 1.2 }),
+    );
   }
   return board;
 }

@@ -15,6 +15,7 @@ import {
   sparklePath,
   stroke,
 } from './geometry';
+import { twinkle } from './twinkle';
 
 export function loadingFile(): ArtboardBuilder {
   const board = new ArtboardBuilder('loading', 300, 100);
@@ -281,21 +282,9 @@ function mouthLoader(): ArtboardBuilder {
     [0.9, 1],
   ];
   a.key(shadow, 'scaleX', shadowScale);
-  sparkles.forEach((sparkle, i) => {
-    const start = 0.3 + i * 0.35;
-    a.key(sparkle, 'opacity', [
-      [0, 0, 'hold'],
-      [start, 1, 'hold'],
-      [start + 0.5, 0, 'hold'],
-    ]);
-    const twinkle: Key[] = [
-      [start, 0.1, 'ease'],
-      [start + 0.25, 1.1, 'ease'],
-      [start + 0.5, 0.1],
-    ];
-    a.key(sparkle, 'scaleX', twinkle);
-    a.key(sparkle, 'scaleY', twinkle);
-  });
+  sparkles.forEach((sparkle, i) =>
+    twinkle(a, sparkle, 0.3 + i * 0.35, { rise: 0.25, length: 0.5, peak: 1.1 }),
+  );
   return board;
 }
 

@@ -6,6 +6,7 @@ import { addFlower } from './flower_art';
 import { trackColours } from './flowers';
 import { ellipse, path, radial, rect, sparklePath } from './geometry';
 import { letteringShapes } from './lettering';
+import { twinkle } from './twinkle';
 
 export function splashFile(): ArtboardBuilder {
   const board = new ArtboardBuilder('splash_screen', 1000, 1000);
@@ -149,18 +150,7 @@ export function splashFile(): ArtboardBuilder {
   a.key(title, 'scaleY', pop);
   sparkles.forEach((sparkle, i) => {
     const start = 1.6 + i * 0.15;
-    a.key(sparkle, 'opacity', [
-      [0, 0, 'hold'],
-      [start, 1, 'hold'],
-      [start + 0.8, 0, 'hold'],
-    ]);
-    const twinkle: Key[] = [
-      [start, 0.1, 'ease'],
-      [start + 0.35, 1.2, 'ease'],
-      [start + 0.8, 0.1],
-    ];
-    a.key(sparkle, 'scaleX', twinkle);
-    a.key(sparkle, 'scaleY', twinkle);
+    twinkle(a, sparkle, start, { rise: 0.35, length: 0.8, peak: 1.2 });
     a.ease(sparkle, 'rotation', [
       [start, 0],
       [start + 0.8, 90],
