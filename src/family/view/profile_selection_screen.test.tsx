@@ -5,9 +5,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { familyTestStore } from '@/core/testing/family_test_store';
 import { closeOverlays, renderNavigator, settle } from '@/core/testing/navigator_render';
 import { aProfile } from '@/core/testing/record_fixtures';
-import { DashboardRoute, ProfileSelectionRoute, type AppRoute } from '@/core/view/constants/router';
+import {
+  DashboardRoute,
+  FaqRoute,
+  ProfileSelectionRoute,
+  SettingsRoute,
+  type AppRoute,
+} from '@/core/view/constants/router';
 import { featureDiscovery } from '@/core/view/utils/feature_discovery';
-import { dashboardNotifierProvider } from '@/dashboard/state/dashboard_notifier';
+import {
+  type BottomNavigationItem,
+  dashboardNotifierProvider,
+} from '@/dashboard/state/dashboard_notifier';
 import type { Profile } from '@/family/domain/profile';
 
 import { avatarSelectionFeature } from './profile_selection_screen';
@@ -29,7 +38,20 @@ async function openProfileSelection(
   return { ...app, ...family };
 }
 
-afterEach(closeOverlays);
+let releaseTabs: (() => void) | undefined;
+
+/** The dashboard's tab notifier, kept alive as an open dashboard would, on the given tab. */
+function watchTabsOn(tab: BottomNavigationItem) {
+  const tabs = dashboardNotifierProvider.read(undefined);
+  releaseTabs = dashboardNotifierProvider.watch(undefined, tabs);
+  tabs.switchTab(tab);
+  return tabs;
+}
+
+afterEach(() => {
+  releaseTabs?.();
+  closeOverlays();
+});
 
 describe('ProfileSelectionScreenConnector', () => {
   it.each(['en-US', 'sv-SE'])(
@@ -88,9 +110,7 @@ describe('ProfileSelectionScreenConnector', () => {
 
   it('selecting a profile after sign-in leaves the dashboard alone on its home tab', async () => {
     const app = await openProfileSelection([alva, ebbe]);
-    const tabs = dashboardNotifierProvider.read(undefined);
-    const keepTabs = dashboardNotifierProvider.watch(undefined, tabs);
-    tabs.switchTab('mind');
+    const tabs = watchTabsOn('mind');
 
     fireEvent.press(screen.getByTestId('profile-cell-1'));
     await settle();
@@ -99,7 +119,6 @@ describe('ProfileSelectionScreenConnector', () => {
     expect(app.routeNames()).toEqual(['DashboardRoute']);
     expect(screen.getByTestId('dashboard-screen')).toBeTruthy();
     expect(tabs.state).toBe('home');
-    keepTabs();
   });
 
   it.each([
@@ -112,6 +131,7 @@ describe('ProfileSelectionScreenConnector', () => {
     });
     act(() => featureDiscovery.dismissAll());
     const firstDashboard = app.stack.entries[0].pageId;
+    const tabs = watchTabsOn('more');
 
     fireEvent.press(screen.getByTestId(chosen === alva.id ? 'profile-cell-0' : 'profile-cell-1'));
     await settle();
@@ -119,5 +139,21 @@ describe('ProfileSelectionScreenConnector', () => {
     expect(app.store.state.currentProfileId).toBe(chosen);
     expect(app.routeNames()).toEqual(['DashboardRoute']);
     expect(app.stack.entries[0].pageId).not.toBe(firstDashboard);
+    expect(tabs.state).toBe('home');
+  });
+
+  it('leaves a later stack alone once the dashboard it opened is replaced', async () => {
+    const app = await openProfileSelection([alva, ebbe], {
+      currentProfileId: alva.id,
+      routes: [DashboardRoute, ProfileSelectionRoute({ currentProfileId: alva.id })],
+    });
+    act(() => featureDiscovery.dismissAll());
+    fireEvent.press(screen.getByTestId('profile-cell-1'));
+    await settle();
+
+    // As a sign-out does: the dashboard leaves the stack, two routes take its place.
+    await act(() => app.stack.replaceWholeStack([SettingsRoute, FaqRoute]));
+    await settle();
+    expect(app.routeNames()).toEqual(['SettingsRoute', 'FaqRoute']);
   });
 });
