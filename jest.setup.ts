@@ -11,3 +11,8 @@ jest.mock('@/platform/file_system/device_file_system', () =>
 jest.mock('@/platform/notifications/device_local_notifications', () =>
   jest.requireActual('@/platform/notifications/device_local_notifications.ts'),
 );
+
+// And the notification permission: tests answer the system's question through the embedded one.
+jest.mock('@/platform/permissions/device_notification_permission', () =>
+  jest.requireActual('@/platform/permissions/device_notification_permission.ts'),
+);

@@ -28,6 +28,7 @@ import { createLinkingMail } from '@/platform/mail/linking_mail';
 import { EmbeddedMessaging } from '@/platform/messaging/embedded_messaging';
 import { createHostedMessaging } from '@/platform/messaging/hosted_messaging';
 import { openDeviceLocalNotifications } from '@/platform/notifications/device_local_notifications';
+import { createDeviceNotificationPermission } from '@/platform/permissions/device_notification_permission';
 import {
   EmbeddedNotificationPermission,
   type NotificationPermission,
@@ -62,12 +63,10 @@ function hostedClients(): PlatformClients {
   const firebase = buildSettings().firebase ?? {};
   // The backend first: where its native side is missing it says so plainly.
   const backend = createFirebaseBackend();
-  // Required here only: these modules need their native side, which Jest and the web lack.
+  // Required here only: this module needs its native side, which Jest and the web lack.
   /* eslint-disable @typescript-eslint/no-require-imports */
   const { NativeProviderSignIn } =
     require('@/platform/sign_in_providers/native_provider_sign_in') as typeof import('@/platform/sign_in_providers/native_provider_sign_in');
-  const { ExpoNotificationPermission } =
-    require('@/platform/permissions/expo_notification_permission') as typeof import('@/platform/permissions/expo_notification_permission');
   /* eslint-enable @typescript-eslint/no-require-imports */
   return {
     backend,
@@ -75,7 +74,7 @@ function hostedClients(): PlatformClients {
       webClientId: firebase.googleWebClientId,
       iosClientId: firebase.googleIosClientId,
     }),
-    notificationPermission: new ExpoNotificationPermission(),
+    notificationPermission: createDeviceNotificationPermission(),
   };
 }
 

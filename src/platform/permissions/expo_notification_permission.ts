@@ -1,4 +1,5 @@
-// The notification permission through expo-notifications. Loaded by the registry only on phones.
+// The notification permission through expo-notifications; required only on phones, by the device
+// permission (device_notification_permission.native.ts).
 import * as Notifications from 'expo-notifications';
 
 import type {
