@@ -52,6 +52,7 @@ class PagerMotion {
   width = 0;
   offsetNow = 0;
   private dragStart = 0;
+  private dragging = false;
   private pageCount = 1;
   private onDragStarted: () => void = () => undefined;
   private onPositionChanged: (position: number) => void = () => undefined;
@@ -61,20 +62,29 @@ class PagerMotion {
     const horizontal = (g: { dx: number; dy: number }) =>
       Math.abs(g.dx) > dragSlop && Math.abs(g.dx) > Math.abs(g.dy);
     this.responder = PanResponder.create({
+      // The pages take every touch that starts on them: a screen frame above that closes the
+      // keyboard on taps would otherwise hold the touch, and moves are never offered below it.
+      onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: (_, g) => horizontal(g),
       onMoveShouldSetPanResponderCapture: (_, g) => horizontal(g),
       onPanResponderGrant: () => {
-        offset.stopAnimation();
-        this.dragStart = this.offsetNow;
-        this.onDragStarted();
+        this.dragging = false;
       },
       onPanResponderMove: (_, g) => {
+        if (!this.dragging) {
+          // A touch only becomes a drag once the finger has moved sideways: a tap changes nothing.
+          if (!horizontal(g)) return;
+          this.dragging = true;
+          offset.stopAnimation();
+          this.dragStart = this.offsetNow + g.dx;
+          this.onDragStarted();
+        }
         const end = (this.pageCount - 1) * this.width;
         offset.setValue(Math.min(end, Math.max(0, this.dragStart - g.dx)));
       },
       onPanResponderRelease: (_, g) => this.settle(g.vx),
       onPanResponderTerminate: () => this.settle(0),
-      onPanResponderTerminationRequest: () => false,
+      onPanResponderTerminationRequest: () => !this.dragging,
     });
   }
 
@@ -121,7 +131,8 @@ class PagerMotion {
   }
 
   private settle(velocity: number): void {
-    if (this.width === 0) return;
+    if (!this.dragging || this.width === 0) return;
+    this.dragging = false;
     const page = settlePage(this.offsetNow / this.width, velocity, this.pageCount);
     this.moveTo(page, settleMs, Easing.out(Easing.cubic));
   }
