@@ -1,0 +1,139 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp, PHONE } from './support/browser.mjs';
+
+/** Whether the element stands inside the phone's screen (pages beside it are laid out too). */
+async function onScreen(locator) {
+  const box = await locator.boundingBox();
+  return box !== null && box.x >= 0 && box.x < PHONE.width && box.width > 0;
+}
+
+async function waitOnScreen(locator, timeout = 10_000) {
+  const until = Date.now() + timeout;
+  while (!(await onScreen(locator))) {
+    if (Date.now() > until) throw new Error(`${locator} did not come on screen`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Drags the pages one page towards `direction` ('next' or 'previous') with the mouse. */
+async function swipe(page, direction) {
+  const [from, to] = direction === 'next' ? [340, 60] : [60, 340];
+  await page.mouse.move(from, 400);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) {
+    await page.mouse.move(from + ((to - from) * step) / 10, 400);
+  }
+  await page.mouse.up();
+}
+
+const texts = {
+  'en-US': {
+    page1: 'Fun family health',
+    page2: 'Suit your routine',
+    login: 'Login',
+    cancel: 'Cancel',
+    logOutWarning:
+      "Are you sure you want to log out? This will clear everything as you don't have an account.",
+    invalidCredentials:
+      'Sorry, the email and/or password is invalid. Please make sure we’ve got your details right.',
+    resetSent: 'Password Reset Email Sent',
+  },
+  'sv-SE': {
+    page1: 'Rolig familjehälsa',
+    page2: 'Passar din rutin',
+    login: 'Logga In',
+    cancel: 'Avbryt',
+    logOutWarning:
+      "Are you sure you want to log out? This will clear everything as you don't have an account.",
+    invalidCredentials: 'Ogiltig e-post eller lösenord',
+    resetSent: 'Återställ lösenord, e -post skickat',
+  },
+};
+
+test('a fresh start passes the splash to the turning intro pages, and "Get Started" reaches profile selection', async () => {
+  const app = await openApp();
+  const { page } = app;
+  try {
+    await page.getByTestId('splash-screen').waitFor({ timeout: 20_000 });
+    await page.getByTestId('intro-carousel-screen').waitFor({ timeout: 20_000 });
+    assert.ok(await onScreen(page.getByText(texts['en-US'].page1)));
+    // The first automatic turn, 5 seconds in.
+    await waitOnScreen(page.getByText(texts['en-US'].page2), 8_000);
+    // A swipe back stops the turning for good.
+    await swipe(page, 'previous');
+    await waitOnScreen(page.getByText(texts['en-US'].page1), 2_000);
+    await page.waitForTimeout(6_000);
+    assert.ok(await onScreen(page.getByText(texts['en-US'].page1)));
+
+    await page.getByTestId('intro-get-started').click();
+    await page.getByTestId('profile-selection-screen').waitFor({ timeout: 10_000 });
+    assert.deepEqual(app.consoleErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+/** The prompt opens from the More tab and after completed challenges; here it is opened by its address. */
+async function openSignUpPrompt(page) {
+  await page.evaluate(() => {
+    window.history.pushState({}, '', '/sign-up-prompt-screen-connector?canReject=true');
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  });
+  await page.getByTestId('sign-up-prompt-screen').waitFor({ timeout: 5_000 });
+}
+
+for (const locale of ['en-US', 'sv-SE']) {
+  const t = texts[locale];
+  test(`an anonymous family links its account by e-mail and keeps its profile; a wrong password and a password reset show their messages (${locale})`, async () => {
+    const app = await openApp({ locale });
+    const { page } = app;
+    try {
+      await page.getByTestId('intro-carousel-screen').waitFor({ timeout: 20_000 });
+      await page.getByTestId('intro-get-started').click();
+      await page.getByTestId('no-profiles').click();
+      await page.getByTestId('avatar-option-blueSpike').click();
+      await page.getByTestId('next-button').click();
+      await page.getByTestId('name-field').fill('Alva');
+      await page.getByTestId('save-button').click();
+      await page.getByTestId('profile-cell-0').waitFor({ timeout: 10_000 });
+
+      await openSignUpPrompt(page);
+      const prompt = page.getByTestId('sign-up-prompt-screen');
+      // Signing out would abandon the anonymous family: the login link asks first.
+      await prompt.getByText(t.login, { exact: true }).click();
+      await page.getByText(t.logOutWarning).waitFor({ timeout: 5_000 });
+      await page.getByText(t.cancel, { exact: true }).click();
+
+      await page.getByTestId('sign-up-email').fill('alva@example.com');
+      await page.getByTestId('sign-up-password').fill('secret1');
+      await page.getByTestId('sign-up-continue').click();
+      await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 10_000 });
+
+      // Now a member: the login link signs out at once and opens the sign-in screen.
+      await prompt.getByText(t.login, { exact: true }).click();
+      const signIn = page.getByTestId('sign-in-screen');
+      await signIn.waitFor({ timeout: 10_000 });
+      await page.getByTestId('sign-in-email').fill('alva@example.com');
+      await page.getByTestId('sign-in-password').fill('wrong-one');
+      await page.getByTestId('sign-in-login').click();
+      await page.getByText(t.invalidCredentials).waitFor({ timeout: 10_000 });
+
+      await page.getByTestId('sign-in-forgot-password').click();
+      await page.getByTestId('reset-password-email').fill('alva@example.com');
+      await page.getByTestId('reset-password-button').click();
+      await page.getByText(t.resetSent).waitFor({ timeout: 10_000 });
+      await page.getByText('OK', { exact: true }).click();
+      await page.getByTestId('reset-password-screen').getByTestId('back-button').click();
+
+      await page.getByTestId('sign-in-password').fill('secret1');
+      await page.getByTestId('sign-in-login').click();
+      await page.getByTestId('profile-selection-screen').waitFor({ timeout: 10_000 });
+      await page.getByText('ALVA').waitFor({ timeout: 10_000 });
+      assert.deepEqual(app.consoleErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+}
