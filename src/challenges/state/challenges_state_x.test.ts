@@ -121,6 +121,18 @@ describe('the category maps', () => {
     expect(random.draws).toBeGreaterThan(draws);
   });
 
+  it('list a challenge once in a category its ids name twice', () => {
+    const state = loaded(
+      [aChallenge({ id: 'twice', categoryIds: ['zero', 'two', 'zero'] }), ...challenges],
+      categories,
+    );
+    expect(ids(ChallengesStateX.challengeCategoriesByType(state, 'body'))).toEqual([
+      ['none', ['a']],
+      ['zero', ['b', 'twice']],
+      ['two', ['a', 'c', 'twice']],
+    ]);
+  });
+
   it('hand out lists the caller may change', () => {
     const state = loaded(challenges, categories);
     const first = ChallengesStateX.challengeCategoriesByType(state, 'body');

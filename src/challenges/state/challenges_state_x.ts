@@ -40,6 +40,20 @@ function drawnOrdersOf(
   return orders;
 }
 
+/** Each category id's challenges in catalogue order, in one pass rather than a scan per category. */
+function membersByCategoryId(challenges: readonly Challenge[]): Map<string, Challenge[]> {
+  const members = new Map<string, Challenge[]>();
+  for (const challenge of challenges) {
+    for (const id of challenge.categoryIds ?? []) {
+      let list = members.get(id);
+      if (!list) members.set(id, (list = []));
+      // An id listed twice by one challenge still makes it a member once.
+      if (list[list.length - 1] !== challenge) list.push(challenge);
+    }
+  }
+  return members;
+}
+
 /**
  * The categories in the given order, each with its challenges of the type in the order drawn for
  * the loaded catalogue; categories without such challenges are left out.
@@ -50,14 +64,15 @@ function groupByCategory(
   categories: readonly ChallengeCategory[],
   random: RandomSource,
 ): Map<ChallengeCategory, Challenge[]> {
-  const ofType = ChallengesStateX.challengesByType(state, type);
   const orders = drawnOrdersOf(state, type);
+  // Built only when some category still needs its order drawn.
+  let members: Map<string, Challenge[]> | undefined;
   const result = new Map<ChallengeCategory, Challenge[]>();
   for (const category of categories) {
     let order = orders.get(category);
     if (!order) {
-      const members = ofType.filter((challenge) => challenge.categoryIds?.includes(category.id));
-      order = shuffled(members, random);
+      members ??= membersByCategoryId(ChallengesStateX.challengesByType(state, type));
+      order = shuffled(members.get(category.id) ?? [], random);
       orders.set(category, order);
     }
     if (order.length > 0) result.set(category, [...order]);
