@@ -137,3 +137,19 @@ for (const locale of ['en-US', 'sv-SE']) {
     }
   });
 }
+
+test('Google sign-in on the web goes through the app’s own account chooser', async () => {
+  const app = await openApp();
+  const { page } = app;
+  try {
+    await page.getByTestId('intro-carousel-screen').waitFor({ timeout: 20_000 });
+    await page.getByTestId('intro-login').getByText('Login', { exact: true }).click();
+    await page.getByTestId('sign-in-google').click();
+    await page.getByTestId('account-chooser-input').fill('frej@example.com');
+    await page.getByTestId('account-chooser-continue').click();
+    await page.getByTestId('profile-selection-screen').waitFor({ timeout: 10_000 });
+    assert.deepEqual(app.consoleErrors, []);
+  } finally {
+    await app.close();
+  }
+});
