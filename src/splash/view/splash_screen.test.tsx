@@ -1,6 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import {
+  type AnimationRuntime,
+  AnimationRuntimeProvider,
+  appAnimationRuntime,
+  createAnimationRuntime,
+} from '@/core/animation/animation_runtime';
+import { ManualFrameClock } from '@/core/animation/frame_clock';
 import { ServerFailure } from '@/core/domain/failures';
 import { actionJournal } from '@/core/testing/recorded_actions';
 import { captureCrashReports, createTestStore, flushPromises } from '@/core/testing/test_store';
@@ -52,11 +59,13 @@ class ChangeState extends BaseAction {
   }
 }
 
-function openSplash() {
+function openSplash(runtime: AnimationRuntime = appAnimationRuntime) {
   const store = createTestStore();
   render(
     <StoreProvider store={store}>
-      <SplashScreenConnector />
+      <AnimationRuntimeProvider runtime={runtime}>
+        <SplashScreenConnector />
+      </AnimationRuntimeProvider>
     </StoreProvider>,
   );
   const finishAnimation = () =>
@@ -121,6 +130,23 @@ describe('SplashScreenConnector', () => {
     await finishAnimation();
     expect(reports.secondary.reports.map((entry) => entry.error)).toEqual([crash]);
     expect(actionJournal.entries).not.toContain('start FetchABTestAction');
+  });
+
+  it('starts at once when the opening animation cannot be read', async () => {
+    const reportError = jest.fn();
+    const withoutFiles = createAnimationRuntime({
+      clock: new ManualFrameClock(),
+      assets: {},
+      reportError,
+    });
+    openSplash(withoutFiles);
+    await act(flushPromises);
+    expect(actionJournal.entries).toEqual([
+      'start RefreshAuthStatusAction',
+      'end RefreshAuthStatusAction',
+      'start FetchABTestAction',
+      'end FetchABTestAction',
+    ]);
   });
 
   it('does not rebuild the animation when the state changes', () => {

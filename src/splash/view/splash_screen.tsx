@@ -1,11 +1,12 @@
 // The first screen of every start: the opening animation over the whole screen, once. When it ends
 // the sign-in state is refreshed and then the A/B flag fetched; the root view navigates on the
 // refreshed state, so this screen never leaves by itself.
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RefreshAuthStatusAction } from '@/auth/actions/refresh_auth_status_action';
 import { FetchABTestAction } from '@/core/actions/fetch_ab_test_action';
+import { type AnimationRuntime, useAnimationRuntime } from '@/core/animation/animation_runtime';
 import { AnimationView } from '@/core/animation/animation_view';
 import { crashRouting } from '@/core/data/crash_routing';
 import type { ServiceRegistry } from '@/core/data/service_registry';
@@ -15,6 +16,15 @@ import type { Dispatcher } from '@/redux/store/connector';
 import { useConnector } from '@/redux/store/connector';
 
 export const splashAnimationFile = 'assets/splash_screen.flr';
+
+function readable(runtime: AnimationRuntime, file: string): boolean {
+  try {
+    runtime.files.read(file);
+    return true;
+  } catch {
+    return false;
+  }
+}
 export const splashAnimationName = 'Splash screen';
 
 export interface SplashViewModel {
@@ -49,6 +59,12 @@ export function SplashScreenConnector(): React.JSX.Element {
 
 function SplashScreen(props: { vm: SplashViewModel }): React.JSX.Element {
   const { onAnimationEnd } = props.vm;
+  const runtime = useAnimationRuntime();
+  // An opening animation that cannot be read never ends: the app starts without it instead of
+  // waiting on a blank splash (the animation view reports the file).
+  useEffect(() => {
+    if (!readable(runtime, splashAnimationFile)) void onAnimationEnd();
+  }, [runtime, onAnimationEnd]);
   return (
     <View style={styles.screen} testID="splash-screen">
       <AnimationView
