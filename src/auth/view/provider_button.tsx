@@ -1,11 +1,16 @@
-// A full-width pill for signing in with Google or Apple: the provider's icon, a gap and the label.
+// Full-width pills for signing in with Google or Apple: the provider's icon, a gap and the label.
 // The bouncing wrapper takes the tap and runs the callback after its bounce; the pill inside only
 // draws.
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { scaled } from '@/core/view/constants/app_defaults';
-import { AppColors, copyTextStyle, FlorioTextStyles } from '@/core/view/constants/app_theme';
+import {
+  AppColors,
+  appTheme,
+  copyTextStyle,
+  FlorioTextStyles,
+} from '@/core/view/constants/app_theme';
 import type { PressCallback } from '@/core/view/utils/guarded_press';
 import { AppText } from '@/core/view/widgets/app_text';
 import { BouncingWidget } from '@/core/view/widgets/bouncing_widget';
@@ -54,6 +59,42 @@ export function ProviderButton(props: ProviderButtonProps): React.JSX.Element {
         />
       </View>
     </BouncingWidget>
+  );
+}
+
+/** Apple (on iOS only: it is offered nowhere else), then Google. */
+export function ProviderButtons(props: {
+  readonly appleLabel: string;
+  readonly googleLabel: string;
+  readonly onApple: PressCallback;
+  readonly onGoogle: PressCallback;
+  /** Test ids are this followed by "-apple" and "-google". */
+  readonly testID: string;
+}): React.JSX.Element {
+  return (
+    <View>
+      {Platform.OS === 'ios' && (
+        <>
+          <ProviderButton
+            icon="apple"
+            label={props.appleLabel}
+            iconColor={AppColors.white}
+            backgroundColor={AppColors.black}
+            onPressed={props.onApple}
+            testID={`${props.testID}-apple`}
+          />
+          <View style={{ height: scaled(16) }} />
+        </>
+      )}
+      <ProviderButton
+        icon="google"
+        label={props.googleLabel}
+        backgroundColor={appTheme().colorScheme.surface}
+        textColor={appTheme().hintColor}
+        onPressed={props.onGoogle}
+        testID={`${props.testID}-google`}
+      />
+    </View>
   );
 }
 

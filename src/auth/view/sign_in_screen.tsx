@@ -2,19 +2,14 @@
 // a password reset and the Google (and, on iOS, Apple) sign-in. The mascot follows the e-mail
 // caret, covers its eyes for the password, and cheers or sulks at the outcome.
 import React, { useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 
 import { SignInWithEmailAction } from '@/auth/actions/sign_in_with_email_action';
 import { SignInWithSSOAction } from '@/auth/actions/sign_in_with_sso_action';
 import { useSignInNotifier } from '@/auth/state/sign_in_notifier';
 import type { ServiceRegistry } from '@/core/data/service_registry';
 import { scaled } from '@/core/view/constants/app_defaults';
-import {
-  AppColors,
-  appTheme,
-  copyTextStyle,
-  FlorioTextStyles,
-} from '@/core/view/constants/app_theme';
+import { AppColors, copyTextStyle, FlorioTextStyles } from '@/core/view/constants/app_theme';
 import { ResetPasswordRoute } from '@/core/view/constants/router';
 import { useRouteStack } from '@/core/view/utils/context_x';
 import { InputUtils } from '@/core/view/utils/input_utils';
@@ -29,12 +24,13 @@ import { useTexts } from '@/gen_l10n/localizations_scope';
 import { AuthAvatar } from '@/onboarding/view/auth_avatar';
 import { AuthBackground, useAuthContentInsets } from '@/onboarding/view/auth_background';
 import { AvatarController } from '@/onboarding/view/avatar_controller';
+import { MascotPasswordInput } from '@/onboarding/view/mascot_password_input';
 import { TrackingTextInput } from '@/onboarding/view/tracking_text_input';
 import type { AppState, AuthState } from '@/redux/app_state';
 import type { OneShotEvent } from '@/redux/one_shot_event';
 import { useConnector } from '@/redux/store/connector';
 
-import { ProviderButton } from './provider_button';
+import { ProviderButtons } from './provider_button';
 import { useViewModelChanges } from './view_model_changes';
 
 export interface SignInViewModel {
@@ -126,17 +122,11 @@ function SignInScreen(props: { vm: SignInViewModel }): React.JSX.Element {
             testID="sign-in-email"
           />
           <View style={{ height: scaled(16) }} />
-          <TrackingTextInput
+          <MascotPasswordInput
+            controller={controller}
             label={texts.password}
-            keyboardType="text"
-            isObscured
             inputRef={passwordRef}
-            prefixIcon={<SvgIcon icon="lock_outline" tint size={scaled(24)} />}
             onTextChanged={form.passwordChanged}
-            onCaretMoved={(point) => {
-              controller.coverEyes(point !== undefined);
-              controller.lookAt(undefined);
-            }}
             onFocusChange={(focused) => !focused && setPasswordTouched(true)}
             onSubmitted={() => canSubmit && signIn()}
             errorText={passwordTouched && password.invalid ? texts.passwordTooShort : undefined}
@@ -159,26 +149,12 @@ function SignInScreen(props: { vm: SignInViewModel }): React.JSX.Element {
               {texts.forgotPassword}
             </AppText>
           </Pressable>
-          {Platform.OS === 'ios' && (
-            <>
-              <ProviderButton
-                icon="apple"
-                label={texts.signInWithApple}
-                iconColor={AppColors.white}
-                backgroundColor={AppColors.black}
-                onPressed={vm.onAppleSignIn}
-                testID="sign-in-apple"
-              />
-              <View style={{ height: scaled(16) }} />
-            </>
-          )}
-          <ProviderButton
-            icon="google"
-            label={texts.signInWithGoogle}
-            backgroundColor={appTheme().colorScheme.surface}
-            textColor={appTheme().hintColor}
-            onPressed={vm.onGoogleSignIn}
-            testID="sign-in-google"
+          <ProviderButtons
+            appleLabel={texts.signInWithApple}
+            googleLabel={texts.signInWithGoogle}
+            onApple={vm.onAppleSignIn}
+            onGoogle={vm.onGoogleSignIn}
+            testID="sign-in"
           />
         </ScrollView>
       </AuthBackground>

@@ -16,6 +16,7 @@ import { SvgIcon } from '@/core/view/widgets/svg_icon';
 import { authTexts } from '@/gen_l10n/tables/auth';
 import { useTexts } from '@/gen_l10n/localizations_scope';
 import type { AvatarController } from '@/onboarding/view/avatar_controller';
+import { MascotPasswordInput } from '@/onboarding/view/mascot_password_input';
 import { TrackingTextInput } from '@/onboarding/view/tracking_text_input';
 import type { AppState, AuthState } from '@/redux/app_state';
 import { useConnector } from '@/redux/store/connector';
@@ -72,17 +73,11 @@ function SignUpForm(props: {
         testID="sign-up-email"
       />
       <View style={{ height: scaled(16) }} />
-      <TrackingTextInput
+      <MascotPasswordInput
+        controller={controller}
         label={texts.password}
-        keyboardType="text"
-        isObscured
         inputRef={passwordRef}
-        prefixIcon={<SvgIcon icon="lock_outline" tint size={scaled(24)} />}
         onTextChanged={setPassword}
-        onCaretMoved={(point) => {
-          controller.coverEyes(point !== undefined);
-          controller.lookAt(undefined);
-        }}
         onFocusChange={setPasswordFocused}
         onSubmitted={() => fieldsValid && signUp()}
         testID="sign-up-password"

@@ -2,7 +2,7 @@
 // Google or (on iOS) Apple. It closes itself shortly after the account is linked, offers members
 // the way back to the sign-in screen and, when it came as a suggestion, a way not to be asked again.
 import React, { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DisableSignUpPromptAction } from '@/auth/actions/disable_sign_up_prompt_action';
 import { SignInWithSSOAction } from '@/auth/actions/sign_in_with_sso_action';
@@ -35,7 +35,7 @@ import { type AppState, AppStateX, type AuthState } from '@/redux/app_state';
 import type { OneShotEvent } from '@/redux/one_shot_event';
 import { useConnector } from '@/redux/store/connector';
 
-import { ProviderButton } from './provider_button';
+import { ProviderButtons } from './provider_button';
 import { SignUpFormConnector } from './sign_up_form';
 import { useViewModelChanges } from './view_model_changes';
 
@@ -188,26 +188,12 @@ function SignUpPromptScreen(props: {
           </AppText>
           <SignUpFormConnector controller={controller} />
           <OrDivider label={texts.or} />
-          {Platform.OS === 'ios' && (
-            <>
-              <ProviderButton
-                icon="apple"
-                label={texts.continueWithApple}
-                iconColor={AppColors.white}
-                backgroundColor={AppColors.black}
-                onPressed={vm.onAppleSignIn}
-                testID="sign-up-apple"
-              />
-              <View style={{ height: scaled(16) }} />
-            </>
-          )}
-          <ProviderButton
-            icon="google"
-            label={texts.continueWithGoogle}
-            backgroundColor={appTheme().colorScheme.surface}
-            textColor={appTheme().hintColor}
-            onPressed={vm.onGoogleSignIn}
-            testID="sign-up-google"
+          <ProviderButtons
+            appleLabel={texts.continueWithApple}
+            googleLabel={texts.continueWithGoogle}
+            onApple={vm.onAppleSignIn}
+            onGoogle={vm.onGoogleSignIn}
+            testID="sign-up"
           />
           <View style={{ height: scaled(24) }} />
           <MemberLoginLink color={linkColor} onLogin={() => void login()} testID="sign-up-login" />
