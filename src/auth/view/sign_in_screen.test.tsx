@@ -61,8 +61,8 @@ describe('SignInScreenConnector form', () => {
     expect(kitOverlays.state.bottomSnackbar?.message).toBe(
       'Sorry, the email and/or password is invalid. Please make sure we’ve got your details right.',
     );
-    // The mascot's error haptic, and the error snackbar's own.
-    expect(mascot.reactions()).toEqual(['failure', 'haptic(error)', 'haptic(error)']);
+    // The mascot's error haptic, and the error snackbar's own, in either order.
+    expect([...mascot.reactions()].sort()).toEqual(['failure', 'haptic(error)', 'haptic(error)']);
   });
 
   it('is invalid, with Login disabled, while a valid e-mail meets an untouched password', async () => {

@@ -157,7 +157,8 @@ describe('SignUpPromptScreenConnector outcomes', () => {
     expect(kitOverlays.state.bottomSnackbar?.message).toBe(
       'It looks like you already have a Florio account. Tap login instead or create a new account.',
     );
-    expect(mascot.reactions().slice(0, 2)).toEqual(['failure', 'haptic(error)']);
+    // The mascot's error haptic, and the error snackbar's own, in either order.
+    expect([...mascot.reactions()].sort()).toEqual(['failure', 'haptic(error)', 'haptic(error)']);
     expect(store.state.user).toMatchObject({ uid, isAnonymous: true });
     // The fields keep what was typed.
     expect(continueDisabled()).toBe(false);
