@@ -1,7 +1,7 @@
 // The app body around the root navigator: it navigates when the authentication state changes,
 // shows every failure the store queues (oldest first, each once, after the frame that queued it),
 // and marks development builds with the corner ribbon.
-import React, { useEffect, useEffectEvent } from 'react';
+import React, { useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ServiceRegistry } from '@/core/data/service_registry';
@@ -46,6 +46,15 @@ export function AppBodyConnector(props: {
   children: React.ReactNode;
 }): React.JSX.Element {
   const { router } = props;
+  // Later state changes never cancel the wait; only the body's removal does.
+  const waits = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = waits.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
   useConnector<AppState, ServiceRegistry, AppBodyViewModel>(
     (state) => ({ authState: state.authState, isAnonymous: AppStateX.isAnonymous(state) }),
     {
@@ -54,7 +63,13 @@ export function AppBodyConnector(props: {
         navigateOnAuthChange(previous, next, {
           stack: () => router.stack,
           currentState: () => store.state,
-          wait: (ms, then) => setTimeout(then, ms),
+          wait: (ms, then) => {
+            const timer = setTimeout(() => {
+              waits.current.delete(timer);
+              then();
+            }, ms);
+            waits.current.add(timer);
+          },
         });
       },
     },
