@@ -15,6 +15,10 @@ interface Shared {
 
 const shared = new Map<string, Shared>();
 
+// One object for every picture not yet asked for: a view's store snapshot must stay the same
+// object between reads, or React renders it again and again.
+const notStarted: PictureState = { status: 'loading' };
+
 function start(url: string): Shared {
   const entry: Shared = { state: { status: 'loading' }, users: 0, listeners: new Set() };
   const settle = (state: PictureState): void => {
@@ -49,6 +53,6 @@ export const sharedPictures = {
   },
 
   state(url: string): PictureState {
-    return shared.get(url)?.state ?? { status: 'loading' };
+    return shared.get(url)?.state ?? notStarted;
   },
 };
