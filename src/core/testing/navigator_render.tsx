@@ -60,13 +60,21 @@ export async function renderNavigator(
   };
 }
 
+/** Whether the test runs on Jest's fake timers, which mark their setTimeout with its clock. */
+const usesFakeTimers = (): boolean => Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
+
+/** How far fake time moves in one settle: past a page transition and the animations it starts. */
+const SETTLE_FAKE_MS = 1000;
+
 /**
  * Lets frames, timers and the backend's answers run, then gives every list its width: grids
- * build their cells only once they know it, and new ones may have appeared.
+ * build their cells only once they know it, and new ones may have appeared. Under fake timers the
+ * time passes inside act, so no animation frame lands after it.
  */
 export async function settle(): Promise<void> {
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    if (usesFakeTimers()) await jest.advanceTimersByTimeAsync(SETTLE_FAKE_MS);
+    else await new Promise((resolve) => setTimeout(resolve, 30));
     await flushPromises();
   });
   for (const list of screen.UNSAFE_queryAllByType(FlatList)) {
@@ -81,4 +89,14 @@ export function closeOverlays(): void {
     kitOverlays.clear();
   });
   kitServices.reset();
+}
+
+/**
+ * For `afterEach` of a test on fake timers: runs what the unmounted views left pending (a screen
+ * notifier's discard check, which would otherwise carry its state into the next test), then
+ * returns to real time.
+ */
+export function leaveFakeTimers(): void {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 }

@@ -4,7 +4,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ServerFailure } from '@/core/domain/failures';
 import { familyTestStore } from '@/core/testing/family_test_store';
-import { closeOverlays, renderNavigator, settle } from '@/core/testing/navigator_render';
+import {
+  closeOverlays,
+  leaveFakeTimers,
+  renderNavigator,
+  settle,
+} from '@/core/testing/navigator_render';
 import { aProfile } from '@/core/testing/record_fixtures';
 import {
   CreateNameRoute,
@@ -67,7 +72,12 @@ async function typeName(text: string): Promise<void> {
   await settle();
 }
 
-afterEach(closeOverlays);
+// The page transitions and the dialogs' animations run on fake time, inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  closeOverlays();
+  leaveFakeTimers();
+});
 
 describe('SelectAvatarScreen', () => {
   it('offers the ten profile characters, never the mascot, with the tick on blueSpike', async () => {

@@ -4,7 +4,12 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ServerFailure } from '@/core/domain/failures';
 import { familyTestStore } from '@/core/testing/family_test_store';
-import { closeOverlays, renderNavigator, settle } from '@/core/testing/navigator_render';
+import {
+  closeOverlays,
+  leaveFakeTimers,
+  renderNavigator,
+  settle,
+} from '@/core/testing/navigator_render';
 import { aProfile } from '@/core/testing/record_fixtures';
 import { ProfileSelectionRoute } from '@/core/view/constants/router';
 import { kitServices } from '@/core/view/utils/kit_services';
@@ -39,7 +44,12 @@ async function choose(option: 'edit' | 'add' | 'delete'): Promise<void> {
   await settle();
 }
 
-afterEach(closeOverlays);
+// The page transitions and the dialogs' animations run on fake time, inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  closeOverlays();
+  leaveFakeTimers();
+});
 
 describe('EditProfileMenuConnector', () => {
   it.each([

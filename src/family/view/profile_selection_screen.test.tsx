@@ -3,7 +3,12 @@ import '@/core/testing/screen_test_mocks';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { familyTestStore } from '@/core/testing/family_test_store';
-import { closeOverlays, renderNavigator, settle } from '@/core/testing/navigator_render';
+import {
+  closeOverlays,
+  leaveFakeTimers,
+  renderNavigator,
+  settle,
+} from '@/core/testing/navigator_render';
 import { aProfile } from '@/core/testing/record_fixtures';
 import {
   DashboardRoute,
@@ -48,9 +53,12 @@ function watchTabsOn(tab: BottomNavigationItem) {
   return tabs;
 }
 
+// The page transitions and the introduction's pulse run on fake time, inside act.
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   releaseTabs?.();
   closeOverlays();
+  leaveFakeTimers();
 });
 
 describe('ProfileSelectionScreenConnector', () => {

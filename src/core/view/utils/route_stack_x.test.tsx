@@ -14,6 +14,7 @@ import {
   SettingsRoute,
   SignInRoute,
 } from '@/core/view/constants/router';
+import { leaveFakeTimers } from '@/core/testing/navigator_render';
 import { aChallenge } from '@/core/testing/record_fixtures';
 
 import type { AppParamList } from './route_stack_x';
@@ -34,11 +35,22 @@ async function mountRouter() {
   await act(() => router.whenReady());
   const stack = router.stack;
   const names = () => stack.entries.map((entry) => entry.routeName);
-  const run = (work: () => unknown) => act(async () => void work());
+  // The page transitions run their course inside act.
+  const run = (work: () => unknown) =>
+    act(async () => {
+      void work();
+      await jest.advanceTimersByTimeAsync(TRANSITION_MS);
+    });
   return { stack, names, reported, run };
 }
 
 const challenge = aChallenge();
+
+/** Longer than a page transition. */
+const TRANSITION_MS = 1000;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(leaveFakeTimers);
 
 describe('the route stack', () => {
   it('starts with the splash route alone', async () => {

@@ -3,6 +3,7 @@ import React from 'react';
 import { Linking, Text, type TextStyle } from 'react-native';
 
 import { FixedClock } from '@/core/domain/clock';
+import { captureCrashReports } from '@/core/testing/test_store';
 import { kitServices } from '@/core/view/utils/kit_services';
 import { languageCodeProvider } from '@/gen_l10n/language_code_provider';
 import { RecordingHaptics } from '@/platform/haptics/haptics';
@@ -115,9 +116,11 @@ describe('FlorioLinkText', () => {
     mockLinkTo.mockImplementation(() => {
       throw new Error('Failed to parse the path to a navigation state.');
     });
+    const { crashlytics } = captureCrashReports();
     languageCodeProvider.set('sv');
     render(<FlorioLinkText text="florio.app/nowhere" />);
     expect(() => fireEvent.press(screen.getByText('här '))).not.toThrow();
+    expect(crashlytics.reports.map((report) => report.context)).toEqual(['link to /nowhere']);
   });
 });
 
@@ -175,6 +178,10 @@ describe('ExpandableText', () => {
 });
 
 describe('layout pieces', () => {
+  // The loading animation's frames wait on fake time rather than landing after the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('lays 7 items in 3 columns as 3 rows, the last with one cell', () => {
     expect(gridRows(7, 3)).toEqual([[0, 1, 2], [3, 4, 5], [6]]);
     render(<FlorioGridView columns={3} itemCount={7} itemBuilder={(i) => <Text>{i}</Text>} />);

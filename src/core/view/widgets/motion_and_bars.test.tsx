@@ -86,11 +86,14 @@ describe('bars and bottom area', () => {
         </>
       );
     }
+    function Second() {
+      return <FlorioAppBar />;
+    }
     render(
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name="First" component={First} />
-          <Stack.Screen name="Second" component={() => <FlorioAppBar />} />
+          <Stack.Screen name="Second" component={Second} />
         </Stack.Navigator>
       </NavigationContainer>,
     );

@@ -52,6 +52,10 @@ describe('NetworkSvg', () => {
 });
 
 describe('IntroWidget', () => {
+  // The opening and the pulse wait on fake time rather than landing between the test's steps.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   function show(onComplete: () => void) {
     return render(
       <IntroWidget
