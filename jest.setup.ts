@@ -16,3 +16,25 @@ jest.mock('@/platform/notifications/device_local_notifications', () =>
 jest.mock('@/platform/permissions/device_notification_permission', () =>
   jest.requireActual('@/platform/permissions/device_notification_permission.ts'),
 );
+
+// The preset's platform constants claim React Native 1000.0, which makes the stack navigator reach
+// for the deprecated InteractionManager (and warn) where a device on the installed version doesn't.
+jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsIOS', () => {
+  const [major, minor, patch] = jest
+    .requireActual<{ version: string }>('react-native/package.json')
+    .version.split('.')
+    .map(Number);
+  const preset = jest.requireActual(
+    'react-native/Libraries/Utilities/NativePlatformConstantsIOS',
+  ).default;
+  return {
+    __esModule: true,
+    default: {
+      ...preset,
+      getConstants: () => ({
+        ...preset.getConstants(),
+        reactNativeVersion: { major, minor, patch, prerelease: undefined },
+      }),
+    },
+  };
+});
