@@ -4,7 +4,12 @@ import '@/core/testing/mock_refresh_loads';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { accountsTestStore } from '@/core/testing/accounts_test_store';
-import { closeOverlays, renderNavigator, settle } from '@/core/testing/navigator_render';
+import {
+  closeOverlays,
+  leaveFakeTimers,
+  renderNavigator,
+  settle,
+} from '@/core/testing/navigator_render';
 import { captureCrashReports } from '@/core/testing/test_store';
 import { ResetPasswordRoute, SignInRoute } from '@/core/view/constants/router';
 import { kitOverlays } from '@/core/view/utils/kit_overlays';
@@ -22,8 +27,15 @@ const emailField = () => screen.getByTestId('reset-password-email');
 const button = () => screen.getByTestId('reset-password-button');
 const dialogs = () => kitOverlays.state.surfaces.filter((surface) => surface.kind === 'alert');
 
-beforeEach(() => captureCrashReports());
-afterEach(closeOverlays);
+// The page transitions, the dialogs' and the snackbars' animations run on fake time, inside act.
+beforeEach(() => {
+  jest.useFakeTimers();
+  captureCrashReports();
+});
+afterEach(() => {
+  closeOverlays();
+  leaveFakeTimers();
+});
 
 describe('ResetPasswordScreenConnector', () => {
   it.each([

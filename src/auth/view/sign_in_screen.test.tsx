@@ -6,7 +6,12 @@ import { Platform } from 'react-native';
 
 import { accountsTestStore } from '@/core/testing/accounts_test_store';
 import { spyOnMascot } from '@/core/testing/mascot_spy';
-import { closeOverlays, renderNavigator, settle } from '@/core/testing/navigator_render';
+import {
+  closeOverlays,
+  leaveFakeTimers,
+  renderNavigator,
+  settle,
+} from '@/core/testing/navigator_render';
 import { resetRecordedLoads } from '@/core/testing/recorded_refresh_loads';
 import { captureCrashReports, flushPromises } from '@/core/testing/test_store';
 import { IntroCarouselRoute, SignInRoute } from '@/core/view/constants/router';
@@ -43,12 +48,15 @@ const errorTexts = () => [
   screen.queryByTestId('sign-in-password-error')?.props.children,
 ];
 
+// The page transitions, the bounces and the snackbars' animations run on fake time, inside act.
 beforeEach(() => {
+  jest.useFakeTimers();
   resetRecordedLoads();
   captureCrashReports();
 });
 afterEach(() => {
   closeOverlays();
+  leaveFakeTimers();
   jest.restoreAllMocks();
 });
 
@@ -134,7 +142,7 @@ describe('SignInScreenConnector form', () => {
 describe('SignInScreenConnector reactions', () => {
   it('cheers with the success haptic and removes the snackbar when signed in', async () => {
     const { mascot } = await openSignIn();
-    SnackbarUtils.showErrorSnackbar('earlier');
+    act(() => SnackbarUtils.showErrorSnackbar('earlier'));
     fireEvent.changeText(field('sign-in-email'), 'anna@example.com');
     fireEvent.changeText(field('sign-in-password'), 'secret1');
     fireEvent.press(field('sign-in-login'));
@@ -171,18 +179,13 @@ describe('SignInScreenConnector reactions', () => {
 
   it('follows the e-mail caret and covers the eyes for the password, 200 ms after each report', async () => {
     const { mascot } = await openSignIn();
-    jest.useFakeTimers();
-    try {
-      fireEvent(field('sign-in-email'), 'focus');
-      act(() => jest.advanceTimersByTime(200));
-      fireEvent(field('sign-in-email'), 'blur');
-      fireEvent(field('sign-in-password'), 'focus');
-      act(() => jest.advanceTimersByTime(200));
-      fireEvent(field('sign-in-password'), 'blur');
-      act(() => jest.advanceTimersByTime(200));
-    } finally {
-      jest.useRealTimers();
-    }
+    fireEvent(field('sign-in-email'), 'focus');
+    act(() => jest.advanceTimersByTime(200));
+    fireEvent(field('sign-in-email'), 'blur');
+    fireEvent(field('sign-in-password'), 'focus');
+    act(() => jest.advanceTimersByTime(200));
+    fireEvent(field('sign-in-password'), 'blur');
+    act(() => jest.advanceTimersByTime(200));
     expect(mascot.journal).toEqual([
       'lookAt(point)',
       'lookAt(none)',
@@ -202,7 +205,7 @@ describe('SignInScreenConnector providers and links', () => {
       .catch(() => undefined);
     fireEvent(field('sign-in-google'), 'responderGrant');
     fireEvent(field('sign-in-google'), 'responderRelease');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await act(() => jest.advanceTimersByTimeAsync(400));
     await settle();
     expect(store.failureCount).toBe(0);
     expect(kitOverlays.state.bottomSnackbar).toBeUndefined();
@@ -212,7 +215,7 @@ describe('SignInScreenConnector providers and links', () => {
     chooserAnswers.push('ben@example.com');
     fireEvent(field('sign-in-google'), 'responderGrant');
     fireEvent(field('sign-in-google'), 'responderRelease');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await act(() => jest.advanceTimersByTimeAsync(400));
     await settle();
     expect(store.state).toMatchObject({
       authState: 'authenticated',

@@ -8,7 +8,12 @@ import { SignInAnonymouslyAction } from '@/auth/actions/sign_in_anonymously_acti
 import { SignInWithEmailAction } from '@/auth/actions/sign_in_with_email_action';
 import { accountsTestStore } from '@/core/testing/accounts_test_store';
 import { spyOnMascot } from '@/core/testing/mascot_spy';
-import { closeOverlays, renderNavigator, settle } from '@/core/testing/navigator_render';
+import {
+  closeOverlays,
+  leaveFakeTimers,
+  renderNavigator,
+  settle,
+} from '@/core/testing/navigator_render';
 import { aProfile } from '@/core/testing/record_fixtures';
 import { resetRecordedLoads } from '@/core/testing/recorded_refresh_loads';
 import { captureCrashReports } from '@/core/testing/test_store';
@@ -63,12 +68,12 @@ const press = async (id: string) => {
   fireEvent(byId(id), 'responderGrant');
   fireEvent(byId(id), 'responderRelease');
   // The bouncing buttons run their callback after the bounce.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  await act(() => jest.advanceTimersByTimeAsync(400));
   await settle();
 };
 /** Waits past the prompt's closing delay. */
 const afterClosingDelay = async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, closeAfterLinkMs + 50)));
+  await act(() => jest.advanceTimersByTimeAsync(closeAfterLinkMs + 50));
   await settle();
 };
 
@@ -78,12 +83,15 @@ function signUp(email: string, password: string) {
   fireEvent.press(byId('sign-up-continue'));
 }
 
+// The page transitions, the bounces and the snackbars' animations run on fake time, inside act.
 beforeEach(() => {
+  jest.useFakeTimers();
   resetRecordedLoads();
   captureCrashReports();
 });
 afterEach(() => {
   closeOverlays();
+  leaveFakeTimers();
   jest.restoreAllMocks();
 });
 
@@ -134,7 +142,7 @@ describe('SignUpPromptScreenConnector form', () => {
 describe('SignUpPromptScreenConnector outcomes', () => {
   it('links the anonymous family by e-mail, keeps its profiles, cheers and closes shortly after', async () => {
     const { store, uid, mascot, routeNames } = await openPrompt();
-    SnackbarUtils.showErrorSnackbar('earlier');
+    act(() => SnackbarUtils.showErrorSnackbar('earlier'));
     signUp('anna@example.com', 'secret1');
     await settle();
     expect(store.state.user).toMatchObject({ uid, isAnonymous: false });

@@ -5,7 +5,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { accountsTestStore } from '@/core/testing/accounts_test_store';
-import { closeOverlays, renderNavigator, settle } from '@/core/testing/navigator_render';
+import {
+  closeOverlays,
+  leaveFakeTimers,
+  renderNavigator,
+  settle,
+} from '@/core/testing/navigator_render';
 import { resetRecordedLoads } from '@/core/testing/recorded_refresh_loads';
 import { captureCrashReports } from '@/core/testing/test_store';
 import { IntroCarouselRoute } from '@/core/view/constants/router';
@@ -16,13 +21,11 @@ import { IntroPager, settlePage } from './intro_pager';
 
 const pageWidth = 414;
 
-/** The carousel with its turning timer under fake time when `fakeTime` is set. */
-async function openCarousel(options: { locale?: string; fakeTime?: boolean } = {}) {
+/** The carousel 100 ms after it opened, well before its first page turn. */
+async function openCarousel(options: { locale?: string } = {}) {
   const setup = await accountsTestStore();
-  if (options.fakeTime) jest.useFakeTimers();
   const app = await renderNavigator(setup.store, [IntroCarouselRoute], options);
-  if (options.fakeTime) await pass(100);
-  else await settle();
+  await pass(100);
   // The pager takes touches, which the test renderer's events would pass by: it is laid out directly.
   act(() =>
     screen.getByTestId('intro-pager').props.onLayout({
@@ -45,18 +48,20 @@ async function pass(ms: number): Promise<void> {
   await act(() => jest.advanceTimersByTimeAsync(ms));
 }
 
+// The turning timer, the pager's frames and the page transitions run on fake time, inside act.
 beforeEach(() => {
+  jest.useFakeTimers();
   resetRecordedLoads();
   captureCrashReports();
 });
 afterEach(() => {
-  jest.useRealTimers();
   closeOverlays();
+  leaveFakeTimers();
 });
 
 describe('IntroCarouselScreenConnector page turning', () => {
   it('turns to pages 2, 3 and 4 at 5, 10 and 15 seconds and stops on the last', async () => {
-    await openCarousel({ fakeTime: true });
+    await openCarousel();
     // Look half a second after each tick, when its page turn has ended.
     await pass(pageTurnMs);
     const pages: number[] = [shownPage()];
@@ -68,7 +73,7 @@ describe('IntroCarouselScreenConnector page turning', () => {
   });
 
   it('stops turning for good once a finger moves the pages', async () => {
-    await openCarousel({ fakeTime: true });
+    await openCarousel();
     await pass(pageTurnPeriodMs + pageTurnMs);
     expect(shownPage()).toBe(1);
     act(() => screen.UNSAFE_getByType(IntroPager).props.onDragStarted());
@@ -77,7 +82,7 @@ describe('IntroCarouselScreenConnector page turning', () => {
   });
 
   it('keeps turning while the sign-in screen covers it', async () => {
-    const { routeNames } = await openCarousel({ fakeTime: true });
+    const { routeNames } = await openCarousel();
     fireEvent.press(screen.getByText('Login', { exact: true }));
     await pass(100);
     expect(routeNames()).toEqual(['IntroCarouselRoute', 'SignInRoute']);
