@@ -3,9 +3,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { AnimationFile } from '../src/core/animation/animation_file';
-import { AnimationScene } from '../src/core/animation/animation_scene';
-import { ArtboardPainter } from '../src/core/animation/artboard_painter';
+import { AnimationFile } from '../src/animation/animation_file';
+import { AnimationScene } from '../src/animation/animation_scene';
+import { ArtboardPainter } from '../src/animation/artboard_painter';
 import { AvatarOutfitController } from '../src/outfit_store/view/avatar_outfit_controller';
 import { plainSvg } from '../tools/animations/preview';
 

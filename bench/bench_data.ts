@@ -2,7 +2,7 @@
 // catalogue in the backend's bucket format.
 import type { ChallengeType } from '../src/challenges/domain/challenge_type';
 import { CompletedChallenge } from '../src/challenges/domain/completed_challenge';
-import { seededRandom } from '../src/core/domain/random_source';
+import { seededRandom } from '../src/lib/random_source';
 import type { DocumentData } from '../src/platform/backend/document_store';
 
 const TYPES: readonly ChallengeType[] = ['body', 'mouth', 'mind'];

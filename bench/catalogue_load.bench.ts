@@ -8,7 +8,7 @@ import { ChallengeCategory } from '../src/challenges/domain/challenge_category';
 import { FeaturedCategory } from '../src/challenges/domain/featured_category';
 import { ChallengesState } from '../src/challenges/state/challenges_state';
 import { ChallengesStateX } from '../src/challenges/state/challenges_state_x';
-import { seededRandom } from '../src/core/domain/random_source';
+import { seededRandom } from '../src/lib/random_source';
 import type {
   DocumentData,
   ExistingDocumentSnapshot,

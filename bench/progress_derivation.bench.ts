@@ -5,7 +5,7 @@ import { badgeRuleHolds } from '../src/badges/domain/badge_rules';
 import { BadgeType } from '../src/badges/domain/badge_type';
 import { Profile } from '../src/family/domain/profile';
 import { AppStateLevelX } from '../src/levelling/state/level_extensions';
-import { AppState, AppStateX } from '../src/redux/app_state';
+import { AppState, AppStateX } from '../src/store/app_state';
 
 import { completions, PROFILE_IDS } from './bench_data';
 import type { Benchmark } from './benchmark';

@@ -2,18 +2,18 @@
 // with the real loads, and a sign-out.
 import { SignInAnonymouslyAction } from '@/auth/actions/sign_in_anonymously_action';
 import { SignOutAction } from '@/auth/actions/sign_out_action';
-import { ServiceRegistry } from '@/core/data/service_registry';
-import { captureCrashReports } from '@/core/testing/test_store';
+import { ServiceRegistry } from '@/services/registry/service_registry';
+import { captureCrashReports } from '@/test_support/test_store';
 import { languageCodeProvider } from '@/gen_l10n/language_code_provider';
 import type { EmbeddedLocalNotifications } from '@/platform/notifications/embedded_local_notifications';
-import { AppState } from '@/redux/app_state';
-import type { AppStore } from '@/redux/base_action';
-import { Store } from '@/redux/store/store';
+import { AppState } from '@/store/app_state';
+import type { AppStore } from '@/store/base_action';
+import { Store } from '@/store/store';
 
 import { configureEnvironment } from './environment';
 
 // The kit's device services (sound, haptics, pictures) need native modules that Jest lacks.
-jest.mock('@/core/data/kit_platform', () => ({ installKitPlatform: () => undefined }));
+jest.mock('@/services/device/kit_platform', () => ({ installKitPlatform: () => undefined }));
 
 async function startedStore(): Promise<{ store: AppStore; registry: ServiceRegistry }> {
   const registry = new ServiceRegistry();

@@ -3,15 +3,15 @@
 import { UserRepository } from '@/auth/data/user_repository';
 import { showAccountChooser } from '@/auth/view/account_chooser_sheet';
 import { ChallengeRepository } from '@/challenges/data/challenge_repository';
-import { AnalyticsService } from '@/core/data/analytics_service';
-import { CommunicationService } from '@/core/data/communication_service';
-import { crashRouting } from '@/core/data/crash_routing';
-import { appLinkIdentity, DeepLinkService } from '@/core/data/deep_link_service';
-import { installKitPlatform } from '@/core/data/kit_platform';
-import { openDevicePreferences } from '@/core/data/preferences/open_device_preferences';
-import { NotificationService } from '@/core/data/notification_service';
-import { PreferencesService } from '@/core/data/preferences/preferences_service';
-import type { ServiceRegistry } from '@/core/data/service_registry';
+import { AnalyticsService } from '@/services/analytics/analytics_service';
+import { CommunicationService } from '@/services/communication/communication_service';
+import { crashRouting } from '@/services/crash/crash_routing';
+import { appLinkIdentity, DeepLinkService } from '@/services/deep_links/deep_link_service';
+import { installKitPlatform } from '@/services/device/kit_platform';
+import { openDevicePreferences } from '@/services/preferences/open_device_preferences';
+import { NotificationService } from '@/services/notifications/notification_service';
+import { PreferencesService } from '@/services/preferences/preferences_service';
+import type { ServiceRegistry } from '@/services/registry/service_registry';
 import { FamilyRepository } from '@/family/data/family_repository';
 import { ProfileWrites } from '@/family/data/profile_writes';
 import { buildSettings, usesHostedBackend } from '@/flavors';
@@ -41,7 +41,7 @@ import { createDeviceKeyValueStorage } from '@/platform/storage/device_key_value
 import type { KeyValueStorage } from '@/platform/storage/key_value_storage';
 import { ScheduleRepository } from '@/schedule/data/schedule_repository';
 
-declare module '@/core/data/service_registry' {
+declare module '@/services/registry/service_registry' {
   interface Services {
     /** The platform's own key-value preferences (feature-discovery steps); cleared at sign-out. */
     platformPreferences: KeyValueStorage;

@@ -3,22 +3,22 @@
 import { registerRootComponent } from 'expo';
 import React, { useSyncExternalStore } from 'react';
 
-import { precacheStartupAnimations } from '@/core/animation/animation_runtime';
-import { AppWidget } from '@/core/app';
-import { CrashRouter, crashRouting } from '@/core/data/crash_routing';
-import { installGlobalErrorHandlers } from '@/core/data/global_error_handlers';
-import { initializeNotificationChannel } from '@/core/data/notification_channel';
-import { lockPortrait } from '@/core/data/orientation';
-import { ServiceRegistry } from '@/core/data/service_registry';
-import { loadAppFonts } from '@/core/view/constants/app_fonts';
-import { FrameworkErrorBoundary } from '@/core/view/widgets/framework_error_boundary';
+import { precacheStartupAnimations } from '@/animation/animation_runtime';
+import { AppWidget } from '@/app/app';
+import { CrashRouter, crashRouting } from '@/services/crash/crash_routing';
+import { installGlobalErrorHandlers } from '@/services/crash/global_error_handlers';
+import { initializeNotificationChannel } from '@/services/notifications/notification_channel';
+import { lockPortrait } from '@/services/device/orientation';
+import { ServiceRegistry } from '@/services/registry/service_registry';
+import { loadAppFonts } from '@/ui/theme/app_fonts';
+import { FrameworkErrorBoundary } from '@/ui/widgets/framework_error_boundary';
 import { configureEnvironment } from '@/environment';
 import { buildSettings, FlavorUtils, FlavorX, usesHostedBackend, type Flavor } from '@/flavors';
 import { MemoryCrashReporter, type CrashReporter } from '@/platform/crash/crash_reporter';
-import { AppState } from '@/redux/app_state';
-import type { AppStore } from '@/redux/base_action';
-import { StoreProvider } from '@/redux/store/connector';
-import { Store } from '@/redux/store/store';
+import { AppState } from '@/store/app_state';
+import type { AppStore } from '@/store/base_action';
+import { StoreProvider } from '@/store/connector';
+import { Store } from '@/store/store';
 
 export function main(flavor: Flavor): void {
   FlavorUtils.setFlavor(flavor);

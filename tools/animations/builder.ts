@@ -10,7 +10,7 @@ import {
   type NodeJson,
   type NodeProperty,
   type ShapeJson,
-} from '../../src/core/animation/animation_file';
+} from '../../src/animation/animation_file';
 
 import { r1 } from './geometry';
 

@@ -1,6 +1,6 @@
 // The celebration files: the character with its party props, and the twelve one-shot
 // celebrations that the reward screen plays. Each one starts and ends on the figure's rest pose.
-import type { ShapeJson } from '../../src/core/animation/animation_file';
+import type { ShapeJson } from '../../src/animation/animation_file';
 
 import { artboardScale, avatarSize } from './avatars';
 import { ArtboardBuilder, type Key } from './builder';

@@ -1,6 +1,6 @@
 // The app's characters: outline, colours, where the face sits and the little touches that tell
 // them apart. Body coordinates put the middle of the body's base at (0, 0), up is negative y.
-import type { ShapeJson } from '../../src/core/animation/animation_file';
+import type { ShapeJson } from '../../src/animation/animation_file';
 
 import {
   circle,

@@ -5,7 +5,7 @@ import { dirname, join, relative } from 'node:path';
 
 import { format, resolveConfig } from 'prettier';
 
-import { AnimationFile, type AnimationFileJson } from '../../src/core/animation/animation_file';
+import { AnimationFile, type AnimationFileJson } from '../../src/animation/animation_file';
 
 import { everydayFile } from './avatars';
 import { celebrationFile } from './celebrations';
@@ -15,7 +15,7 @@ import { challengeLoaderFile, loadingFile } from './loaders';
 import { splashFile } from './splash';
 
 const root = join(__dirname, '..', '..');
-const mapFile = join(root, 'src', 'core', 'animation', 'animation_assets.ts');
+const mapFile = join(root, 'src', 'animation', 'animation_assets.ts');
 
 function allFiles(): [string, AnimationFileJson][] {
   const files: [string, AnimationFileJson][] = [];

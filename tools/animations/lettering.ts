@@ -1,6 +1,6 @@
 // A small hand-lettered stroke alphabet for the texts inside animations (greetings, the logo).
 // Glyphs are drawn in a box one unit high on the baseline, up is negative.
-import type { ShapeJson } from '../../src/core/animation/animation_file';
+import type { ShapeJson } from '../../src/animation/animation_file';
 
 import { mapPath, stroke } from './geometry';
 

@@ -1,6 +1,6 @@
 // The twelve outfits as hidden layers of every avatar, fitted to the character's shape. Each one's
 // looping animation (named by the outfit's path) shows its layers and adds a little life of its own.
-import type { ShapeJson } from '../../src/core/animation/animation_file';
+import type { ShapeJson } from '../../src/animation/animation_file';
 
 import type { AnimationBuilder, ArtboardBuilder } from './builder';
 import { flowerHeadShapes } from './flower_art';

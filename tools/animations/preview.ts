@@ -7,10 +7,10 @@ import { join } from 'node:path';
 
 import { createElement, type ReactElement, type ReactNode } from 'react';
 
-import { AnimationFile } from '../../src/core/animation/animation_file';
-import { AnimationScene } from '../../src/core/animation/animation_scene';
-import { ArtboardPainter, type SvgPrimitives } from '../../src/core/animation/artboard_painter';
-import { fitTransform } from '../../src/core/animation/fit';
+import { AnimationFile } from '../../src/animation/animation_file';
+import { AnimationScene } from '../../src/animation/animation_scene';
+import { ArtboardPainter, type SvgPrimitives } from '../../src/animation/artboard_painter';
+import { fitTransform } from '../../src/animation/fit';
 
 export const plainSvg: SvgPrimitives = {
   G: 'g',

@@ -6,7 +6,7 @@ import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
 const fontPath = require.resolve('@expo-google-fonts/nunito/400Regular/Nunito_400Regular.ttf');
-const out = new URL('../../src/core/view/utils/nunito_metrics.ts', import.meta.url);
+const out = new URL('../../src/ui/utils/nunito_metrics.ts', import.meta.url);
 const font = readFileSync(fontPath);
 
 function tables() {

@@ -1,16 +1,16 @@
-import '@/core/testing/mock_refresh_loads';
+import '@/test_support/mock_refresh_loads';
 
 import {
   AccountLinkingFailure,
   EmailInUseFailure,
   EmailNotExistFailure,
   ServerFailure,
-} from '@/core/domain/failures';
-import { accountsTestStore } from '@/core/testing/accounts_test_store';
-import { withAnonymousFamily } from '@/core/testing/anonymous_family';
-import { actionJournal } from '@/core/testing/recorded_actions';
-import { resetRecordedLoads } from '@/core/testing/recorded_refresh_loads';
-import { captureCrashReports, loadingFlags } from '@/core/testing/test_store';
+} from '@/lib/failures';
+import { accountsTestStore } from '@/test_support/accounts_test_store';
+import { withAnonymousFamily } from '@/test_support/anonymous_family';
+import { actionJournal } from '@/test_support/recorded_actions';
+import { resetRecordedLoads } from '@/test_support/recorded_refresh_loads';
+import { captureCrashReports, loadingFlags } from '@/test_support/test_store';
 import { PASSWORD_PROVIDER } from '@/platform/backend/auth_port';
 
 import { ResetPasswordAction } from './reset_password_action';

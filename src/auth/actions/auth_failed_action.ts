@@ -1,6 +1,6 @@
-import { AppState } from '@/redux/app_state';
-import { BaseAction } from '@/redux/base_action';
-import { OneShotEvent } from '@/redux/one_shot_event';
+import { AppState } from '@/store/app_state';
+import { BaseAction } from '@/store/base_action';
+import { OneShotEvent } from '@/store/one_shot_event';
 
 /** Tells the e-mail sign-in or sign-up screen that its attempt failed, for the mascot's reaction. */
 export class AuthFailedAction extends BaseAction {

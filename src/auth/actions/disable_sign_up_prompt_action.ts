@@ -1,5 +1,5 @@
-import { AppState } from '@/redux/app_state';
-import { BaseAction } from '@/redux/base_action';
+import { AppState } from '@/store/app_state';
+import { BaseAction } from '@/store/base_action';
 
 /** The family does not want to be offered the sign-up prompt again on this device. */
 export class DisableSignUpPromptAction extends BaseAction {

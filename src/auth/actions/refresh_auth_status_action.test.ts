@@ -1,19 +1,19 @@
-import '@/core/testing/mock_refresh_loads';
+import '@/test_support/mock_refresh_loads';
 
 import { ChallengesState } from '@/challenges/state/challenges_state';
-import { ServerFailure } from '@/core/domain/failures';
-import { accountsTestStore } from '@/core/testing/accounts_test_store';
-import { actionJournal } from '@/core/testing/recorded_actions';
-import { aCompletion, aProfile } from '@/core/testing/record_fixtures';
+import { ServerFailure } from '@/lib/failures';
+import { accountsTestStore } from '@/test_support/accounts_test_store';
+import { actionJournal } from '@/test_support/recorded_actions';
+import { aCompletion, aProfile } from '@/test_support/record_fixtures';
 import {
   loadedCatalogue,
   RECORDED_LOADS,
   resetRecordedLoads,
-} from '@/core/testing/recorded_refresh_loads';
-import { captureCrashReports, loadingFlags } from '@/core/testing/test_store';
+} from '@/test_support/recorded_refresh_loads';
+import { captureCrashReports, loadingFlags } from '@/test_support/test_store';
 import { FamilyRepository } from '@/family/data/family_repository';
 import { EmbeddedNotificationPermission } from '@/platform/permissions/notification_permission';
-import { AppState } from '@/redux/app_state';
+import { AppState } from '@/store/app_state';
 
 import { RefreshAuthStatusAction } from './refresh_auth_status_action';
 

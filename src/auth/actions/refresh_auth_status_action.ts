@@ -3,16 +3,16 @@
 // what the signed-in screens need and then sets the authentication state.
 import { FetchChallengesAction } from '@/challenges/actions/fetch_challenges_action';
 import { ChallengesState } from '@/challenges/state/challenges_state';
-import { LogEventAction } from '@/core/actions/log_event_action';
-import { ScheduleInactivityNotificationsAction } from '@/core/actions/schedule_inactivity_notifications_action';
-import { SetUserAction } from '@/core/actions/set_user_action';
+import { LogEventAction } from '@/services/analytics/log_event_action';
+import { ScheduleInactivityNotificationsAction } from '@/services/notifications/schedule_inactivity_notifications_action';
+import { SetUserAction } from '@/auth/actions/set_user_action';
 import { CreateFamilyAction } from '@/family/actions/create_family_action';
 import { FetchFamilyInfoAction } from '@/family/actions/fetch_family_info_action';
 import type { AuthUser } from '@/platform/backend/auth_port';
-import { AppState } from '@/redux/app_state';
-import { BaseAction } from '@/redux/base_action';
-import { IsLoadingAction } from '@/redux/is_loading_action';
-import { OneShotEvent } from '@/redux/one_shot_event';
+import { AppState } from '@/store/app_state';
+import { BaseAction } from '@/store/base_action';
+import { IsLoadingAction } from '@/store/is_loading_action';
+import { OneShotEvent } from '@/store/one_shot_event';
 import { FetchScheduleAction } from '@/schedule/actions/fetch_schedule_action';
 
 export interface RefreshAuthStatusOptions {

@@ -1,6 +1,6 @@
-import { AppState } from '@/redux/app_state';
-import { LoadingAction } from '@/redux/base_action';
-import { OneShotEvent } from '@/redux/one_shot_event';
+import { AppState } from '@/store/app_state';
+import { LoadingAction } from '@/store/base_action';
+import { OneShotEvent } from '@/store/one_shot_event';
 
 /** Asks for the password-reset mail to the address as typed; the screen confirms on the event. */
 export class ResetPasswordAction extends LoadingAction {

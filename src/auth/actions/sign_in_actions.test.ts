@@ -1,19 +1,15 @@
-import '@/core/testing/mock_refresh_loads';
+import '@/test_support/mock_refresh_loads';
 
-import {
-  AccountLinkingFailure,
-  InvalidCredentialsFailure,
-  ServerFailure,
-} from '@/core/domain/failures';
-import { accountsTestStore } from '@/core/testing/accounts_test_store';
-import { withAnonymousFamily } from '@/core/testing/anonymous_family';
-import { actionJournal } from '@/core/testing/recorded_actions';
-import { resetRecordedLoads } from '@/core/testing/recorded_refresh_loads';
-import { captureCrashReports, loadingFlags } from '@/core/testing/test_store';
+import { AccountLinkingFailure, InvalidCredentialsFailure, ServerFailure } from '@/lib/failures';
+import { accountsTestStore } from '@/test_support/accounts_test_store';
+import { withAnonymousFamily } from '@/test_support/anonymous_family';
+import { actionJournal } from '@/test_support/recorded_actions';
+import { resetRecordedLoads } from '@/test_support/recorded_refresh_loads';
+import { captureCrashReports, loadingFlags } from '@/test_support/test_store';
 import { FamilyRepository } from '@/family/data/family_repository';
 import { AuthCredentials, GOOGLE_PROVIDER } from '@/platform/backend/auth_port';
 import { createProviderToken } from '@/platform/embedded/provider_token';
-import { AppState } from '@/redux/app_state';
+import { AppState } from '@/store/app_state';
 
 import { AuthFailedAction } from './auth_failed_action';
 import { DisableSignUpPromptAction } from './disable_sign_up_prompt_action';

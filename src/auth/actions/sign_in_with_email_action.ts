@@ -1,4 +1,4 @@
-import { LoadingAction } from '@/redux/base_action';
+import { LoadingAction } from '@/store/base_action';
 
 import { AuthFailedAction } from './auth_failed_action';
 import { RefreshAuthStatusAction } from './refresh_auth_status_action';

@@ -1,6 +1,6 @@
 import type { SSOProviderType } from '@/auth/domain/sso_provider_type';
-import { AccountLinkingFailure, isUserFacingFailure } from '@/core/domain/failures';
-import { LoadingAction } from '@/redux/base_action';
+import { AccountLinkingFailure, isUserFacingFailure } from '@/lib/failures';
+import { LoadingAction } from '@/store/base_action';
 
 import { RefreshAuthStatusAction } from './refresh_auth_status_action';
 

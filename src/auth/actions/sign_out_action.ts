@@ -1,6 +1,6 @@
-import { crashRouting } from '@/core/data/crash_routing';
-import { AppState } from '@/redux/app_state';
-import { LoadingAction } from '@/redux/base_action';
+import { crashRouting } from '@/services/crash/crash_routing';
+import { AppState } from '@/store/app_state';
+import { LoadingAction } from '@/store/base_action';
 
 /**
  * Signs out and forgets the account on this device: its local stores, its notifications and its

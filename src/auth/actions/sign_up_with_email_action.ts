@@ -1,6 +1,6 @@
-import { AccountLinkingFailure } from '@/core/domain/failures';
-import { AppStateX } from '@/redux/app_state';
-import { LoadingAction } from '@/redux/base_action';
+import { AccountLinkingFailure } from '@/lib/failures';
+import { AppStateX } from '@/store/app_state';
+import { LoadingAction } from '@/store/base_action';
 
 import { AuthFailedAction } from './auth_failed_action';
 import { RefreshAuthStatusAction } from './refresh_auth_status_action';

@@ -5,8 +5,8 @@ import {
   EmailNotExistFailure,
   InvalidCredentialsFailure,
   ServerFailure,
-} from '@/core/domain/failures';
-import { seededRandom } from '@/core/domain/random_source';
+} from '@/lib/failures';
+import { seededRandom } from '@/lib/random_source';
 import {
   APPLE_PROVIDER,
   AuthCredentials,

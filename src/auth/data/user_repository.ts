@@ -1,6 +1,6 @@
 // All account work: e-mail, anonymous and provider sign-in, sign-up, linking an anonymous account,
 // the password-reset mail and sign-out. Every error leaving it is a typed failure, except sign-out's.
-import { systemRandom, type RandomSource } from '@/core/domain/random_source';
+import { systemRandom, type RandomSource } from '@/lib/random_source';
 import {
   AccountLinkingFailure,
   AuthFailure,
@@ -8,8 +8,8 @@ import {
   EmailNotExistFailure,
   InvalidCredentialsFailure,
   ServerFailure,
-} from '@/core/domain/failures';
-import { EmailAddress } from '@/core/view/models/email_address';
+} from '@/lib/failures';
+import { EmailAddress } from '@/ui/forms/email_address';
 import {
   AuthCredentials,
   AuthError,
@@ -17,8 +17,8 @@ import {
   type AuthPort,
   type AuthUser,
 } from '@/platform/backend/auth_port';
-import { toHex, utf8Bytes } from '@/platform/embedded/crypto/encoding';
-import { sha256 } from '@/platform/embedded/crypto/sha256';
+import { toHex, utf8Bytes } from '@/lib/crypto/encoding';
+import { sha256 } from '@/lib/crypto/sha256';
 import {
   ProviderSignInError,
   type ProviderSignIn,
@@ -208,7 +208,7 @@ export class UserRepository {
   }
 }
 
-declare module '@/core/data/service_registry' {
+declare module '@/services/registry/service_registry' {
   interface Services {
     userRepository: UserRepository;
   }

@@ -1,4 +1,4 @@
-import { enumeration } from '@/core/domain/record';
+import { enumeration } from '@/lib/record';
 
 /** The single sign-on providers the sign-in screens offer; Apple on iOS only. */
 export type SSOProviderType = 'google' | 'apple';

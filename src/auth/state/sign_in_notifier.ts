@@ -2,10 +2,10 @@
 // notifier lives as long as the screen, so each opening starts from an empty, pure form.
 import { useMemo, useState } from 'react';
 
-import { defineRecord } from '@/core/domain/record';
-import { EmailAddress } from '@/core/view/models/email_address';
-import type { FormStatus } from '@/core/view/models/form_input';
-import { Password } from '@/core/view/models/password';
+import { defineRecord } from '@/lib/record';
+import { EmailAddress } from '@/ui/forms/email_address';
+import type { FormStatus } from '@/ui/forms/form_input';
+import { Password } from '@/ui/forms/password';
 
 export type SignInState = Readonly<{
   email: EmailAddress;

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderWithKit } from '@/core/testing/kit_render';
-import { kitOverlays } from '@/core/view/utils/kit_overlays';
+import { renderWithKit } from '@/test_support/kit_render';
+import { kitOverlays } from '@/ui/utils/kit_overlays';
 import { languageCodeProvider } from '@/gen_l10n/language_code_provider';
 import { APPLE_PROVIDER, GOOGLE_PROVIDER } from '@/platform/backend/auth_port';
 

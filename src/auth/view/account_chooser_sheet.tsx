@@ -4,12 +4,12 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { scaled } from '@/core/view/constants/app_defaults';
-import { AppColors, copyTextStyle, FlorioTextStyles } from '@/core/view/constants/app_theme';
-import { EmailAddress } from '@/core/view/models/email_address';
-import { BottomSheetUtils } from '@/core/view/utils/bottom_sheet_utils';
-import { AppText, AppTextInput } from '@/core/view/widgets/app_text';
-import { FlorioElevatedButton } from '@/core/view/widgets/florio_elevated_button';
+import { scaled } from '@/ui/theme/app_defaults';
+import { AppColors, copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
+import { EmailAddress } from '@/ui/forms/email_address';
+import { BottomSheetUtils } from '@/ui/utils/bottom_sheet_utils';
+import { AppText, AppTextInput } from '@/ui/widgets/app_text';
+import { FlorioElevatedButton } from '@/ui/widgets/florio_elevated_button';
 import { textsForLanguageCode } from '@/gen_l10n/app_localizations';
 import { languageCodeProvider } from '@/gen_l10n/language_code_provider';
 import { accountChooserTexts } from '@/gen_l10n/tables/account_chooser';

@@ -4,18 +4,13 @@
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { scaled } from '@/core/view/constants/app_defaults';
-import {
-  AppColors,
-  appTheme,
-  copyTextStyle,
-  FlorioTextStyles,
-} from '@/core/view/constants/app_theme';
-import type { PressCallback } from '@/core/view/utils/guarded_press';
-import { AppText } from '@/core/view/widgets/app_text';
-import { BouncingWidget } from '@/core/view/widgets/bouncing_widget';
-import { FlorioElevatedButton } from '@/core/view/widgets/florio_elevated_button';
-import { SvgIcon } from '@/core/view/widgets/svg_icon';
+import { scaled } from '@/ui/theme/app_defaults';
+import { AppColors, appTheme, copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
+import type { PressCallback } from '@/ui/utils/guarded_press';
+import { AppText } from '@/ui/widgets/app_text';
+import { BouncingWidget } from '@/ui/motion/bouncing_widget';
+import { FlorioElevatedButton } from '@/ui/widgets/florio_elevated_button';
+import { SvgIcon } from '@/ui/widgets/svg_icon';
 
 export interface ProviderButtonProps {
   readonly icon: string;

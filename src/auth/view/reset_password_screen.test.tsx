@@ -1,18 +1,18 @@
-import '@/core/testing/screen_test_mocks';
-import '@/core/testing/mock_refresh_loads';
+import '@/test_support/screen_test_mocks';
+import '@/test_support/mock_refresh_loads';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { accountsTestStore } from '@/core/testing/accounts_test_store';
+import { accountsTestStore } from '@/test_support/accounts_test_store';
 import {
   closeOverlays,
   leaveFakeTimers,
   renderNavigator,
   settle,
-} from '@/core/testing/navigator_render';
-import { captureCrashReports } from '@/core/testing/test_store';
-import { ResetPasswordRoute, SignInRoute } from '@/core/view/constants/router';
-import { kitOverlays } from '@/core/view/utils/kit_overlays';
+} from '@/test_support/navigator_render';
+import { captureCrashReports } from '@/test_support/test_store';
+import { ResetPasswordRoute, SignInRoute } from '@/navigation/router';
+import { kitOverlays } from '@/ui/utils/kit_overlays';
 
 async function openReset(options: { locale?: string } = {}) {
   const setup = await accountsTestStore();

@@ -1,25 +1,25 @@
-import '@/core/testing/screen_test_mocks';
-import '@/core/testing/mock_refresh_loads';
+import '@/test_support/screen_test_mocks';
+import '@/test_support/mock_refresh_loads';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { accountsTestStore } from '@/core/testing/accounts_test_store';
-import { spyOnMascot } from '@/core/testing/mascot_spy';
+import { accountsTestStore } from '@/test_support/accounts_test_store';
+import { spyOnMascot } from '@/test_support/mascot_spy';
 import {
   closeOverlays,
   leaveFakeTimers,
   renderNavigator,
   settle,
-} from '@/core/testing/navigator_render';
-import { resetRecordedLoads } from '@/core/testing/recorded_refresh_loads';
-import { captureCrashReports, flushPromises } from '@/core/testing/test_store';
-import { IntroCarouselRoute, SignInRoute } from '@/core/view/constants/router';
-import { kitOverlays } from '@/core/view/utils/kit_overlays';
-import { SnackbarUtils } from '@/core/view/utils/snackbar_utils';
-import { AppState } from '@/redux/app_state';
-import { BaseAction } from '@/redux/base_action';
-import { OneShotEvent } from '@/redux/one_shot_event';
+} from '@/test_support/navigator_render';
+import { resetRecordedLoads } from '@/test_support/recorded_refresh_loads';
+import { captureCrashReports, flushPromises } from '@/test_support/test_store';
+import { IntroCarouselRoute, SignInRoute } from '@/navigation/router';
+import { kitOverlays } from '@/ui/utils/kit_overlays';
+import { SnackbarUtils } from '@/ui/utils/snackbar_utils';
+import { AppState } from '@/store/app_state';
+import { BaseAction } from '@/store/base_action';
+import { OneShotEvent } from '@/store/one_shot_event';
 
 class ChangeState extends BaseAction {
   constructor(private readonly changes: Partial<AppState>) {

@@ -1,27 +1,27 @@
-import '@/core/testing/screen_test_mocks';
-import '@/core/testing/mock_refresh_loads';
+import '@/test_support/screen_test_mocks';
+import '@/test_support/mock_refresh_loads';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { SignInAnonymouslyAction } from '@/auth/actions/sign_in_anonymously_action';
 import { SignInWithEmailAction } from '@/auth/actions/sign_in_with_email_action';
-import { accountsTestStore } from '@/core/testing/accounts_test_store';
-import { spyOnMascot } from '@/core/testing/mascot_spy';
+import { accountsTestStore } from '@/test_support/accounts_test_store';
+import { spyOnMascot } from '@/test_support/mascot_spy';
 import {
   closeOverlays,
   leaveFakeTimers,
   renderNavigator,
   settle,
-} from '@/core/testing/navigator_render';
-import { aProfile } from '@/core/testing/record_fixtures';
-import { resetRecordedLoads } from '@/core/testing/recorded_refresh_loads';
-import { captureCrashReports } from '@/core/testing/test_store';
-import { ProfileSelectionRoute, SignUpPromptRoute } from '@/core/view/constants/router';
-import { kitOverlays } from '@/core/view/utils/kit_overlays';
-import { SnackbarUtils } from '@/core/view/utils/snackbar_utils';
+} from '@/test_support/navigator_render';
+import { aProfile } from '@/test_support/record_fixtures';
+import { resetRecordedLoads } from '@/test_support/recorded_refresh_loads';
+import { captureCrashReports } from '@/test_support/test_store';
+import { ProfileSelectionRoute, SignUpPromptRoute } from '@/navigation/router';
+import { kitOverlays } from '@/ui/utils/kit_overlays';
+import { SnackbarUtils } from '@/ui/utils/snackbar_utils';
 import { FamilyRepository } from '@/family/data/family_repository';
-import { OneShotEvent } from '@/redux/one_shot_event';
+import { OneShotEvent } from '@/store/one_shot_event';
 
 import {
   closeAfterLinkMs,

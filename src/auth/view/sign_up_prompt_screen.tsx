@@ -7,23 +7,18 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { DisableSignUpPromptAction } from '@/auth/actions/disable_sign_up_prompt_action';
 import { SignInWithSSOAction } from '@/auth/actions/sign_in_with_sso_action';
 import { SignOutAction } from '@/auth/actions/sign_out_action';
-import type { ServiceRegistry } from '@/core/data/service_registry';
-import { scaled } from '@/core/view/constants/app_defaults';
-import {
-  AppColors,
-  appTheme,
-  copyTextStyle,
-  FlorioTextStyles,
-} from '@/core/view/constants/app_theme';
-import type { RouteScreenProps } from '@/core/view/constants/route_screens';
-import { AlertDialogAction, AlertDialogUtils } from '@/core/view/utils/alert_dialog_utils';
-import { SnackbarUtils } from '@/core/view/utils/snackbar_utils';
-import { VibrationUtils } from '@/core/view/utils/vibration_utils';
-import { AppText } from '@/core/view/widgets/app_text';
-import { FlorioAppBar } from '@/core/view/widgets/florio_app_bar';
-import { FlorioCloseButton } from '@/core/view/widgets/florio_close_button';
-import { LoadingOverlay } from '@/core/view/widgets/loading_overlay';
-import { useNearestStack } from '@/core/view/widgets/navigation_state';
+import type { ServiceRegistry } from '@/services/registry/service_registry';
+import { scaled } from '@/ui/theme/app_defaults';
+import { AppColors, appTheme, copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
+import type { RouteScreenProps } from '@/navigation/route_screens';
+import { AlertDialogAction, AlertDialogUtils } from '@/ui/utils/alert_dialog_utils';
+import { SnackbarUtils } from '@/ui/utils/snackbar_utils';
+import { VibrationUtils } from '@/ui/utils/vibration_utils';
+import { AppText } from '@/ui/widgets/app_text';
+import { FlorioAppBar } from '@/ui/widgets/florio_app_bar';
+import { FlorioCloseButton } from '@/ui/widgets/florio_close_button';
+import { LoadingOverlay } from '@/ui/widgets/loading_overlay';
+import { useNearestStack } from '@/navigation/navigation_state';
 import { authTexts } from '@/gen_l10n/tables/auth';
 import { useTexts } from '@/gen_l10n/localizations_scope';
 import type { SameShape } from '@/gen_l10n/texts';
@@ -31,9 +26,9 @@ import { AuthAvatar } from '@/onboarding/view/auth_avatar';
 import { AuthBackground, useAuthContentInsets } from '@/onboarding/view/auth_background';
 import { AvatarController } from '@/onboarding/view/avatar_controller';
 import { MemberLoginLink } from '@/onboarding/view/member_login_link';
-import { type AppState, AppStateX, type AuthState } from '@/redux/app_state';
-import type { OneShotEvent } from '@/redux/one_shot_event';
-import { useConnector } from '@/redux/store/connector';
+import { type AppState, AppStateX, type AuthState } from '@/store/app_state';
+import type { OneShotEvent } from '@/store/one_shot_event';
+import { useConnector } from '@/store/connector';
 
 import { ProviderButtons } from './provider_button';
 import { SignUpFormConnector } from './sign_up_form';

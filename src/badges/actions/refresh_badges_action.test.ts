@@ -1,7 +1,7 @@
 import type { BadgeType } from '@/badges/domain/badge_type';
-import { ServerFailure } from '@/core/domain/failures';
-import { familyTestStore } from '@/core/testing/family_test_store';
-import { aCompletion, aProfile } from '@/core/testing/record_fixtures';
+import { ServerFailure } from '@/lib/failures';
+import { familyTestStore } from '@/test_support/family_test_store';
+import { aCompletion, aProfile } from '@/test_support/record_fixtures';
 import type { FamilyRepository } from '@/family/data/family_repository';
 import type { Profile } from '@/family/domain/profile';
 

@@ -3,8 +3,8 @@
 import { badgeFacts } from '@/badges/domain/badge_facts';
 import { badgeRuleHolds } from '@/badges/domain/badge_rules';
 import { BadgeType } from '@/badges/domain/badge_type';
-import { AppStateX } from '@/redux/app_state';
-import { BaseAction } from '@/redux/base_action';
+import { AppStateX } from '@/store/app_state';
+import { BaseAction } from '@/store/base_action';
 
 import { UnlockBadgeAction } from './unlock_badge_action';
 

@@ -3,7 +3,7 @@
 // nights of 30 March and 26 October 2025.
 import type { ChallengeType } from '@/challenges/domain/challenge_type';
 import { CompletedChallenge } from '@/challenges/domain/completed_challenge';
-import { aCompletion } from '@/core/testing/record_fixtures';
+import { aCompletion } from '@/test_support/record_fixtures';
 
 import { badgeFacts } from './badge_facts';
 import { badgeRuleHolds } from './badge_rules';

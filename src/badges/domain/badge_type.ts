@@ -1,5 +1,5 @@
 // The badges a profile can unlock, in the order they are evaluated and shown.
-import { enumeration } from '@/core/domain/record';
+import { enumeration } from '@/lib/record';
 
 export type BadgeType =
   | 'avatarsAssemble'

@@ -1,6 +1,6 @@
 // The week a completion falls in, by which completions are grouped for the family badge.
-import { isoWeekOf } from '@/core/domain/iso_week';
-import { defineRecord } from '@/core/domain/record';
+import { isoWeekOf } from '@/lib/iso_week';
+import { defineRecord } from '@/lib/record';
 
 export type WeekYear = Readonly<{
   /** ISO 8601 week number, 1 to 53. */

@@ -1,19 +1,19 @@
-import { NotificationService } from '@/core/data/notification_service';
-import type { ServiceRegistry } from '@/core/data/service_registry';
-import { FixedClock } from '@/core/domain/clock';
-import { ServerFailure } from '@/core/domain/failures';
-import { seededRandom } from '@/core/domain/random_source';
-import { familyTestStore } from '@/core/testing/family_test_store';
-import { aChallenge, aCompletion, aProfile, aRecord } from '@/core/testing/record_fixtures';
-import { testPreferences } from '@/core/testing/test_preferences';
-import { captureCrashReports, flushPromises } from '@/core/testing/test_store';
+import { NotificationService } from '@/services/notifications/notification_service';
+import type { ServiceRegistry } from '@/services/registry/service_registry';
+import { FixedClock } from '@/lib/clock';
+import { ServerFailure } from '@/lib/failures';
+import { seededRandom } from '@/lib/random_source';
+import { familyTestStore } from '@/test_support/family_test_store';
+import { aChallenge, aCompletion, aProfile, aRecord } from '@/test_support/record_fixtures';
+import { testPreferences } from '@/test_support/test_preferences';
+import { captureCrashReports, flushPromises } from '@/test_support/test_store';
 import type { FamilyRepository } from '@/family/data/family_repository';
 import type { Profile } from '@/family/domain/profile';
 import { languageCodeProvider } from '@/gen_l10n/language_code_provider';
 import { EmbeddedLocalNotifications } from '@/platform/notifications/embedded_local_notifications';
-import { AppState } from '@/redux/app_state';
-import { BaseAction } from '@/redux/base_action';
-import type { ReduxAction } from '@/redux/store/store';
+import { AppState } from '@/store/app_state';
+import { BaseAction } from '@/store/base_action';
+import type { ReduxAction } from '@/store/store';
 import { ScheduleRepository } from '@/schedule/data/schedule_repository';
 import { Record as ScheduleRecord } from '@/schedule/domain/record';
 
@@ -21,8 +21,8 @@ import { CompleteChallengeAction } from './complete_challenge_action';
 
 // The review request's own behaviour belongs to the core; here it only records that it was asked.
 const reviewRequests = { count: 0, fail: false };
-jest.mock('@/core/actions/request_review_action', () => {
-  const { BaseAction } = jest.requireActual('@/redux/base_action');
+jest.mock('@/services/communication/request_review_action', () => {
+  const { BaseAction } = jest.requireActual('@/store/base_action');
   return {
     RequestReviewAction: class extends BaseAction {
       reduce() {

@@ -3,11 +3,11 @@
 import type { Challenge } from '@/challenges/domain/challenge';
 import { FeaturedCategory } from '@/challenges/domain/featured_category';
 import { ChallengesState } from '@/challenges/state/challenges_state';
-import { crashRouting } from '@/core/data/crash_routing';
-import { type RandomSource, systemRandom } from '@/core/domain/random_source';
-import { pickRandomly } from '@/core/domain/shuffle';
-import { AppState } from '@/redux/app_state';
-import { BaseAction } from '@/redux/base_action';
+import { crashRouting } from '@/services/crash/crash_routing';
+import { type RandomSource, systemRandom } from '@/lib/random_source';
+import { pickRandomly } from '@/lib/shuffle';
+import { AppState } from '@/store/app_state';
+import { BaseAction } from '@/store/base_action';
 
 /** How many of its challenges each home category shows. */
 export const HOME_CATEGORY_PICKS = 3;

@@ -1,5 +1,5 @@
-import { ServerFailure } from '@/core/domain/failures';
-import { Timestamp } from '@/core/domain/timestamp';
+import { ServerFailure } from '@/lib/failures';
+import { Timestamp } from '@/lib/timestamp';
 import type { DocumentData } from '@/platform/backend/document_store';
 import type { EmbeddedCatalogue } from '@/platform/embedded/embedded_document_store';
 import { createTestBackend } from '@/platform/embedded/embedded_test_backend';

@@ -7,8 +7,8 @@ import { Challenge } from '@/challenges/domain/challenge';
 import { ChallengeCategory } from '@/challenges/domain/challenge_category';
 import { CompletedChallenge } from '@/challenges/domain/completed_challenge';
 import { FeaturedCategory } from '@/challenges/domain/featured_category';
-import { FirestoreX } from '@/core/data/firestore_paths';
-import { ServerFailure } from '@/core/domain/failures';
+import { FirestoreX } from '@/services/firestore_paths';
+import { ServerFailure } from '@/lib/failures';
 import type {
   DocumentStore,
   ExistingDocumentSnapshot,
@@ -97,7 +97,7 @@ export class ChallengeRepository {
   }
 }
 
-declare module '@/core/data/service_registry' {
+declare module '@/services/registry/service_registry' {
   interface Services {
     challengeRepository: ChallengeRepository;
   }

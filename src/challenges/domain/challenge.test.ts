@@ -1,5 +1,5 @@
 import { languageCodeProvider } from '@/gen_l10n/language_code_provider';
-import { expectDecodingError } from '@/core/testing/decoding';
+import { expectDecodingError } from '@/test_support/decoding';
 
 import { Challenge, ChallengeX } from './challenge';
 

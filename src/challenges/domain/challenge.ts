@@ -13,7 +13,7 @@ import {
   textOr,
   translatedLists,
   translations,
-} from '@/core/domain/record';
+} from '@/lib/record';
 
 import { ChallengeType } from './challenge_type';
 import { EventType } from './event_type';

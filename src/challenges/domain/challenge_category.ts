@@ -9,7 +9,7 @@ import {
   optionalInteger,
   optionalText,
   translations,
-} from '@/core/domain/record';
+} from '@/lib/record';
 
 import type { ChallengeType } from './challenge_type';
 import { translatedText } from './translated_text';

@@ -1,5 +1,5 @@
 // The three wellbeing categories, their texts and their colour shades.
-import { enumeration } from '@/core/domain/record';
+import { enumeration } from '@/lib/record';
 import { languageCodeProvider } from '@/gen_l10n/language_code_provider';
 import { challengeTypeTexts } from '@/gen_l10n/tables/challenge_types';
 

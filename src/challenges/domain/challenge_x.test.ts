@@ -1,4 +1,4 @@
-import { aChallenge } from '@/core/testing/record_fixtures';
+import { aChallenge } from '@/test_support/record_fixtures';
 
 import { ChallengeX } from './challenge';
 

@@ -1,6 +1,6 @@
-import { FixedClock } from '@/core/domain/clock';
-import { Timestamp } from '@/core/domain/timestamp';
-import { expectDecodingError } from '@/core/testing/decoding';
+import { FixedClock } from '@/lib/clock';
+import { Timestamp } from '@/lib/timestamp';
+import { expectDecodingError } from '@/test_support/decoding';
 
 import { CompletedChallenge } from './completed_challenge';
 

@@ -2,8 +2,8 @@
 // "completedChallenges" collection holds. Flowers, levels and badges all derive from these.
 import { z } from 'zod';
 
-import { type Clock, systemClock } from '@/core/domain/clock';
-import { toLocalIsoText } from '@/core/domain/iso_date_time';
+import { type Clock, systemClock } from '@/lib/clock';
+import { toLocalIsoText } from '@/lib/iso_date_time';
 import {
   decodeWith,
   defineRecord,
@@ -12,8 +12,8 @@ import {
   optionalOf,
   requiredListOf,
   timestampDate,
-} from '@/core/domain/record';
-import { Timestamp } from '@/core/domain/timestamp';
+} from '@/lib/record';
+import { Timestamp } from '@/lib/timestamp';
 
 import { ChallengeType } from './challenge_type';
 

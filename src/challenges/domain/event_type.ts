@@ -1,5 +1,5 @@
 // Kinds of special catalogue event; the catalogue knows only `none` so far.
-import { enumeration } from '@/core/domain/record';
+import { enumeration } from '@/lib/record';
 
 export type EventType = 'none';
 

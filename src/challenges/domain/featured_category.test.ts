@@ -1,4 +1,4 @@
-import { expectDecodingError } from '@/core/testing/decoding';
+import { expectDecodingError } from '@/test_support/decoding';
 
 import { FeaturedCategory, FeaturedCategoryX } from './featured_category';
 

@@ -7,7 +7,7 @@ import {
   type JsonObject,
   optionalText,
   requiredListOf,
-} from '@/core/domain/record';
+} from '@/lib/record';
 
 export type FeaturedCategory = Readonly<{
   title: string;

@@ -1,5 +1,5 @@
 // The catalogue's part of the app state, replaced whole by each catalogue load.
-import { defineRecord } from '@/core/domain/record';
+import { defineRecord } from '@/lib/record';
 
 import type { Challenge } from '../domain/challenge';
 import type { ChallengeCategory } from '../domain/challenge_category';

@@ -1,8 +1,8 @@
 import type { Challenge } from '@/challenges/domain/challenge';
 import type { ChallengeCategory } from '@/challenges/domain/challenge_category';
 import { FeaturedCategory } from '@/challenges/domain/featured_category';
-import { type RandomSource, seededRandom } from '@/core/domain/random_source';
-import { aCategory, aChallenge } from '@/core/testing/record_fixtures';
+import { type RandomSource, seededRandom } from '@/lib/random_source';
+import { aCategory, aChallenge } from '@/test_support/record_fixtures';
 
 import { ChallengesState } from './challenges_state';
 import { ChallengesStateX } from './challenges_state_x';

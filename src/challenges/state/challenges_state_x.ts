@@ -4,8 +4,8 @@
 import type { Challenge } from '@/challenges/domain/challenge';
 import type { ChallengeCategory } from '@/challenges/domain/challenge_category';
 import type { ChallengeType } from '@/challenges/domain/challenge_type';
-import { type RandomSource, systemRandom } from '@/core/domain/random_source';
-import { shuffled } from '@/core/domain/shuffle';
+import { type RandomSource, systemRandom } from '@/lib/random_source';
+import { shuffled } from '@/lib/shuffle';
 
 import type { ChallengesState } from './challenges_state';
 

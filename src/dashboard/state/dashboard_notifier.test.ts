@@ -1,4 +1,4 @@
-import { AutoDisposeFamily } from '@/redux/state_notifier';
+import { AutoDisposeFamily } from '@/store/state_notifier';
 
 import { DashboardNotifier } from './dashboard_notifier';
 

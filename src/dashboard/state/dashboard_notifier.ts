@@ -1,6 +1,6 @@
 // The dashboard's current tab. Screens that send the user to a tab switch it here; the tab is not
 // stored, so a dashboard opened anew starts on home.
-import { AutoDisposeFamily, StateNotifier } from '@/redux/state_notifier';
+import { AutoDisposeFamily, StateNotifier } from '@/store/state_notifier';
 
 /** The tabs in their order on the bottom bar. */
 export type BottomNavigationItem = 'home' | 'body' | 'mouth' | 'mind' | 'more';

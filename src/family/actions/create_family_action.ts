@@ -1,5 +1,5 @@
-import { LogEventAction } from '@/core/actions/log_event_action';
-import { BaseAction } from '@/redux/base_action';
+import { LogEventAction } from '@/services/analytics/log_event_action';
+import { BaseAction } from '@/store/base_action';
 
 /** Writes a new account's family document, then logs the sign-up. */
 export class CreateFamilyAction extends BaseAction {

@@ -1,7 +1,7 @@
 import type { AvatarType } from '@/family/domain/avatar_type';
 import { Profile } from '@/family/domain/profile';
-import { AppState } from '@/redux/app_state';
-import { LoadingAction } from '@/redux/base_action';
+import { AppState } from '@/store/app_state';
+import { LoadingAction } from '@/store/base_action';
 
 import { loadedFamily } from './loaded_family';
 import { saveProfileChange } from './save_profile_change';

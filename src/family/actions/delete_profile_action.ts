@@ -1,6 +1,6 @@
-import { DeleteOwnProfileFailure } from '@/core/domain/failures';
-import { AppState } from '@/redux/app_state';
-import { LoadingAction } from '@/redux/base_action';
+import { DeleteOwnProfileFailure } from '@/lib/failures';
+import { AppState } from '@/store/app_state';
+import { LoadingAction } from '@/store/base_action';
 
 import { loadedFamily } from './loaded_family';
 

@@ -1,12 +1,12 @@
 import { UnlockBadgeAction } from '@/badges/actions/unlock_badge_action';
 import type { CompletedChallenge } from '@/challenges/domain/completed_challenge';
-import { DeleteOwnProfileFailure, ServerFailure } from '@/core/domain/failures';
-import { accountsTestStore } from '@/core/testing/accounts_test_store';
-import { aCompletion, aFamily, aProfile, profilesOf } from '@/core/testing/record_fixtures';
-import { captureCrashReports } from '@/core/testing/test_store';
+import { DeleteOwnProfileFailure, ServerFailure } from '@/lib/failures';
+import { accountsTestStore } from '@/test_support/accounts_test_store';
+import { aCompletion, aFamily, aProfile, profilesOf } from '@/test_support/record_fixtures';
+import { captureCrashReports } from '@/test_support/test_store';
 import { FamilyRepository } from '@/family/data/family_repository';
 import { Profile } from '@/family/domain/profile';
-import { AppState } from '@/redux/app_state';
+import { AppState } from '@/store/app_state';
 
 import { CreateFamilyAction } from './create_family_action';
 import { CreateOrEditProfileAction } from './create_or_edit_profile_action';

@@ -1,5 +1,5 @@
-import { AppState } from '@/redux/app_state';
-import { BaseAction } from '@/redux/base_action';
+import { AppState } from '@/store/app_state';
+import { BaseAction } from '@/store/base_action';
 
 /** The account has no family document although it should by now. */
 export class MissingFamilyError extends Error {

@@ -1,6 +1,6 @@
 import type { Family } from '@/family/domain/family';
 import type { Profile } from '@/family/domain/profile';
-import type { AppState } from '@/redux/app_state';
+import type { AppState } from '@/store/app_state';
 
 /** The profile screens open only after the family has loaded; anything else is a programming error. */
 export function loadedFamily(state: AppState): {

@@ -1,6 +1,6 @@
 import type { Profile } from '@/family/domain/profile';
-import { AppState } from '@/redux/app_state';
-import { BaseAction } from '@/redux/base_action';
+import { AppState } from '@/store/app_state';
+import { BaseAction } from '@/store/base_action';
 
 /** Puts a saved profile in place of the one with its id, keeping the map's order. */
 export class ReplaceProfileAction extends BaseAction {

@@ -1,9 +1,9 @@
-import { ServerFailure } from '@/core/domain/failures';
-import { familyTestStore } from '@/core/testing/family_test_store';
-import { aProfile } from '@/core/testing/record_fixtures';
+import { ServerFailure } from '@/lib/failures';
+import { familyTestStore } from '@/test_support/family_test_store';
+import { aProfile } from '@/test_support/record_fixtures';
 import type { FamilyRepository } from '@/family/data/family_repository';
 import { Profile } from '@/family/domain/profile';
-import { BaseAction } from '@/redux/base_action';
+import { BaseAction } from '@/store/base_action';
 
 import { ProfileNotLoadedError, saveProfileChange } from './save_profile_change';
 

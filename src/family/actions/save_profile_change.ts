@@ -2,8 +2,8 @@
 // built from the profile as the state holds it when its turn comes, and the saved profile is in the
 // state before the next change starts: two changes made close together never overwrite each other.
 import type { Profile } from '@/family/domain/profile';
-import type { AppState } from '@/redux/app_state';
-import type { BaseAction } from '@/redux/base_action';
+import type { AppState } from '@/store/app_state';
+import type { BaseAction } from '@/store/base_action';
 
 import { ReplaceProfileAction } from './replace_profile_action';
 

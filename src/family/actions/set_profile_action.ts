@@ -1,6 +1,6 @@
-import { AppState } from '@/redux/app_state';
-import { BaseAction } from '@/redux/base_action';
-import { OneShotEvent } from '@/redux/one_shot_event';
+import { AppState } from '@/store/app_state';
+import { BaseAction } from '@/store/base_action';
+import { OneShotEvent } from '@/store/one_shot_event';
 
 /** Chooses the profile in use, in memory only; choosing the same one again fires the event again. */
 export class SetProfileAction extends BaseAction {

@@ -1,7 +1,7 @@
 import { CompletedChallenge } from '@/challenges/domain/completed_challenge';
-import { ServerFailure } from '@/core/domain/failures';
-import { Timestamp } from '@/core/domain/timestamp';
-import { aCompletion, aProfile } from '@/core/testing/record_fixtures';
+import { ServerFailure } from '@/lib/failures';
+import { Timestamp } from '@/lib/timestamp';
+import { aCompletion, aProfile } from '@/test_support/record_fixtures';
 import { Family } from '@/family/domain/family';
 import { BackendError } from '@/platform/backend/backend_error';
 import type { DocumentStore } from '@/platform/backend/document_store';

@@ -2,10 +2,10 @@
 // its completed challenges. Every write merges into what is stored. Backend errors and unreadable
 // documents become `ServerFailure`.
 import { CompletedChallenge } from '@/challenges/domain/completed_challenge';
-import { FirestoreX } from '@/core/data/firestore_paths';
-import { systemClock, type Clock } from '@/core/domain/clock';
-import { ServerFailure } from '@/core/domain/failures';
-import { DecodingError } from '@/core/domain/record';
+import { FirestoreX } from '@/services/firestore_paths';
+import { systemClock, type Clock } from '@/lib/clock';
+import { ServerFailure } from '@/lib/failures';
+import { DecodingError } from '@/lib/record';
 import { Family } from '@/family/domain/family';
 import { Profile } from '@/family/domain/profile';
 import { BackendError } from '@/platform/backend/backend_error';
@@ -108,7 +108,7 @@ export class FamilyRepository {
   }
 }
 
-declare module '@/core/data/service_registry' {
+declare module '@/services/registry/service_registry' {
   interface Services {
     familyRepository: FamilyRepository;
   }

@@ -1,5 +1,5 @@
 // The avatar characters. `login` is the onboarding mascot, never a profile's own choice.
-import { enumeration } from '@/core/domain/record';
+import { enumeration } from '@/lib/record';
 
 export type AvatarType =
   | 'blueSpike'

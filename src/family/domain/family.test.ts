@@ -1,5 +1,5 @@
-import { Timestamp } from '@/core/domain/timestamp';
-import { expectDecodingError } from '@/core/testing/decoding';
+import { Timestamp } from '@/lib/timestamp';
+import { expectDecodingError } from '@/test_support/decoding';
 
 import { Family } from './family';
 

@@ -1,13 +1,7 @@
 // The family record: one account's family document.
 import { z } from 'zod';
 
-import {
-  decodeWith,
-  defineRecord,
-  type JsonObject,
-  optionalText,
-  textOr,
-} from '@/core/domain/record';
+import { decodeWith, defineRecord, type JsonObject, optionalText, textOr } from '@/lib/record';
 
 export type Family = Readonly<{
   /** The family document's id, which is the account's user id. */

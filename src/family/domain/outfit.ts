@@ -1,5 +1,5 @@
 // The clothes an avatar can wear, with their asset stems and prices in wellbeing flowers.
-import { enumeration } from '@/core/domain/record';
+import { enumeration } from '@/lib/record';
 
 export type Outfit =
   | 'cap'

@@ -1,6 +1,6 @@
-import { FixedClock } from '@/core/domain/clock';
-import { seededRandom } from '@/core/domain/random_source';
-import { expectDecodingError } from '@/core/testing/decoding';
+import { FixedClock } from '@/lib/clock';
+import { seededRandom } from '@/lib/random_source';
+import { expectDecodingError } from '@/test_support/decoding';
 
 import { AvatarType } from './avatar_type';
 import { OutfitX } from './outfit';

@@ -3,8 +3,8 @@ import { v1 } from 'uuid';
 import { z } from 'zod';
 
 import { BadgeType } from '@/badges/domain/badge_type';
-import { type Clock, systemClock } from '@/core/domain/clock';
-import { type RandomSource, systemRandom } from '@/core/domain/random_source';
+import { type Clock, systemClock } from '@/lib/clock';
+import { type RandomSource, systemRandom } from '@/lib/random_source';
 import {
   decodeWith,
   defineRecord,
@@ -14,8 +14,8 @@ import {
   optionalOf,
   orDefault,
   textOr,
-} from '@/core/domain/record';
-import { listText } from '@/core/domain/value';
+} from '@/lib/record';
+import { listText } from '@/lib/value';
 
 import { AvatarType } from './avatar_type';
 import { Outfit } from './outfit';

@@ -1,5 +1,5 @@
-import { aProfile } from '@/core/testing/record_fixtures';
-import { AutoDisposeFamily } from '@/redux/state_notifier';
+import { aProfile } from '@/test_support/record_fixtures';
+import { AutoDisposeFamily } from '@/store/state_notifier';
 
 import { CreateProfileNotifier } from './create_profile_notifier';
 

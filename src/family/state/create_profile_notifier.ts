@@ -2,8 +2,8 @@
 // optional profile as the key, so the avatar screen and the name screen of one flow share it.
 import { newProfileId, Profile } from '@/family/domain/profile';
 import type { AvatarType } from '@/family/domain/avatar_type';
-import { NonEmptyString } from '@/core/view/models/non_empty_string';
-import { AutoDisposeFamily, StateNotifier } from '@/redux/state_notifier';
+import { NonEmptyString } from '@/ui/forms/non_empty_string';
+import { AutoDisposeFamily, StateNotifier } from '@/store/state_notifier';
 
 import { CreateProfileState } from './create_profile_state';
 

@@ -1,7 +1,7 @@
 // What the profile-creation flow holds between its two screens: the profile being made or edited,
 // the chosen avatar and the typed name.
-import { defineRecord } from '@/core/domain/record';
-import { NonEmptyString } from '@/core/view/models/non_empty_string';
+import { defineRecord } from '@/lib/record';
+import { NonEmptyString } from '@/ui/forms/non_empty_string';
 import { AvatarType } from '@/family/domain/avatar_type';
 import type { Profile } from '@/family/domain/profile';
 

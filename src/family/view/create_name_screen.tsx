@@ -3,32 +3,27 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ServiceRegistry } from '@/core/data/service_registry';
-import type { HasEquals } from '@/core/domain/value';
-import { scaled } from '@/core/view/constants/app_defaults';
-import {
-  AppColors,
-  appTheme,
-  copyTextStyle,
-  FlorioTextStyles,
-} from '@/core/view/constants/app_theme';
-import type { RouteScreenProps } from '@/core/view/constants/route_screens';
-import { useRouteStack } from '@/core/view/utils/context_x';
-import { AppText, AppTextInput } from '@/core/view/widgets/app_text';
-import { Avatar } from '@/core/view/widgets/avatar';
-import { BaseScreen } from '@/core/view/widgets/base_screen';
-import { CurvedAppBar } from '@/core/view/widgets/curved_app_bar';
-import { FlorioElevatedButton } from '@/core/view/widgets/florio_elevated_button';
-import { BottomWidget } from '@/core/view/widgets/layout_widgets';
+import type { ServiceRegistry } from '@/services/registry/service_registry';
+import type { HasEquals } from '@/lib/value';
+import { scaled } from '@/ui/theme/app_defaults';
+import { AppColors, appTheme, copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
+import type { RouteScreenProps } from '@/navigation/route_screens';
+import { useRouteStack } from '@/navigation/context_x';
+import { AppText, AppTextInput } from '@/ui/widgets/app_text';
+import { Avatar } from '@/family/view/avatar/avatar';
+import { BaseScreen } from '@/ui/widgets/base_screen';
+import { CurvedAppBar } from '@/ui/widgets/curved_app_bar';
+import { FlorioElevatedButton } from '@/ui/widgets/florio_elevated_button';
+import { BottomWidget } from '@/ui/widgets/layout_widgets';
 import { CreateOrEditProfileAction } from '@/family/actions/create_or_edit_profile_action';
 import type { AvatarType } from '@/family/domain/avatar_type';
 import type { Profile } from '@/family/domain/profile';
 import { createProfileNotifierProvider } from '@/family/state/create_profile_notifier';
 import { useTexts } from '@/gen_l10n/localizations_scope';
 import { familyTexts } from '@/gen_l10n/tables/family';
-import type { AppState } from '@/redux/app_state';
-import { useConnector } from '@/redux/store/connector';
-import { useFamilyNotifier } from '@/redux/state_notifier';
+import type { AppState } from '@/store/app_state';
+import { useConnector } from '@/store/connector';
+import { useFamilyNotifier } from '@/store/state_notifier';
 
 /** Equal only to a holder of the very same map: any replacement of the map is a change. */
 class SameMap implements HasEquals {

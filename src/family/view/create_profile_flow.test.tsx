@@ -1,27 +1,27 @@
-import '@/core/testing/screen_test_mocks';
+import '@/test_support/screen_test_mocks';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ServerFailure } from '@/core/domain/failures';
-import { familyTestStore } from '@/core/testing/family_test_store';
+import { ServerFailure } from '@/lib/failures';
+import { familyTestStore } from '@/test_support/family_test_store';
 import {
   closeOverlays,
   leaveFakeTimers,
   renderNavigator,
   settle,
-} from '@/core/testing/navigator_render';
-import { aProfile } from '@/core/testing/record_fixtures';
+} from '@/test_support/navigator_render';
+import { aProfile } from '@/test_support/record_fixtures';
 import {
   CreateNameRoute,
   ProfileSelectionRoute,
   SelectAvatarRoute,
   type AppRoute,
-} from '@/core/view/constants/router';
-import { kitServices } from '@/core/view/utils/kit_services';
+} from '@/navigation/router';
+import { kitServices } from '@/ui/utils/kit_services';
 import type { FamilyRepository } from '@/family/data/family_repository';
 import type { Profile } from '@/family/domain/profile';
-import { AppState } from '@/redux/app_state';
-import { BaseAction } from '@/redux/base_action';
+import { AppState } from '@/store/app_state';
+import { BaseAction } from '@/store/base_action';
 
 /** What the badge and outfit actions do: a new map, here with the same profiles. */
 class ReplaceProfiles extends BaseAction {

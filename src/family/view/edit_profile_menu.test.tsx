@@ -1,18 +1,18 @@
-import '@/core/testing/screen_test_mocks';
+import '@/test_support/screen_test_mocks';
 
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ServerFailure } from '@/core/domain/failures';
-import { familyTestStore } from '@/core/testing/family_test_store';
+import { ServerFailure } from '@/lib/failures';
+import { familyTestStore } from '@/test_support/family_test_store';
 import {
   closeOverlays,
   leaveFakeTimers,
   renderNavigator,
   settle,
-} from '@/core/testing/navigator_render';
-import { aProfile } from '@/core/testing/record_fixtures';
-import { ProfileSelectionRoute } from '@/core/view/constants/router';
-import { kitServices } from '@/core/view/utils/kit_services';
+} from '@/test_support/navigator_render';
+import { aProfile } from '@/test_support/record_fixtures';
+import { ProfileSelectionRoute } from '@/navigation/router';
+import { kitServices } from '@/ui/utils/kit_services';
 import type { FamilyRepository } from '@/family/data/family_repository';
 
 const alva = aProfile('p-alva', { name: 'Alva', avatarType: 'cutePink' });

@@ -3,22 +3,22 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ServiceRegistry } from '@/core/data/service_registry';
-import { scaled } from '@/core/view/constants/app_defaults';
-import { AppColors, copyTextStyle, FlorioTextStyles } from '@/core/view/constants/app_theme';
-import { SelectAvatarRoute } from '@/core/view/constants/router';
-import { AlertDialogAction, AlertDialogUtils } from '@/core/view/utils/alert_dialog_utils';
-import { useRouteStack } from '@/core/view/utils/context_x';
-import { AppText } from '@/core/view/widgets/app_text';
-import { PopUpContainer, type PopUpItem } from '@/core/view/widgets/pop_up_container';
-import { SvgIcon } from '@/core/view/widgets/svg_icon';
+import type { ServiceRegistry } from '@/services/registry/service_registry';
+import { scaled } from '@/ui/theme/app_defaults';
+import { AppColors, copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
+import { SelectAvatarRoute } from '@/navigation/router';
+import { AlertDialogAction, AlertDialogUtils } from '@/ui/utils/alert_dialog_utils';
+import { useRouteStack } from '@/navigation/context_x';
+import { AppText } from '@/ui/widgets/app_text';
+import { PopUpContainer, type PopUpItem } from '@/ui/motion/pop_up_container';
+import { SvgIcon } from '@/ui/widgets/svg_icon';
 import { DeleteProfileAction } from '@/family/actions/delete_profile_action';
 import type { Profile } from '@/family/domain/profile';
 import { useTexts } from '@/gen_l10n/localizations_scope';
 import { familyTexts } from '@/gen_l10n/tables/family';
 import type { SameShape } from '@/gen_l10n/texts';
-import type { AppState } from '@/redux/app_state';
-import { useConnector } from '@/redux/store/connector';
+import type { AppState } from '@/store/app_state';
+import { useConnector } from '@/store/connector';
 
 /** The menu's entries, in display order. */
 export type EditOption = 'edit' | 'add' | 'delete';

@@ -1,23 +1,23 @@
-import '@/core/testing/screen_test_mocks';
+import '@/test_support/screen_test_mocks';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { familyTestStore } from '@/core/testing/family_test_store';
+import { familyTestStore } from '@/test_support/family_test_store';
 import {
   closeOverlays,
   leaveFakeTimers,
   renderNavigator,
   settle,
-} from '@/core/testing/navigator_render';
-import { aProfile } from '@/core/testing/record_fixtures';
+} from '@/test_support/navigator_render';
+import { aProfile } from '@/test_support/record_fixtures';
 import {
   DashboardRoute,
   FaqRoute,
   ProfileSelectionRoute,
   SettingsRoute,
   type AppRoute,
-} from '@/core/view/constants/router';
-import { featureDiscovery } from '@/core/view/utils/feature_discovery';
+} from '@/navigation/router';
+import { featureDiscovery } from '@/ui/utils/feature_discovery';
 import {
   type BottomNavigationItem,
   dashboardNotifierProvider,

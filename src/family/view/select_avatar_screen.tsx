@@ -2,22 +2,22 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RouteScreenProps } from '@/core/view/constants/route_screens';
-import { CreateNameRoute } from '@/core/view/constants/router';
-import { useRouteStack } from '@/core/view/utils/context_x';
-import { Avatar } from '@/core/view/widgets/avatar';
-import { BaseScreen } from '@/core/view/widgets/base_screen';
-import { CurvedAppBar } from '@/core/view/widgets/curved_app_bar';
-import { Tickable } from '@/core/view/widgets/decorations';
-import { FlorioElevatedButton } from '@/core/view/widgets/florio_elevated_button';
-import { FlorioGridView } from '@/core/view/widgets/florio_grid_view';
-import { BottomWidget } from '@/core/view/widgets/layout_widgets';
+import type { RouteScreenProps } from '@/navigation/route_screens';
+import { CreateNameRoute } from '@/navigation/router';
+import { useRouteStack } from '@/navigation/context_x';
+import { Avatar } from '@/family/view/avatar/avatar';
+import { BaseScreen } from '@/ui/widgets/base_screen';
+import { CurvedAppBar } from '@/ui/widgets/curved_app_bar';
+import { Tickable } from '@/ui/widgets/decorations';
+import { FlorioElevatedButton } from '@/ui/widgets/florio_elevated_button';
+import { FlorioGridView } from '@/ui/widgets/florio_grid_view';
+import { BottomWidget } from '@/ui/widgets/layout_widgets';
 import { AvatarType } from '@/family/domain/avatar_type';
 import type { Profile } from '@/family/domain/profile';
 import { createProfileNotifierProvider } from '@/family/state/create_profile_notifier';
 import { useTexts } from '@/gen_l10n/localizations_scope';
 import { familyTexts } from '@/gen_l10n/tables/family';
-import { useFamilyNotifier } from '@/redux/state_notifier';
+import { useFamilyNotifier } from '@/store/state_notifier';
 
 /** The characters a profile can take, in declaration order; the mascot is not one of them. */
 export const profileAvatarTypes: readonly AvatarType[] = AvatarType.members.filter(

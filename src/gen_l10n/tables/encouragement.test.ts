@@ -1,4 +1,4 @@
-import { NotificationType } from '@/core/domain/notification_type';
+import { NotificationType } from '@/services/notifications/notification_type';
 
 import { encouragementRows, encouragementTexts } from './encouragement';
 

@@ -1,6 +1,6 @@
 // The encouragement and inactivity messages, per list in their unshuffled order. Texts stand exactly
 // as written, odd blanks and the English body in the first Swedish "tomorrow" message included.
-import type { NotificationType } from '@/core/domain/notification_type';
+import type { NotificationType } from '@/services/notifications/notification_type';
 
 /** One message's texts in one language. */
 export type EncouragementText = Readonly<{ title: string; body: string }>;

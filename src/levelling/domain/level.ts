@@ -1,5 +1,5 @@
 // Levels and the progress of a track through them. Never stored: derived from the completions.
-import { defineRecord } from '@/core/domain/record';
+import { defineRecord } from '@/lib/record';
 import { textsForLanguageCode } from '@/gen_l10n/app_localizations';
 import { languageCodeProvider } from '@/gen_l10n/language_code_provider';
 import { levelTexts } from '@/gen_l10n/tables/levels';

@@ -1,6 +1,6 @@
 import type { ChallengeType } from '@/challenges/domain/challenge_type';
-import { aCompletion, aProfile, profilesOf } from '@/core/testing/record_fixtures';
-import { AppState } from '@/redux/app_state';
+import { aCompletion, aProfile, profilesOf } from '@/test_support/record_fixtures';
+import { AppState } from '@/store/app_state';
 
 import { LevelProgress } from '../domain/level';
 import {

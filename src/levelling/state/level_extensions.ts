@@ -2,7 +2,7 @@
 // at every read and never stored, so they follow each appended completion and saved profile.
 import type { ChallengeType } from '@/challenges/domain/challenge_type';
 import type { CompletedChallenge } from '@/challenges/domain/completed_challenge';
-import type { AppState } from '@/redux/app_state';
+import type { AppState } from '@/store/app_state';
 
 import { Level, LevelProgress, ProfileLevelProgress } from '../domain/level';
 

@@ -5,10 +5,10 @@ import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '@/core/view/constants/app_theme';
-import { BaseScreen } from '@/core/view/widgets/base_screen';
-import { FlorioAppBar } from '@/core/view/widgets/florio_app_bar';
-import { SvgIcon } from '@/core/view/widgets/svg_icon';
+import { AppColors } from '@/ui/theme/app_theme';
+import { BaseScreen } from '@/ui/widgets/base_screen';
+import { FlorioAppBar } from '@/ui/widgets/florio_app_bar';
+import { SvgIcon } from '@/ui/widgets/svg_icon';
 
 /** Height of the transparent app bar the body reaches up behind. */
 const appBarHeight = 56;

@@ -1,8 +1,8 @@
-import { AnimationFile } from '@/core/animation/animation_file';
-import type { Artboard } from '@/core/animation/artboard';
-import { Mat2D } from '@/core/animation/mat2d';
-import { Vec2 } from '@/core/animation/vec2';
-import { FixedClock } from '@/core/domain/clock';
+import { AnimationFile } from '@/animation/animation_file';
+import type { Artboard } from '@/animation/artboard';
+import { Mat2D } from '@/animation/mat2d';
+import { Vec2 } from '@/animation/vec2';
+import { FixedClock } from '@/lib/clock';
 
 import { AvatarController, MascotFileError, mascotHeadNode } from './avatar_controller';
 

@@ -1,11 +1,11 @@
 // The onboarding mascot's controller: its head follows a point on the screen (the caret of the
 // e-mail field) with a gentle bob, its hands cover its eyes on request, and it cheers or sulks. Every
 // one-shot reaction falls back to the idle animation when it ends.
-import { AnimationPlayer } from '@/core/animation/animation_player';
-import type { Artboard, ArtboardNode } from '@/core/animation/artboard';
-import { Mat2D } from '@/core/animation/mat2d';
-import { Vec2 } from '@/core/animation/vec2';
-import { type Clock, systemClock } from '@/core/domain/clock';
+import { AnimationPlayer } from '@/animation/animation_player';
+import type { Artboard, ArtboardNode } from '@/animation/artboard';
+import { Mat2D } from '@/animation/mat2d';
+import { Vec2 } from '@/animation/vec2';
+import { type Clock, systemClock } from '@/lib/clock';
 
 export const mascotHeadNode = 'Central-head/look';
 

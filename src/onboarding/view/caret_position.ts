@@ -1,6 +1,6 @@
 // Where a text field's caret is on the screen: the field reports its text, its selection and the
 // window position of its text box, and the caret is placed by Nunito's advance widths.
-import { widthInEm } from '@/core/view/utils/text_utils';
+import { widthInEm } from '@/ui/utils/text_utils';
 
 export interface ScreenPoint {
   readonly x: number;

@@ -1,20 +1,20 @@
-import '@/core/testing/screen_test_mocks';
-import '@/core/testing/mock_refresh_loads';
+import '@/test_support/screen_test_mocks';
+import '@/test_support/mock_refresh_loads';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { accountsTestStore } from '@/core/testing/accounts_test_store';
+import { accountsTestStore } from '@/test_support/accounts_test_store';
 import {
   closeOverlays,
   leaveFakeTimers,
   renderNavigator,
   settle,
-} from '@/core/testing/navigator_render';
-import { resetRecordedLoads } from '@/core/testing/recorded_refresh_loads';
-import { captureCrashReports } from '@/core/testing/test_store';
-import { IntroCarouselRoute } from '@/core/view/constants/router';
-import { kitOverlays } from '@/core/view/utils/kit_overlays';
+} from '@/test_support/navigator_render';
+import { resetRecordedLoads } from '@/test_support/recorded_refresh_loads';
+import { captureCrashReports } from '@/test_support/test_store';
+import { IntroCarouselRoute } from '@/navigation/router';
+import { kitOverlays } from '@/ui/utils/kit_overlays';
 
 import { pageIndexOf, pageTurnMs, pageTurnPeriodMs } from './intro_carousel_screen';
 import { IntroPager, settlePage } from './intro_pager';

@@ -2,8 +2,8 @@
 // ahead, and it uncovers them when the field is left. The caret itself is never followed.
 import React from 'react';
 
-import { scaled } from '@/core/view/constants/app_defaults';
-import { SvgIcon } from '@/core/view/widgets/svg_icon';
+import { scaled } from '@/ui/theme/app_defaults';
+import { SvgIcon } from '@/ui/widgets/svg_icon';
 
 import type { AvatarController } from './avatar_controller';
 import { TrackingTextInput, type TrackingTextInputProps } from './tracking_text_input';

@@ -3,7 +3,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { FlorioLinkText } from '@/core/view/widgets/florio_link_text';
+import { FlorioLinkText } from '@/ui/widgets/florio_link_text';
 import { buildSettings } from '@/flavors';
 import { onboardingTexts } from '@/gen_l10n/tables/onboarding';
 import { useTexts } from '@/gen_l10n/localizations_scope';

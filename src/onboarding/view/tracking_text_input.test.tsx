@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import type { TextInput } from 'react-native';
 
-import { widthInEm } from '@/core/view/utils/text_utils';
+import { widthInEm } from '@/ui/utils/text_utils';
 
 import {
   caretReportOffset,

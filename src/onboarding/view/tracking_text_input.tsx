@@ -10,12 +10,12 @@ import {
   View,
 } from 'react-native';
 
-import { scaled } from '@/core/view/constants/app_defaults';
-import { AppColors, copyTextStyle, FlorioTextStyles } from '@/core/view/constants/app_theme';
-import { AppText, AppTextInput } from '@/core/view/widgets/app_text';
-import { IconTheme } from '@/core/view/widgets/icon_theme';
-import { measureInWindow } from '@/core/view/utils/measure_in_window';
-import { nunitoLineHeight } from '@/core/view/utils/text_utils';
+import { scaled } from '@/ui/theme/app_defaults';
+import { AppColors, copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
+import { AppText, AppTextInput } from '@/ui/widgets/app_text';
+import { IconTheme } from '@/ui/widgets/icon_theme';
+import { measureInWindow } from '@/ui/utils/measure_in_window';
+import { nunitoLineHeight } from '@/ui/utils/text_utils';
 
 import { type EditableField, getCaretPosition, type ScreenPoint } from './caret_position';
 

@@ -3,9 +3,9 @@ import { saveProfileChange } from '@/family/actions/save_profile_change';
 import type { Outfit } from '@/family/domain/outfit';
 import { Profile } from '@/family/domain/profile';
 import { OutfitStoreState } from '@/outfit_store/state/outfit_store_state';
-import { AppState } from '@/redux/app_state';
-import { LoadingAction } from '@/redux/base_action';
-import { OneShotEvent } from '@/redux/one_shot_event';
+import { AppState } from '@/store/app_state';
+import { LoadingAction } from '@/store/base_action';
+import { OneShotEvent } from '@/store/one_shot_event';
 
 export class EquipOutfitAction extends LoadingAction {
   constructor(

@@ -1,8 +1,8 @@
 import { UnlockBadgeAction } from '@/badges/actions/unlock_badge_action';
 import type { ChallengeType } from '@/challenges/domain/challenge_type';
-import { PurchaseFailure, ServerFailure } from '@/core/domain/failures';
-import { familyTestStore } from '@/core/testing/family_test_store';
-import { aCompletion, aProfile } from '@/core/testing/record_fixtures';
+import { PurchaseFailure, ServerFailure } from '@/lib/failures';
+import { familyTestStore } from '@/test_support/family_test_store';
+import { aCompletion, aProfile } from '@/test_support/record_fixtures';
 import type { FamilyRepository } from '@/family/data/family_repository';
 import type { Profile } from '@/family/domain/profile';
 import { AppStateLevelX } from '@/levelling/state/level_extensions';

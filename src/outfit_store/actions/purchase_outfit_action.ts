@@ -1,14 +1,14 @@
 // Buys one outfit with the profile's wellbeing flowers. The purchase never puts the outfit on.
-import { LogEventAction } from '@/core/actions/log_event_action';
-import { PurchaseFailure } from '@/core/domain/failures';
+import { LogEventAction } from '@/services/analytics/log_event_action';
+import { PurchaseFailure } from '@/lib/failures';
 import { saveProfileChange } from '@/family/actions/save_profile_change';
 import { type Outfit, OutfitX } from '@/family/domain/outfit';
 import { Profile } from '@/family/domain/profile';
 import { AppStateLevelX } from '@/levelling/state/level_extensions';
 import { OutfitStoreState } from '@/outfit_store/state/outfit_store_state';
-import { AppState } from '@/redux/app_state';
-import { LoadingAction } from '@/redux/base_action';
-import { OneShotEvent } from '@/redux/one_shot_event';
+import { AppState } from '@/store/app_state';
+import { LoadingAction } from '@/store/base_action';
+import { OneShotEvent } from '@/store/one_shot_event';
 
 export class PurchaseOutfitAction extends LoadingAction {
   constructor(

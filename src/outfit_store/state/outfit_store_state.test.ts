@@ -1,4 +1,4 @@
-import { OneShotEvent } from '@/redux/one_shot_event';
+import { OneShotEvent } from '@/store/one_shot_event';
 
 import { OutfitStoreState } from './outfit_store_state';
 

@@ -1,6 +1,6 @@
 // The outfit store's part of the app state: the one-shot outcomes its screen reacts to. Never stored.
-import { defineRecord } from '@/core/domain/record';
-import { OneShotEvent } from '@/redux/one_shot_event';
+import { defineRecord } from '@/lib/record';
+import { OneShotEvent } from '@/store/one_shot_event';
 
 export type OutfitStoreState = Readonly<{
   /** A profile's worn outfit was saved (put on or taken off). */

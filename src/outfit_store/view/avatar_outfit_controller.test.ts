@@ -1,8 +1,8 @@
-import { animationAssets } from '@/core/animation/animation_assets';
-import { AnimationFileCache } from '@/core/animation/animation_file_cache';
-import { AnimationScene } from '@/core/animation/animation_scene';
-import { AnimationFile, AnimationFileError } from '@/core/animation/animation_file';
-import { fixtureFileJson, fixturePath } from '@/core/animation/fixture_animation_file';
+import { animationAssets } from '@/animation/animation_assets';
+import { AnimationFileCache } from '@/animation/animation_file_cache';
+import { AnimationScene } from '@/animation/animation_scene';
+import { AnimationFile, AnimationFileError } from '@/animation/animation_file';
+import { fixtureFileJson, fixturePath } from '@/test_support/fixture_animation_file';
 
 import { AvatarOutfitController } from './avatar_outfit_controller';
 

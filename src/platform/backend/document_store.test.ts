@@ -1,4 +1,4 @@
-import { Timestamp } from '@/core/domain/timestamp';
+import { Timestamp } from '@/lib/timestamp';
 
 import { convertWriteTimes, serverTimestamp, ServerTimestamp } from './document_store';
 

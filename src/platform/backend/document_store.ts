@@ -1,6 +1,6 @@
 // The document database as the repositories use it: documents of plain maps addressed by path
 // segments, read whole, written with set/merge/update, listed per collection in document-id order.
-import { Timestamp } from '@/core/domain/timestamp';
+import { Timestamp } from '@/lib/timestamp';
 
 import { BackendError } from './backend_error';
 

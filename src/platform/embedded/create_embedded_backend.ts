@@ -1,7 +1,7 @@
 // Wires the in-process backend: one storage, one clock, one random source and one network switch
 // shared by all four services; the document store asks the accounts who is signed in.
-import { systemClock, type Clock } from '@/core/domain/clock';
-import { systemRandom, type RandomSource } from '@/core/domain/random_source';
+import { systemClock, type Clock } from '@/lib/clock';
+import { systemRandom, type RandomSource } from '@/lib/random_source';
 import type { Backend } from '@/platform/backend/backend';
 import type { KeyValueStorage } from '@/platform/storage/key_value_storage';
 

@@ -3,7 +3,7 @@
 // writes can be mistaken for a tag when read back.
 import { z } from 'zod';
 
-import { Timestamp } from '@/core/domain/timestamp';
+import { Timestamp } from '@/lib/timestamp';
 import type { DocumentData, DocumentValue } from '@/platform/backend/document_store';
 
 type EncodedValue =

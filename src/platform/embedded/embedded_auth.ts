@@ -3,9 +3,9 @@
 // stored on the device, so a reload finds the same account signed in. Mails go to an outbox.
 import { z } from 'zod';
 
-import { systemClock, type Clock } from '@/core/domain/clock';
-import { systemRandom, type RandomSource } from '@/core/domain/random_source';
-import { SerialQueue } from '@/core/domain/serial_queue';
+import { systemClock, type Clock } from '@/lib/clock';
+import { systemRandom, type RandomSource } from '@/lib/random_source';
+import { SerialQueue } from '@/lib/serial_queue';
 import {
   APPLE_PROVIDER,
   AuthError,

@@ -1,4 +1,4 @@
-import { Timestamp } from '@/core/domain/timestamp';
+import { Timestamp } from '@/lib/timestamp';
 import { BackendError } from '@/platform/backend/backend_error';
 import {
   serverTimestamp,

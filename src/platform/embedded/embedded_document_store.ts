@@ -1,9 +1,9 @@
 // The document database in-process: documents kept in memory, each also stored as one blob on the
 // device, with the owner rule checked on every call against the account signed in at that moment.
-import { systemClock, type Clock } from '@/core/domain/clock';
-import { systemRandom, type RandomSource } from '@/core/domain/random_source';
-import { SerialQueue } from '@/core/domain/serial_queue';
-import { Timestamp } from '@/core/domain/timestamp';
+import { systemClock, type Clock } from '@/lib/clock';
+import { systemRandom, type RandomSource } from '@/lib/random_source';
+import { SerialQueue } from '@/lib/serial_queue';
+import { Timestamp } from '@/lib/timestamp';
 import type { AuthPort } from '@/platform/backend/auth_port';
 import { BackendError } from '@/platform/backend/backend_error';
 import {

@@ -1,7 +1,7 @@
 // An embedded backend for tests: memory storage, a clock that stands still, repeatable ids and a
 // cheap password hash. Passing the same storage again plays a reload of the app.
-import { FixedClock } from '@/core/domain/clock';
-import { seededRandom } from '@/core/domain/random_source';
+import { FixedClock } from '@/lib/clock';
+import { seededRandom } from '@/lib/random_source';
 import { MemoryKeyValueStorage } from '@/platform/storage/memory_key_value_storage';
 
 import {

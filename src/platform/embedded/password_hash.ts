@@ -2,10 +2,10 @@
 // hash so it can be raised later without locking anyone out.
 import { z } from 'zod';
 
-import type { RandomSource } from '@/core/domain/random_source';
+import type { RandomSource } from '@/lib/random_source';
 
-import { fromHex, toHex, utf8Bytes } from './crypto/encoding';
-import { pbkdf2Sha256 } from './crypto/sha256';
+import { fromHex, toHex, utf8Bytes } from '../../lib/crypto/encoding';
+import { pbkdf2Sha256 } from '../../lib/crypto/sha256';
 
 export const DEFAULT_PASSWORD_ITERATIONS = 100_000;
 const SALT_BYTES = 16;

@@ -3,8 +3,8 @@
 // trusts them as the device's own sign-in chooser made them; no hosted service ever accepts one.
 import { z } from 'zod';
 
-import { fromBase64Url, toBase64Url, toHex, utf8Bytes, utf8Text } from './crypto/encoding';
-import { sha256 } from './crypto/sha256';
+import { fromBase64Url, toBase64Url, toHex, utf8Bytes, utf8Text } from '../../lib/crypto/encoding';
+import { sha256 } from '../../lib/crypto/sha256';
 
 export interface ProviderTokenClaims {
   readonly email: string;

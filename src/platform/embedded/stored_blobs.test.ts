@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { FixedClock } from '@/core/domain/clock';
+import { FixedClock } from '@/lib/clock';
 import { MemoryKeyValueStorage } from '@/platform/storage/memory_key_value_storage';
 
 import { CorruptStoredDataError, StoredBlobs } from './stored_blobs';

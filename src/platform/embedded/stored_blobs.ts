@@ -3,7 +3,7 @@
 // backend then treats that one key as absent and everything else stays as it was.
 import { z } from 'zod';
 
-import type { Clock } from '@/core/domain/clock';
+import type { Clock } from '@/lib/clock';
 import type { KeyValueStorage } from '@/platform/storage/key_value_storage';
 
 const FORMAT_VERSION = 1;

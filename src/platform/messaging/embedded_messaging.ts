@@ -1,6 +1,6 @@
 // Push messaging where there is none (web, builds without the hosted backend, tests): no token, and
 // no message arrives unless a test hands one in.
-import type { PushMessage } from '@/redux/app_state';
+import type { PushMessage } from '@/store/app_state';
 
 import type { MessagingClient, Unsubscribe } from './messaging_client';
 

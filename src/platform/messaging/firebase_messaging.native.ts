@@ -9,7 +9,7 @@ import {
   type Messaging,
 } from '@react-native-firebase/messaging';
 
-import type { PushMessage } from '@/redux/app_state';
+import type { PushMessage } from '@/store/app_state';
 
 import type { MessagingClient, Unsubscribe } from './messaging_client';
 import { pushMessageFrom } from './push_message';

@@ -1,6 +1,6 @@
 // Port: the push-messaging client (device token, its refreshes, messages received while the app is
 // in the foreground).
-import type { PushMessage } from '@/redux/app_state';
+import type { PushMessage } from '@/store/app_state';
 
 /** Ends a subscription; ending it twice does nothing. */
 export type Unsubscribe = () => void | Promise<void>;
@@ -16,7 +16,7 @@ export interface MessagingClient {
   deleteToken(): Promise<void>;
 }
 
-declare module '@/core/data/service_registry' {
+declare module '@/services/registry/service_registry' {
   interface Services {
     messagingClient: MessagingClient;
   }

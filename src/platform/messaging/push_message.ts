@@ -2,7 +2,7 @@
 // are left out rather than trusted: a title that is not text is no title.
 import { z } from 'zod';
 
-import type { PushMessage } from '@/redux/app_state';
+import type { PushMessage } from '@/store/app_state';
 
 const optionalText = z.string().optional().catch(undefined);
 

@@ -43,7 +43,7 @@ export class EmbeddedNotificationPermission implements NotificationPermission {
   }
 }
 
-declare module '@/core/data/service_registry' {
+declare module '@/services/registry/service_registry' {
   interface Services {
     notificationPermission: NotificationPermission;
   }

@@ -40,7 +40,7 @@ export interface ProviderSignIn {
   }): Promise<ProviderSignInResult<AppleTokens>>;
 }
 
-declare module '@/core/data/service_registry' {
+declare module '@/services/registry/service_registry' {
   interface Services {
     providerSignIn: ProviderSignIn;
   }

@@ -1,10 +1,10 @@
 import { ChallengeX } from '@/challenges/domain/challenge';
-import { LogEventAction } from '@/core/actions/log_event_action';
-import { toLocalIsoText } from '@/core/domain/iso_date_time';
-import type { LanguageCodeReader } from '@/core/view/utils/string_extension';
+import { LogEventAction } from '@/services/analytics/log_event_action';
+import { toLocalIsoText } from '@/lib/iso_date_time';
+import type { LanguageCodeReader } from '@/ui/utils/string_extension';
 import type { AnalyticsParams } from '@/platform/backend/analytics_port';
-import { AppState } from '@/redux/app_state';
-import { LoadingAction } from '@/redux/base_action';
+import { AppState } from '@/store/app_state';
+import { LoadingAction } from '@/store/base_action';
 import type { Record as ScheduleRecord } from '@/schedule/domain/record';
 import { ScheduleState } from '@/schedule/state/schedule_state';
 

@@ -1,6 +1,6 @@
-import { systemClock, type Clock } from '@/core/domain/clock';
-import { AppState } from '@/redux/app_state';
-import { BaseAction } from '@/redux/base_action';
+import { systemClock, type Clock } from '@/lib/clock';
+import { AppState } from '@/store/app_state';
+import { BaseAction } from '@/store/base_action';
 import type { Record as ScheduleRecord } from '@/schedule/domain/record';
 import { ScheduleState } from '@/schedule/state/schedule_state';
 

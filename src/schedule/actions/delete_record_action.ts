@@ -1,8 +1,8 @@
 import { ChallengeX } from '@/challenges/domain/challenge';
-import { LogEventAction } from '@/core/actions/log_event_action';
-import { systemClock, type Clock } from '@/core/domain/clock';
-import { AppState } from '@/redux/app_state';
-import { LoadingAction } from '@/redux/base_action';
+import { LogEventAction } from '@/services/analytics/log_event_action';
+import { systemClock, type Clock } from '@/lib/clock';
+import { AppState } from '@/store/app_state';
+import { LoadingAction } from '@/store/base_action';
 import type { Record as ScheduleRecord } from '@/schedule/domain/record';
 import { ScheduleState } from '@/schedule/state/schedule_state';
 

@@ -1,5 +1,5 @@
-import { AppState } from '@/redux/app_state';
-import { BaseAction } from '@/redux/base_action';
+import { AppState } from '@/store/app_state';
+import { BaseAction } from '@/store/base_action';
 
 /** "Don't ask me again": the calendar stops asking about reminders until sign-out. */
 export class DisableReminderPromptAction extends BaseAction {

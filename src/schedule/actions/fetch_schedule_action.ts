@@ -1,5 +1,5 @@
-import { AppState } from '@/redux/app_state';
-import { BaseAction } from '@/redux/base_action';
+import { AppState } from '@/store/app_state';
+import { BaseAction } from '@/store/base_action';
 import { ScheduleState } from '@/schedule/state/schedule_state';
 
 /** Loads the schedule and whether the calendar may still ask about reminders (true unless turned off). */

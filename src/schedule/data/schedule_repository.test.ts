@@ -1,7 +1,7 @@
-import { FixedClock } from '@/core/domain/clock';
-import { DecodingError } from '@/core/domain/record';
-import { aChallenge, aRecord } from '@/core/testing/record_fixtures';
-import { testPreferences } from '@/core/testing/test_preferences';
+import { FixedClock } from '@/lib/clock';
+import { DecodingError } from '@/lib/record';
+import { aChallenge, aRecord } from '@/test_support/record_fixtures';
+import { testPreferences } from '@/test_support/test_preferences';
 import { Record as ScheduleRecord } from '@/schedule/domain/record';
 
 import { ScheduleRepository } from './schedule_repository';

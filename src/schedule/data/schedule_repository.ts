@@ -3,10 +3,10 @@
 // cannot both start from the same stored list and lose one another's records. Errors of the store
 // and of reading a record reach the caller unchanged, and a failed operation writes nothing.
 import type { Challenge } from '@/challenges/domain/challenge';
-import type { PreferencesService } from '@/core/data/preferences/preferences_service';
-import { systemClock, type Clock } from '@/core/domain/clock';
-import { SerialQueue } from '@/core/domain/serial_queue';
-import { DateTimeX } from '@/core/view/utils/date_time_x';
+import type { PreferencesService } from '@/services/preferences/preferences_service';
+import { systemClock, type Clock } from '@/lib/clock';
+import { SerialQueue } from '@/lib/serial_queue';
+import { DateTimeX } from '@/ui/utils/date_time_x';
 import { Record as ScheduleRecord } from '@/schedule/domain/record';
 
 const SCHEDULE_KEY = 'schedule';
@@ -97,7 +97,7 @@ function without(
   return remaining;
 }
 
-declare module '@/core/data/service_registry' {
+declare module '@/services/registry/service_registry' {
   interface Services {
     scheduleRepository: ScheduleRepository;
   }

@@ -1,5 +1,5 @@
 import { Challenge } from '@/challenges/domain/challenge';
-import { expectDecodingError } from '@/core/testing/decoding';
+import { expectDecodingError } from '@/test_support/decoding';
 
 import { Record as ScheduleRecord } from './record';
 

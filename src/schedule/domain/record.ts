@@ -3,7 +3,7 @@
 import { z } from 'zod';
 
 import { Challenge } from '@/challenges/domain/challenge';
-import { toLocalIsoText } from '@/core/domain/iso_date_time';
+import { toLocalIsoText } from '@/lib/iso_date_time';
 import {
   boolOr,
   decodeWith,
@@ -11,7 +11,7 @@ import {
   isoDateTime,
   type JsonObject,
   optionalOf,
-} from '@/core/domain/record';
+} from '@/lib/record';
 
 // Named as the calendar names it; importers that also need the built-in utility can alias it.
 export type Record = Readonly<{

@@ -1,5 +1,5 @@
 // The schedule's part of the app state: the loaded list of scheduled records.
-import { defineRecord } from '@/core/domain/record';
+import { defineRecord } from '@/lib/record';
 
 import type { Record as ScheduleRecord } from '../domain/record';
 

@@ -1,5 +1,5 @@
-import { FixedClock } from '@/core/domain/clock';
-import { aChallenge, aRecord } from '@/core/testing/record_fixtures';
+import { FixedClock } from '@/lib/clock';
+import { aChallenge, aRecord } from '@/test_support/record_fixtures';
 import type { Record as ScheduleRecord } from '@/schedule/domain/record';
 
 import { ScheduleState } from './schedule_state';

@@ -1,9 +1,9 @@
 // The lists the calendar views show, derived from the loaded schedule. "Today" is taken anew at
 // every call; completed records count like open ones.
 import type { Challenge } from '@/challenges/domain/challenge';
-import { systemClock, type Clock } from '@/core/domain/clock';
-import { isSameIsoWeek } from '@/core/domain/iso_week';
-import { DateTimeX } from '@/core/view/utils/date_time_x';
+import { systemClock, type Clock } from '@/lib/clock';
+import { isSameIsoWeek } from '@/lib/iso_week';
+import { DateTimeX } from '@/ui/utils/date_time_x';
 import type { Record as ScheduleRecord } from '@/schedule/domain/record';
 
 import type { ScheduleState } from './schedule_state';

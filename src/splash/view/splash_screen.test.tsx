@@ -6,31 +6,31 @@ import {
   AnimationRuntimeProvider,
   appAnimationRuntime,
   createAnimationRuntime,
-} from '@/core/animation/animation_runtime';
-import { ManualFrameClock } from '@/core/animation/frame_clock';
-import { ServerFailure } from '@/core/domain/failures';
-import { actionJournal } from '@/core/testing/recorded_actions';
-import { captureCrashReports, createTestStore, flushPromises } from '@/core/testing/test_store';
-import { AppState } from '@/redux/app_state';
-import { BaseAction } from '@/redux/base_action';
-import { StoreProvider } from '@/redux/store/connector';
+} from '@/animation/animation_runtime';
+import { ManualFrameClock } from '@/animation/frame_clock';
+import { ServerFailure } from '@/lib/failures';
+import { actionJournal } from '@/test_support/recorded_actions';
+import { captureCrashReports, createTestStore, flushPromises } from '@/test_support/test_store';
+import { AppState } from '@/store/app_state';
+import { BaseAction } from '@/store/base_action';
+import { StoreProvider } from '@/store/connector';
 
 import { splashAnimationFile, splashAnimationName, SplashScreenConnector } from './splash_screen';
 
 jest.mock('@/auth/actions/refresh_auth_status_action', () => ({
   RefreshAuthStatusAction: jest
-    .requireActual('@/core/testing/recorded_actions')
+    .requireActual('@/test_support/recorded_actions')
     .recordedActionClass('RefreshAuthStatusAction'),
 }));
-jest.mock('@/core/actions/fetch_ab_test_action', () => ({
+jest.mock('@/services/remote_config/fetch_ab_test_action', () => ({
   FetchABTestAction: jest
-    .requireActual('@/core/testing/recorded_actions')
+    .requireActual('@/test_support/recorded_actions')
     .recordedActionClass('FetchABTestAction'),
 }));
 
 // The animation stands still; the test ends it. Every render of it is counted.
 const mockAnimation = { renders: 0, complete: (_name: string) => undefined as void };
-jest.mock('@/core/animation/animation_view', () => ({
+jest.mock('@/animation/animation_view', () => ({
   AnimationView: (props: {
     file: string;
     animation: string;

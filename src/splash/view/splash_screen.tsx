@@ -5,15 +5,15 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RefreshAuthStatusAction } from '@/auth/actions/refresh_auth_status_action';
-import { FetchABTestAction } from '@/core/actions/fetch_ab_test_action';
-import { type AnimationRuntime, useAnimationRuntime } from '@/core/animation/animation_runtime';
-import { AnimationView } from '@/core/animation/animation_view';
-import { crashRouting } from '@/core/data/crash_routing';
-import type { ServiceRegistry } from '@/core/data/service_registry';
-import { AppColors } from '@/core/view/constants/app_theme';
-import type { AppState } from '@/redux/app_state';
-import type { Dispatcher } from '@/redux/store/connector';
-import { useConnector } from '@/redux/store/connector';
+import { FetchABTestAction } from '@/services/remote_config/fetch_ab_test_action';
+import { type AnimationRuntime, useAnimationRuntime } from '@/animation/animation_runtime';
+import { AnimationView } from '@/animation/animation_view';
+import { crashRouting } from '@/services/crash/crash_routing';
+import type { ServiceRegistry } from '@/services/registry/service_registry';
+import { AppColors } from '@/ui/theme/app_theme';
+import type { AppState } from '@/store/app_state';
+import type { Dispatcher } from '@/store/connector';
+import { useConnector } from '@/store/connector';
 
 export const splashAnimationFile = 'assets/splash_screen.flr';
 

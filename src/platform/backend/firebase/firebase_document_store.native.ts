@@ -16,7 +16,7 @@ import {
   type Firestore,
 } from '@react-native-firebase/firestore';
 
-import { Timestamp } from '@/core/domain/timestamp';
+import { Timestamp } from '@/lib/timestamp';
 import { BackendError, isBackendErrorCode } from '@/platform/backend/backend_error';
 import {
   checkCollectionPath,

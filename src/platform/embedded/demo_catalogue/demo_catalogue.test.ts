@@ -8,8 +8,8 @@ import { type Challenge, ChallengeX } from '@/challenges/domain/challenge';
 import type { ChallengeCategory } from '@/challenges/domain/challenge_category';
 import { ChallengeType } from '@/challenges/domain/challenge_type';
 import { ChallengesStateX } from '@/challenges/state/challenges_state_x';
-import { seededRandom } from '@/core/domain/random_source';
-import { createTestStore } from '@/core/testing/test_store';
+import { seededRandom } from '@/lib/random_source';
+import { createTestStore } from '@/test_support/test_store';
 
 import { createTestBackend } from '../embedded_test_backend';
 import { demoCatalogue, demoPictureNames } from './demo_catalogue';

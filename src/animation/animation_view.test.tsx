@@ -1,0 +1,120 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import type { AnimationController } from './animation_controller';
+import { AnimationRuntimeProvider, createAnimationRuntime } from './animation_runtime';
+import { AnimationView } from './animation_view';
+import type { Artboard } from './artboard';
+import { ManualFrameClock } from './frame_clock';
+import { fixtureFileJson, fixturePath } from '../test_support/fixture_animation_file';
+
+function setUp() {
+  const clock = new ManualFrameClock();
+  const errors: unknown[] = [];
+  const runtime = createAnimationRuntime({
+    clock,
+    assets: {
+      [fixturePath]: () => fixtureFileJson(),
+      'assets/broken.flr': () => ({ format: 'other' }),
+    },
+    reportError: (error) => errors.push(error),
+  });
+  const wrap = (element: React.ReactElement) => (
+    <AnimationRuntimeProvider runtime={runtime}>{element}</AnimationRuntimeProvider>
+  );
+  const show = (element: React.ReactElement) => {
+    const view = render(wrap(element));
+    return { ...view, rerender: (next: React.ReactElement) => view.rerender(wrap(next)) };
+  };
+  const frames = (count: number, ms = 100) => {
+    for (let i = 0; i < count; i++) act(() => clock.step(ms));
+  };
+  return { clock, errors, show, frames };
+}
+
+function layOut(width: number, height: number): void {
+  fireEvent(screen.getByTestId('view'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width, height } },
+  });
+}
+
+describe('AnimationView', () => {
+  it('reports the end of a one-shot animation once, by name, and then lets the frames stop', () => {
+    const { clock, show, frames } = setUp();
+    const onAnimationComplete = jest.fn();
+    show(
+      <AnimationView
+        file={fixturePath}
+        animation="jump"
+        onAnimationComplete={onAnimationComplete}
+        testID="view"
+      />,
+    );
+    frames(4);
+    expect(onAnimationComplete).not.toHaveBeenCalled();
+    frames(4);
+    expect(onAnimationComplete).toHaveBeenCalledTimes(1);
+    expect(onAnimationComplete).toHaveBeenCalledWith('jump');
+    expect(clock.hasPendingFrame).toBe(false);
+  });
+
+  it('never reports a looping animation and keeps its frames coming', () => {
+    const { clock, show, frames } = setUp();
+    const onAnimationComplete = jest.fn();
+    show(
+      <AnimationView
+        file={fixturePath}
+        animation="wave"
+        onAnimationComplete={onAnimationComplete}
+        testID="view"
+      />,
+    );
+    frames(30);
+    expect(onAnimationComplete).not.toHaveBeenCalled();
+    expect(clock.hasPendingFrame).toBe(true);
+  });
+
+  it('asks for no frames while paused, and stops them when it leaves the screen', () => {
+    const { clock, show } = setUp();
+    const view = show(<AnimationView file={fixturePath} animation="wave" paused testID="view" />);
+    expect(clock.hasPendingFrame).toBe(false);
+    view.rerender(<AnimationView file={fixturePath} animation="wave" testID="view" />);
+    expect(clock.hasPendingFrame).toBe(true);
+    view.unmount();
+    expect(clock.hasPendingFrame).toBe(false);
+  });
+
+  it('binds its controller once and drives it every frame after the named animation', () => {
+    const { show, frames } = setUp();
+    const calls: string[] = [];
+    const controller: AnimationController = {
+      initialize: (board: Artboard) => calls.push(`initialize ${board.width}x${board.height}`),
+      advance: (board: Artboard) => {
+        calls.push(`advance x=${Math.round(board.node('root')!.x)}`);
+        return true;
+      },
+      setViewTransform: jest.fn(),
+      setWakeUp: () => {},
+    };
+    show(
+      <AnimationView file={fixturePath} animation="wave" controller={controller} testID="view" />,
+    );
+    layOut(100, 100);
+    frames(3);
+    expect(calls).toEqual([
+      'initialize 200x100',
+      'advance x=0',
+      'advance x=0',
+      'advance x=10',
+      'advance x=20',
+    ]);
+  });
+
+  it('draws nothing and reports a file it cannot read', () => {
+    const { errors, show } = setUp();
+    show(<AnimationView file="assets/broken.flr" animation="wave" testID="view" />);
+    layOut(100, 100);
+    expect(errors).toHaveLength(1);
+    expect(String(errors[0])).toMatch(/assets\/broken.flr/);
+  });
+});

@@ -1,0 +1,70 @@
+// The root view: screen scaling and the kit's overlays, the localisation scope, the navigator with
+// the route table, and the app body that navigates on the authentication state and shows failures.
+import {
+  DefaultTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
+import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { fireAndForget } from '@/store/fire_and_forget';
+import type { ServiceRegistry } from '@/services/registry/service_registry';
+import { AppBodyConnector } from '@/app/app_body';
+import { AppNavigator } from '@/navigation/app_navigator';
+import { AppRouter } from '@/navigation/app_router';
+import { AppColors } from '@/ui/theme/app_theme';
+import type { RouteScreens } from '@/navigation/route_screens';
+import { RouteStackContext } from '@/navigation/context_x';
+import type { AppParamList } from '@/navigation/route_stack_x';
+import { KitHost } from '@/ui/widgets/kit_host';
+import { FlavorUtils, FlavorX } from '@/flavors';
+import { useDevicePreferredLocales } from '@/gen_l10n/device_locales';
+import { LocalizationsScope } from '@/gen_l10n/localizations_scope';
+import type { AppState } from '@/store/app_state';
+import { useStore } from '@/store/connector';
+
+const navigationTheme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: AppColors.background },
+};
+
+/** `screens` defaults to the app's screens map; tests give their own. */
+export function AppWidget(props: { screens?: RouteScreens }): React.JSX.Element {
+  const store = useStore<AppState, ServiceRegistry>();
+  // One router for the life of the app; it reports every page that comes to the top.
+  const navigation = useNavigationContainerRef<AppParamList>();
+  const [router] = useState(
+    () =>
+      new AppRouter(navigation, (routeName) =>
+        fireAndForget(() => store.environment.get('analyticsService').logScreenView(routeName)),
+      ),
+  );
+  const preferredLocales = useDevicePreferredLocales();
+  const flavor = FlavorUtils.currentFlavor;
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <KitHost>
+        <LocalizationsScope preferredLocales={preferredLocales}>
+          <NavigationContainer
+            ref={navigation}
+            linking={router.linking}
+            onReady={router.onReady}
+            onStateChange={router.onStateChange}
+            theme={navigationTheme}
+            documentTitle={{ formatter: () => FlavorX.appTitle(flavor) }}
+          >
+            <RouteStackContext.Provider value={router.stack}>
+              <AppBodyConnector router={router} showDevRibbon={flavor === 'dev'}>
+                <AppNavigator screens={props.screens} />
+              </AppBodyConnector>
+            </RouteStackContext.Provider>
+          </NavigationContainer>
+        </LocalizationsScope>
+      </KitHost>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,315 @@
+// The local preferences file: a small key-value database kept whole in memory and backed by one
+// append-only text file, "preferences.db", of JSON lines (see preferences_line.ts). The last line of
+// a key wins; the file is rewritten ("compacted") once more than a fifth of its lines, and more than
+// five, are superseded. Transactions run one at a time in the order they were asked for.
+//
+// A write reaches the file before it reaches memory, so a failed append leaves both as they were.
+// A damaged file is repaired at opening, but a copy of it is kept first so nothing is lost for good.
+import type { JsonObject } from '@/lib/record';
+import { type FileSystemPort, joinPath } from '@/platform/file_system/file_system_port';
+
+import {
+  decodeLine,
+  encodeLine,
+  storableCopy,
+  type PreferencesLine,
+  type PreferenceValue,
+} from './preferences_line';
+
+export const PREFERENCES_FILE_NAME = 'preferences.db';
+/** Where a compaction writes the new file before it takes the place of the old one. */
+export const compactionFileName = (fileName: string): string => `~${fileName}`;
+/** The copy of a damaged file, kept beside it before the file is repaired. */
+export const damagedCopyFileName = (fileName: string): string => `${fileName}.damaged`;
+
+/** The meta line of every file this app creates; the second member marks the line format. */
+const FRESH_META: JsonObject = { version: 1, sembast: 1 };
+
+/** The meta line names an encoding this app cannot read: opening fails rather than guess. */
+export class EncodedPreferencesFileError extends Error {
+  constructor(readonly codec: unknown) {
+    super(`The preferences file is encoded (${JSON.stringify(codec)}) and cannot be read`);
+    this.name = 'EncodedPreferencesFileError';
+  }
+}
+
+/** Reported (not thrown) when opening found a damaged file and repaired it. */
+export class DamagedPreferencesFileError extends Error {
+  constructor(
+    readonly reason: string,
+    /** The copy of the file as it was found; undefined when the copy could not be written. */
+    readonly copyPath: string | undefined,
+  ) {
+    super(`The preferences file was damaged (${reason}) and has been repaired`);
+    this.name = 'DamagedPreferencesFileError';
+  }
+}
+
+export interface PreferencesDatabaseOptions {
+  readonly fileSystem: FileSystemPort;
+  /** Defaults to the file system's documents directory. */
+  readonly directory?: string;
+  readonly fileName?: string;
+  /**
+   * Told about trouble the database recovered from (a repaired file, a failed compaction); the app
+   * hands these to its crash reporting. The database goes on either way.
+   */
+  readonly onTrouble?: (error: unknown) => void;
+}
+
+type Store = Map<string, PreferenceValue>;
+/** Stores by name; the main store, where every key of the app lives, has no name. */
+type Stores = Map<string | undefined, Store>;
+
+const MIN_OBSOLETE_FOR_COMPACTION = 5;
+const MAX_OBSOLETE_SHARE = 0.2;
+
+function deepFreeze<T>(value: T): T {
+  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    for (const member of Object.values(value)) deepFreeze(member);
+  }
+  return value;
+}
+
+function cloneStores(stores: Stores): Stores {
+  return new Map([...stores].map(([name, store]) => [name, new Map(store)]));
+}
+
+function byText(a: string | undefined, b: string | undefined): number {
+  if (a === b) return 0;
+  if (a === undefined) return -1;
+  if (b === undefined) return 1;
+  return a < b ? -1 : 1;
+}
+
+/** Main store first, then the other stores by name; keys in order within each. */
+function recordLines(stores: Stores): PreferencesLine[] {
+  return [...stores.keys()].sort(byText).flatMap((name) =>
+    [...(stores.get(name) ?? new Map()).keys()].sort(byText).map((key) => ({
+      kind: 'record' as const,
+      key,
+      ...(name === undefined ? {} : { store: name }),
+      value: stores.get(name)!.get(key)!,
+    })),
+  );
+}
+
+function fileText(lines: readonly PreferencesLine[]): string {
+  return lines.map((line) => `${encodeLine(line)}\n`).join('');
+}
+
+export class PreferencesDatabase {
+  private stores: Stores = new Map([[undefined, new Map()]]);
+  private meta: JsonObject = FRESH_META;
+  private lineCount = 0;
+  private obsoleteCount = 0;
+  /** Set when an append or a compaction failed part-way: the next write rewrites the whole file. */
+  private fileInDoubt = false;
+  private tail: Promise<unknown> = Promise.resolve();
+  private readonly fileSystem: FileSystemPort;
+  private readonly path: string;
+  private readonly compactionPath: string;
+  private readonly damagedCopyPath: string;
+  private readonly onTrouble: (error: unknown) => void;
+
+  private constructor(options: PreferencesDatabaseOptions) {
+    const directory = options.directory ?? options.fileSystem.documentsDirectory;
+    const fileName = options.fileName ?? PREFERENCES_FILE_NAME;
+    this.fileSystem = options.fileSystem;
+    this.path = joinPath(directory, fileName);
+    this.compactionPath = joinPath(directory, compactionFileName(fileName));
+    this.damagedCopyPath = joinPath(directory, damagedCopyFileName(fileName));
+    this.onTrouble = options.onTrouble ?? (() => undefined);
+  }
+
+  static async open(options: PreferencesDatabaseOptions): Promise<PreferencesDatabase> {
+    const database = new PreferencesDatabase(options);
+    await database.load();
+    return database;
+  }
+
+  /** Lines of the file read at opening or appended since (reset by compaction). */
+  get lines(): number {
+    return this.lineCount;
+  }
+
+  /** Lines superseded by a later line of the same key. */
+  get obsolete(): number {
+    return this.obsoleteCount;
+  }
+
+  /** The key's value in the main store (frozen), or undefined when it is absent. */
+  get(key: string): Promise<PreferenceValue | undefined> {
+    return this.transaction(async () => this.mainStore.get(key));
+  }
+
+  /** Replaces the key's value; fails with `UnstorableValueError` for a value JSON cannot carry. */
+  put(key: string, value: unknown): Promise<void> {
+    const copy = storableCopy(value);
+    return this.transaction(() => this.commit([{ kind: 'record', key, value: copy }]));
+  }
+
+  /** Deletes every key of the main store, one deletion line per key, in key order. */
+  clear(): Promise<void> {
+    return this.transaction(() =>
+      this.commit(
+        [...this.mainStore.keys()].sort(byText).map((key) => ({ kind: 'deletion' as const, key })),
+      ),
+    );
+  }
+
+  private get mainStore(): Store {
+    return this.stores.get(undefined)!;
+  }
+
+  private transaction<T>(work: () => Promise<T>): Promise<T> {
+    const result = this.tail.then(work);
+    this.tail = result.catch(() => undefined);
+    return result;
+  }
+
+  private async commit(lines: PreferencesLine[]): Promise<void> {
+    if (this.fileInDoubt) {
+      // The file may end in half a line: write it whole from memory plus this change instead.
+      const next = cloneStores(this.stores);
+      for (const line of lines) this.applyTo(next, line);
+      await this.rewrite(next);
+      this.stores = next;
+      return;
+    }
+    if (lines.length > 0) {
+      try {
+        await this.fileSystem.appendText(this.path, fileText(lines));
+      } catch (error) {
+        this.fileInDoubt = true;
+        throw error;
+      }
+      for (const line of lines) this.countAndApply(line);
+    }
+    await this.compactIfDue(false);
+  }
+
+  /** Applies a line to the stores; true when it superseded a value the key had. */
+  private applyTo(stores: Stores, line: PreferencesLine): boolean {
+    if (line.kind === 'meta') return false;
+    let store = stores.get(line.store);
+    if (!store) {
+      store = new Map();
+      stores.set(line.store, store);
+    }
+    const superseded = store.has(line.key);
+    if (line.kind === 'record') store.set(line.key, deepFreeze(line.value));
+    else store.delete(line.key);
+    return superseded;
+  }
+
+  private countAndApply(line: PreferencesLine): void {
+    this.lineCount += 1;
+    if (line.kind === 'meta') this.meta = line.meta;
+    else if (this.applyTo(this.stores, line)) this.obsoleteCount += 1;
+  }
+
+  private async compactIfDue(forced: boolean): Promise<void> {
+    const due =
+      this.obsoleteCount > MIN_OBSOLETE_FOR_COMPACTION &&
+      this.obsoleteCount / this.lineCount > MAX_OBSOLETE_SHARE;
+    if (!forced && !due) return;
+    try {
+      await this.rewrite(this.stores);
+    } catch (error) {
+      // The values are safe in the file already; the next write tries the rewrite again.
+      this.fileInDoubt = true;
+      this.onTrouble(error);
+    }
+  }
+
+  /** Writes the meta line and every record into the compaction file, then puts it in place. */
+  private async rewrite(stores: Stores): Promise<void> {
+    const lines: PreferencesLine[] = [{ kind: 'meta', meta: this.meta }, ...recordLines(stores)];
+    await this.fileSystem.delete(this.compactionPath);
+    await this.fileSystem.writeText(this.compactionPath, fileText(lines));
+    try {
+      await this.fileSystem.delete(this.path);
+    } catch {
+      // The move below replaces it anyway.
+    }
+    await this.fileSystem.move(this.compactionPath, this.path);
+    this.lineCount = lines.length;
+    this.obsoleteCount = 0;
+    this.fileInDoubt = false;
+  }
+
+  private async load(): Promise<void> {
+    const fs = this.fileSystem;
+    if (!(await fs.exists(this.path))) {
+      // A compaction that stopped between removing the old file and moving the new one in.
+      if (await fs.exists(this.compactionPath)) await fs.move(this.compactionPath, this.path);
+      else await fs.writeText(this.path, '');
+    }
+    const text = await fs.readText(this.path);
+    const lines = text.split('\n');
+    if (lines[lines.length - 1] === '') lines.pop();
+
+    let forceCompaction = false;
+    let hasMeta = false;
+    if (lines.length > 0) {
+      const first = decodeLine(lines[0]);
+      if (first.kind === 'meta') {
+        hasMeta = true;
+        this.checkReadable(first.meta);
+        this.countAndApply(first);
+        const damage = this.readEntries(lines.slice(1));
+        if (damage) {
+          await this.keepDamagedCopy(text, damage);
+          forceCompaction = true;
+        }
+      } else {
+        await this.keepDamagedCopy(text, 'the first line is not a meta line');
+        await fs.writeText(this.path, '');
+      }
+    }
+    if (!hasMeta) {
+      this.meta = FRESH_META;
+      await fs.appendText(this.path, fileText([{ kind: 'meta', meta: FRESH_META }]));
+      this.lineCount = 1;
+    }
+    await this.compactIfDue(forceCompaction);
+  }
+
+  /** Reads the lines after the first; returns what was wrong with them, if anything. */
+  private readEntries(lines: readonly string[]): string | undefined {
+    let damage: string | undefined;
+    for (const [index, text] of lines.entries()) {
+      const line = decodeLine(text);
+      if (line.kind === 'undecodable') {
+        damage ??= `line ${index + 2} cannot be decoded`;
+        this.lineCount += 1;
+        continue;
+      }
+      if (line.kind === 'foreign') {
+        // Nothing after a line of unknown meaning can be trusted; what was read so far stays.
+        return damage ?? `line ${index + 2} is neither a record nor a meta line`;
+      }
+      if (line.kind === 'meta') this.checkReadable(line.meta);
+      this.countAndApply(line);
+    }
+    return damage;
+  }
+
+  private checkReadable(meta: JsonObject): void {
+    if ('codec' in meta) throw new EncodedPreferencesFileError(meta.codec);
+  }
+
+  private async keepDamagedCopy(text: string, reason: string): Promise<void> {
+    let copyPath: string | undefined = this.damagedCopyPath;
+    try {
+      await this.fileSystem.writeText(this.damagedCopyPath, text);
+    } catch (error) {
+      // Repair goes on: without the store the app cannot run at all.
+      copyPath = undefined;
+      this.onTrouble(error);
+    }
+    this.onTrouble(new DamagedPreferencesFileError(reason, copyPath));
+  }
+}

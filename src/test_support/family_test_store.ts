@@ -1,0 +1,60 @@
+// A store over a signed-in family in an embedded test backend: the family's profiles saved and in
+// the state, with the family repository, the profile-write queue and analytics registered.
+import type { CompletedChallenge } from '@/challenges/domain/completed_challenge';
+import { AnalyticsService } from '@/services/analytics/analytics_service';
+import type { ServiceRegistry } from '@/services/registry/service_registry';
+import { FamilyRepository } from '@/family/data/family_repository';
+import { ProfileWrites } from '@/family/data/profile_writes';
+import type { Profile } from '@/family/domain/profile';
+import type { LoggedAnalytics } from '@/platform/embedded/embedded_analytics';
+import { createTestBackend } from '@/platform/embedded/embedded_test_backend';
+import { AppState } from '@/store/app_state';
+
+import { aFamily, profilesOf } from './record_fixtures';
+import { createTestStore, flushPromises } from './test_store';
+
+export interface FamilyTestOptions {
+  readonly profiles: readonly Profile[];
+  readonly completions?: readonly CompletedChallenge[];
+  readonly currentProfileId?: string;
+  /** Further registry entries, or replacements made before the standard ones. */
+  readonly fill?: (registry: ServiceRegistry, repository: FamilyRepository) => void;
+  /** Wraps the family repository, for tests that watch or fail its calls. */
+  readonly repository?: (real: FamilyRepository) => FamilyRepository;
+}
+
+export async function familyTestStore(options: FamilyTestOptions) {
+  const backend = createTestBackend();
+  const user = await backend.auth.signInAnonymously();
+  const family = aFamily(user.uid);
+  const real = new FamilyRepository(backend.documents, backend.clock);
+  for (const profile of options.profiles) await real.createOrEditProfile(family.id, profile);
+  const repository = options.repository?.(real) ?? real;
+  const store = createTestStore(
+    (registry) => {
+      options.fill?.(registry, repository);
+      registry.registerReady('familyRepository', repository);
+      registry.registerReady('profileWrites', new ProfileWrites());
+      registry.registerReady('analyticsService', new AnalyticsService(backend.analytics));
+    },
+    AppState.copyWith(AppState.initial, {
+      family,
+      profiles: profilesOf(...options.profiles),
+      completedChallenges: options.completions ?? [],
+      currentProfileId: options.currentProfileId,
+    }),
+  );
+  return {
+    store,
+    backend,
+    family,
+    /** The profile as its backend document holds it. */
+    savedProfile: async (id: string): Promise<Profile | undefined> =>
+      (await real.getProfiles(family.id)).find((profile) => profile.id === id),
+    /** The analytics events sent so far, once pending logs have gone out. */
+    events: async (): Promise<LoggedAnalytics[]> => {
+      await flushPromises();
+      return backend.analytics.events.filter((event) => event.kind === 'event');
+    },
+  };
+}

@@ -1,0 +1,102 @@
+// Test helper: the app's navigator with its route table over a store, started on the given routes
+// (the last on top), inside the kit's host, a localisation and the failure display of the app body.
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { FlatList } from 'react-native';
+
+import { AppBodyConnector } from '@/app/app_body';
+import { AppNavigator } from '@/navigation/app_navigator';
+import { AppRouter } from '@/navigation/app_router';
+import type { AppRoute, RouteName } from '@/navigation/router';
+import { RouteStackContext } from '@/navigation/context_x';
+import { featureDiscovery } from '@/ui/utils/feature_discovery';
+import { kitOverlays } from '@/ui/utils/kit_overlays';
+import { kitServices } from '@/ui/utils/kit_services';
+import { type AppParamList, pageOf } from '@/navigation/route_stack_x';
+import { KitHost } from '@/ui/widgets/kit_host';
+import { LocalizationsScope } from '@/gen_l10n/localizations_scope';
+import type { AppStore } from '@/store/base_action';
+import { StoreProvider } from '@/store/connector';
+
+import { flushPromises } from './test_store';
+
+export async function renderNavigator(
+  store: AppStore,
+  routes: readonly AppRoute[],
+  options: { locale?: string } = {},
+) {
+  const navigation = createNavigationContainerRef<AppParamList>();
+  const router = new AppRouter(navigation, () => undefined);
+  const view = render(
+    <StoreProvider store={store}>
+      <KitHost>
+        <LocalizationsScope preferredLocales={[options.locale ?? 'en-US']}>
+          <NavigationContainer
+            ref={navigation}
+            initialState={{
+              index: routes.length - 1,
+              routes: routes.map((route) => pageOf(route)),
+            }}
+            onReady={router.onReady}
+            onStateChange={router.onStateChange}
+          >
+            <RouteStackContext.Provider value={router.stack}>
+              <AppBodyConnector router={router} showDevRibbon={false}>
+                <AppNavigator />
+              </AppBodyConnector>
+            </RouteStackContext.Provider>
+          </NavigationContainer>
+        </LocalizationsScope>
+      </KitHost>
+    </StoreProvider>,
+  );
+  await act(() => router.whenReady());
+  return {
+    view,
+    stack: router.stack,
+    /** The route names on the stack, first route first. */
+    routeNames: (): RouteName[] => router.stack.entries.map((entry) => entry.routeName),
+  };
+}
+
+/** Whether the test runs on Jest's fake timers, which mark their setTimeout with its clock. */
+const usesFakeTimers = (): boolean => Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
+
+/** How far fake time moves in one settle: past a page transition and the animations it starts. */
+const SETTLE_FAKE_MS = 1000;
+
+/**
+ * Lets frames, timers and the backend's answers run, then gives every list its width: grids
+ * build their cells only once they know it, and new ones may have appeared. Under fake timers the
+ * time passes inside act, so no animation frame lands after it.
+ */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    if (usesFakeTimers()) await jest.advanceTimersByTimeAsync(SETTLE_FAKE_MS);
+    else await new Promise((resolve) => setTimeout(resolve, 30));
+    await flushPromises();
+  });
+  for (const list of screen.UNSAFE_queryAllByType(FlatList)) {
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 382, height: 700 } } });
+  }
+}
+
+/** For `afterEach`: no overlay, dialog or introduction stays for the next test. */
+export function closeOverlays(): void {
+  act(() => {
+    featureDiscovery.dismissAll();
+    kitOverlays.clear();
+  });
+  kitServices.reset();
+}
+
+/**
+ * For `afterEach` of a test on fake timers: runs what the unmounted views left pending (a screen
+ * notifier's discard check, which would otherwise carry its state into the next test), then
+ * returns to real time.
+ */
+export function leaveFakeTimers(): void {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+}

@@ -1,0 +1,61 @@
+// Shows one child of several; a change of index fades the shown child out (300 ms), then the new
+// one in with a slight scale. Hidden children stay mounted, so they keep their state.
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { indexedStackLook } from '@/ui/motion/motion_curves';
+
+const fadeMs = 300;
+
+export function AnimatedIndexedStack(props: {
+  index: number;
+  children: readonly React.ReactNode[];
+}): React.JSX.Element {
+  const [value] = useState(() => new Animated.Value(0));
+  const [shown, setShown] = useState(props.index);
+  const latestIndex = useRef(props.index);
+
+  useEffect(() => {
+    latestIndex.current = props.index;
+  });
+
+  useEffect(() => {
+    Animated.timing(value, { toValue: 1, duration: fadeMs, useNativeDriver: false }).start();
+  }, [value]);
+
+  useEffect(() => {
+    if (props.index === shown) return;
+    // A change during a fade-out starts it again from the current opacity; only the last one lands.
+    value.stopAnimation((current) => {
+      Animated.timing(value, {
+        toValue: 0,
+        duration: fadeMs * current,
+        useNativeDriver: false,
+      }).start(({ finished }) => {
+        if (!finished) return;
+        setShown(latestIndex.current);
+        Animated.timing(value, { toValue: 1, duration: fadeMs, useNativeDriver: false }).start();
+      });
+    });
+  }, [props.index, shown, value]);
+
+  const opacity = value.interpolate({ inputRange: [0, 1], outputRange: [0, 1] });
+  const scale = value.interpolate({
+    inputRange: [0, 1],
+    outputRange: [indexedStackLook(0).scale, indexedStackLook(1).scale],
+  });
+  return (
+    <Animated.View style={{ opacity, transform: [{ scale }] }} testID="animated-indexed-stack">
+      {props.children.map((child, index) => (
+        <View key={index} style={index === shown ? styles.shown : styles.hidden}>
+          {child}
+        </View>
+      ))}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shown: {},
+  hidden: { display: 'none' },
+});

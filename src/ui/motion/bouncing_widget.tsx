@@ -1,0 +1,62 @@
+// Touch feedback that shrinks the child while pressed and runs the callback 150 ms after release,
+// once the child has bounced back. A cancelled touch only bounces back.
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, View } from 'react-native';
+
+import { bouncingScale } from '@/ui/motion/motion_curves';
+import { useGuardedPress, type PressCallback } from '@/ui/utils/guarded_press';
+
+const pressMs = 150;
+const upperBound = 0.1;
+const samples = Array.from({ length: 11 }, (_, i) => (i / 10) * upperBound);
+
+export function BouncingWidget(props: {
+  onPressed: PressCallback;
+  children: React.ReactNode;
+  testID?: string;
+}): React.JSX.Element {
+  const [value] = useState(() => new Animated.Value(0));
+  const mounted = useRef(true);
+  const press = useGuardedPress(props.onPressed);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const run = (toValue: number): Promise<void> =>
+    new Promise((resolve) => {
+      value.stopAnimation((current) => {
+        Animated.timing(value, {
+          toValue,
+          duration: (Math.abs(toValue - current) / upperBound) * pressMs,
+          useNativeDriver: false,
+        }).start(() => resolve());
+      });
+    });
+
+  const release = async (): Promise<void> => {
+    await new Promise((resolve) => setTimeout(resolve, pressMs));
+    if (!mounted.current) return;
+    await run(0);
+    press?.();
+  };
+
+  const scale = value.interpolate({ inputRange: samples, outputRange: samples.map(bouncingScale) });
+  return (
+    <View
+      onStartShouldSetResponder={() => true}
+      onResponderGrant={() => void run(upperBound)}
+      onResponderRelease={() => void release()}
+      onResponderTerminate={() => {
+        if (mounted.current) void run(0);
+      }}
+      accessibilityRole="button"
+      testID={props.testID}
+    >
+      <Animated.View style={{ transform: [{ scale }] }}>{props.children}</Animated.View>
+    </View>
+  );
+}

@@ -1,0 +1,70 @@
+// Opens a menu at the finger after a long press on the child; the chosen entry's value goes to
+// `onSelected`, a dismissal calls nothing.
+import React, { useRef } from 'react';
+import { Pressable, useWindowDimensions, type GestureResponderEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { crashRouting } from '@/services/crash/crash_routing';
+import { kitOverlays, type MenuPosition } from '@/ui/utils/kit_overlays';
+import { VibrationUtils } from '@/ui/utils/vibration_utils';
+
+export interface PopUpItem<T> {
+  readonly value: T;
+  readonly child: React.ReactNode;
+}
+
+/** The menu's position rectangle for a long press at `finger`, in the overlay of `overlay`. */
+export function popUpPosition(
+  finger: { x: number; y: number },
+  topInset: number,
+  overlay: { width: number; height: number },
+): MenuPosition {
+  const anchor = { x: finger.x, y: finger.y - topInset };
+  return {
+    left: anchor.x,
+    top: anchor.y,
+    right: overlay.width - anchor.x,
+    bottom: overlay.height - anchor.y,
+  };
+}
+
+export function PopUpContainer<T>(props: {
+  children: React.ReactNode;
+  items: readonly PopUpItem<T>[];
+  onSelected: (value: T) => void;
+  /**
+   * A short tap on the child. A tappable child would take the touch for itself and the long press
+   * would never arrive here, so the child's own tap goes through the container instead.
+   */
+  onTap?: () => void;
+  testID?: string;
+}): React.JSX.Element {
+  const insets = useSafeAreaInsets();
+  const overlay = useWindowDimensions();
+  const finger = useRef({ x: 0, y: 0 });
+
+  const open = async (): Promise<void> => {
+    await VibrationUtils.vibrate('light');
+    const chosen = await kitOverlays.open<T>({
+      kind: 'menu',
+      items: props.items,
+      position: popUpPosition(finger.current, insets.top, overlay),
+    });
+    if (chosen !== undefined) props.onSelected(chosen);
+  };
+
+  return (
+    <Pressable
+      onPressIn={(event: GestureResponderEvent) => {
+        finger.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+      }}
+      onLongPress={() => {
+        open().catch((error: unknown) => crashRouting.router.uncaughtInApp(error));
+      }}
+      onPress={props.onTap}
+      testID={props.testID}
+    >
+      {props.children}
+    </Pressable>
+  );
+}

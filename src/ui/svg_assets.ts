@@ -1,0 +1,55 @@
+// Every SVG the app bundles, by asset path. Bundlers need static imports, so a new picture is
+// added here as well as under assets/.
+import add from '../../assets/icons/add.svg';
+import arrowBack from '../../assets/icons/arrow_back.svg';
+import arrowBackAndroid from '../../assets/icons/arrow_back_android.svg';
+import closeRounded from '../../assets/icons/close_rounded.svg';
+import deleteIcon from '../../assets/icons/delete.svg';
+import done from '../../assets/icons/done.svg';
+import edit from '../../assets/icons/edit.svg';
+import keyboardArrowDownRounded from '../../assets/icons/keyboard_arrow_down_rounded.svg';
+import keyboardArrowUpRounded from '../../assets/icons/keyboard_arrow_up_rounded.svg';
+import picturePlaceholder from '../../assets/images/picture_placeholder.svg';
+import alternateEmail from '../../assets/icons/alternate_email.svg';
+import apple from '../../assets/icons/apple.svg';
+import google from '../../assets/icons/google.svg';
+import lockOutline from '../../assets/icons/lock_outline.svg';
+import peopleOutline from '../../assets/icons/people_outline.svg';
+import onboardingAllHere from '../../assets/onboarding/all_here.svg';
+import onboardingAnytimeAnywhere from '../../assets/onboarding/anytime_anywhere.svg';
+import onboardingCaptureYourJourney from '../../assets/onboarding/capture_your_journey.svg';
+import onboardingKeepItUp from '../../assets/onboarding/keep_it_up.svg';
+import onboardingBackground from '../../assets/onboarding_background.svg';
+import whiteLogo from '../../assets/white_logo.svg';
+
+const svgAssets: Readonly<Record<string, string>> = {
+  'assets/icons/add.svg': add,
+  'assets/icons/arrow_back.svg': arrowBack,
+  'assets/icons/arrow_back_android.svg': arrowBackAndroid,
+  'assets/icons/close_rounded.svg': closeRounded,
+  'assets/icons/delete.svg': deleteIcon,
+  'assets/icons/done.svg': done,
+  'assets/icons/edit.svg': edit,
+  'assets/icons/keyboard_arrow_down_rounded.svg': keyboardArrowDownRounded,
+  'assets/icons/keyboard_arrow_up_rounded.svg': keyboardArrowUpRounded,
+  'assets/images/picture_placeholder.svg': picturePlaceholder,
+  'assets/icons/alternate_email.svg': alternateEmail,
+  'assets/icons/apple.svg': apple,
+  'assets/icons/google.svg': google,
+  'assets/icons/lock_outline.svg': lockOutline,
+  'assets/icons/people_outline.svg': peopleOutline,
+  'assets/onboarding/all_here.svg': onboardingAllHere,
+  'assets/onboarding/anytime_anywhere.svg': onboardingAnytimeAnywhere,
+  'assets/onboarding/capture_your_journey.svg': onboardingCaptureYourJourney,
+  'assets/onboarding/keep_it_up.svg': onboardingKeepItUp,
+  'assets/onboarding_background.svg': onboardingBackground,
+  'assets/white_logo.svg': whiteLogo,
+};
+
+/** The fallback picture of pictures loaded from the web. */
+export const picturePlaceholderAsset = 'assets/images/picture_placeholder.svg';
+
+/** The markup of a bundled SVG, or undefined when no asset has that path. */
+export function svgAsset(path: string): string | undefined {
+  return svgAssets[path];
+}

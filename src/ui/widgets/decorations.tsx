@@ -1,0 +1,99 @@
+// Badges over a view: the green tick of a chosen item, the close icon of a removable one, and an
+// icon on a coloured disc.
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { scaled } from '@/ui/theme/app_defaults';
+import { AppColors, appTheme } from '@/ui/theme/app_theme';
+import { useGuardedPress, type PressCallback } from '@/ui/utils/guarded_press';
+
+import { useIconTheme } from './icon_theme';
+import { CircularWidget } from './layout_widgets';
+import { SvgIcon } from './svg_icon';
+
+export function Tickable(props: {
+  children: React.ReactNode;
+  ticked: boolean;
+  onTap?: PressCallback;
+  tickIconSize?: number;
+  testID?: string;
+}): React.JSX.Element {
+  const press = useGuardedPress(props.onTap);
+  const iconTheme = useIconTheme();
+  return (
+    <Pressable onPress={press} accessibilityState={{ checked: props.ticked }} testID={props.testID}>
+      {props.children}
+      {props.ticked && (
+        <CircularWidget
+          color={AppColors.tick}
+          elevation={4}
+          style={[styles.tick, { top: scaled(8), right: scaled(8) }]}
+        >
+          <View style={{ padding: scaled(4) }} testID="tick">
+            <SvgIcon
+              icon="done"
+              tint
+              color={appTheme().scaffoldBackgroundColor}
+              size={props.tickIconSize ?? iconTheme.size}
+            />
+          </View>
+        </CircularWidget>
+      )}
+    </Pressable>
+  );
+}
+
+export function Closeable(props: {
+  children: React.ReactNode;
+  onClose: PressCallback;
+}): React.JSX.Element {
+  const press = useGuardedPress(props.onClose);
+  return (
+    <View>
+      {props.children}
+      <View style={[styles.closeRow, { top: scaled(8) }]} pointerEvents="box-none">
+        <Pressable
+          onPress={press}
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          hitSlop={8}
+        >
+          <SvgIcon icon="close_rounded" tint color={AppColors.hint} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export function SvgIconInCircle(props: {
+  icon: string;
+  circleColor: string;
+  iconSize?: number;
+  padding?: number;
+  elevation?: number;
+  onTap?: PressCallback;
+  testID?: string;
+}): React.JSX.Element {
+  const press = useGuardedPress(props.onTap);
+  const iconTheme = useIconTheme();
+  return (
+    <Pressable onPress={press} disabled={press === undefined} testID={props.testID}>
+      <CircularWidget color={props.circleColor} elevation={props.elevation}>
+        <View style={{ padding: props.padding ?? 0 }}>
+          <SvgIcon
+            icon={props.icon}
+            tint
+            color={iconTheme.color}
+            size={props.iconSize}
+            fit="contain"
+          />
+        </View>
+      </CircularWidget>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tick: { position: 'absolute' },
+  closeRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+});

@@ -1,0 +1,79 @@
+// A text folded to four lines when it is longer, with an arrow below; a tap anywhere folds it out
+// or in. Expanded, it has no line limit at all.
+import React, { useState } from 'react';
+import { LayoutAnimation, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { AppColors, FlorioTextStyles } from '@/ui/theme/app_theme';
+import { maxMeasuredLines, TextUtils } from '@/ui/utils/text_utils';
+
+import { SvgIcon } from './svg_icon';
+import { AppText } from './app_text';
+
+export function ExpandableText(props: { text: string }): React.JSX.Element {
+  const [width, setWidth] = useState(0);
+  const [expanded, setExpanded] = useState(false);
+  const measured = width > 0 ? TextUtils.getTextProperties(props.text, width) : undefined;
+  const long = measured?.exceedsLineLimit ?? false;
+  const style = FlorioTextStyles.body2;
+  const fadeHeight = (style.fontSize ?? 16) * 1.4;
+
+  const toggle = (): void => {
+    LayoutAnimation.configureNext(LayoutAnimation.create(250, 'easeInEaseOut', 'scaleY'));
+    setExpanded((value) => !value);
+  };
+
+  return (
+    <View
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+      testID="expandable-text-box"
+    >
+      <Pressable
+        onPress={long ? toggle : undefined}
+        disabled={!long}
+        accessibilityState={{ expanded: long ? expanded : undefined }}
+        testID="expandable-text"
+      >
+        <View>
+          <AppText
+            style={style}
+            numberOfLines={long && !expanded ? maxMeasuredLines : undefined}
+            ellipsizeMode="clip"
+          >
+            {props.text}
+          </AppText>
+          {long && !expanded && (
+            <Svg
+              style={[styles.fade, { height: fadeHeight }]}
+              width="100%"
+              height={fadeHeight}
+              pointerEvents="none"
+            >
+              <Defs>
+                <LinearGradient id="expandable-fade" x1="0" y1="0" x2="0" y2="1">
+                  <Stop offset="0" stopColor={AppColors.background} stopOpacity={0} />
+                  <Stop offset="1" stopColor={AppColors.background} stopOpacity={1} />
+                </LinearGradient>
+              </Defs>
+              <Rect x="0" y="0" width="100%" height={fadeHeight} fill="url(#expandable-fade)" />
+            </Svg>
+          )}
+        </View>
+        {long && (
+          <View style={styles.arrow} testID={expanded ? 'arrow-up' : 'arrow-down'}>
+            <SvgIcon
+              icon={expanded ? 'keyboard_arrow_up_rounded' : 'keyboard_arrow_down_rounded'}
+              tint
+              color={AppColors.onSurface}
+            />
+          </View>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fade: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  arrow: { alignItems: 'center' },
+});

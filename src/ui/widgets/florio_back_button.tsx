@@ -1,0 +1,28 @@
+// The back button: the platform's arrow in the icon theme's colour and size; pops the route.
+import React from 'react';
+import { Platform, Pressable } from 'react-native';
+
+import { useIconTheme } from './icon_theme';
+import { useNearestStack } from '../../navigation/navigation_state';
+import { SvgIcon } from './svg_icon';
+
+export function FlorioBackButton(): React.JSX.Element {
+  const stack = useNearestStack();
+  const iconTheme = useIconTheme();
+  return (
+    <Pressable
+      onPress={stack.pop}
+      accessibilityRole="button"
+      accessibilityLabel="back"
+      style={{ padding: 8 }}
+      testID="back-button"
+    >
+      <SvgIcon
+        icon={Platform.OS === 'ios' ? 'arrow_back' : 'arrow_back_android'}
+        tint
+        color={iconTheme.color}
+        size={iconTheme.size}
+      />
+    </Pressable>
+  );
+}

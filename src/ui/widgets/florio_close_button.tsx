@@ -1,0 +1,33 @@
+// A compact close icon at the top right of its space; closes the current route.
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { scaled } from '@/ui/theme/app_defaults';
+
+import { useIconTheme } from './icon_theme';
+import { useNearestStack } from '../../navigation/navigation_state';
+import { SvgIcon } from './svg_icon';
+
+export function FlorioCloseButton(props: { iconColor?: string }): React.JSX.Element {
+  const stack = useNearestStack();
+  const iconTheme = useIconTheme();
+  return (
+    <View style={styles.corner}>
+      <Pressable
+        onPress={stack.pop}
+        accessibilityRole="button"
+        accessibilityLabel="close"
+        hitSlop={8}
+      >
+        <SvgIcon
+          icon="close_rounded"
+          tint
+          color={props.iconColor ?? iconTheme.color}
+          size={scaled(24)}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ corner: { alignItems: 'flex-end', alignSelf: 'stretch' } });

@@ -1,0 +1,83 @@
+// A text whose web and mail addresses are tappable links; an address of the app's own deep-link
+// host shows the link label and opens inside the app.
+import { useLinkTo } from '@react-navigation/native';
+import React from 'react';
+
+import { crashRouting } from '@/services/crash/crash_routing';
+import { AppColors, copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
+import { LauncherUtils } from '@/ui/utils/launcher_utils';
+import { useKitStrings } from '@/ui/utils/kit_strings';
+import { linkTextParts, type LinkTarget } from '@/ui/utils/link_text_parts';
+import { buildSettings } from '@/flavors';
+
+import { AppText } from './app_text';
+
+export interface FlorioLinkTextProps {
+  readonly text: string;
+  readonly linkLabel?: string;
+  readonly textColor?: string;
+  readonly linkColor?: string;
+  readonly linkWeight?: number;
+  /** Given a link's in-app path (or its address); replaces the default navigation. */
+  readonly onLink?: (path: string) => void;
+}
+
+export function FlorioLinkText(props: FlorioLinkTextProps): React.JSX.Element {
+  const strings = useKitStrings();
+  const linkTo = useLinkTo();
+  const parts = linkTextParts(props.text, {
+    deepLinkHost: buildSettings().deepLinkHost,
+    linkLabel: props.linkLabel ?? strings.linkLabel,
+  });
+  const plain = copyTextStyle(FlorioTextStyles.body2, {
+    color: props.textColor ?? AppColors.black,
+  });
+  const link = copyTextStyle(plain, {
+    color: props.linkColor ?? AppColors.primary,
+    ...(props.linkWeight === undefined ? {} : { fontWeight: props.linkWeight }),
+  });
+
+  const open = (target: LinkTarget): void => {
+    if (props.onLink) {
+      props.onLink(
+        target.kind === 'inApp'
+          ? target.path
+          : target.kind === 'external'
+            ? target.url
+            : target.address,
+      );
+      return;
+    }
+    if (target.kind === 'inApp') {
+      try {
+        linkTo(target.path);
+      } catch (error) {
+        // A path no route knows is a fault of the text, not a reason to crash a tap.
+        crashRouting.router.recordSilently(error, `link to ${target.path}`);
+      }
+    } else if (target.kind === 'external') {
+      LauncherUtils.openLink(target.url).catch((error: unknown) =>
+        crashRouting.router.uncaughtInApp(error),
+      );
+    }
+  };
+
+  return (
+    <AppText style={plain}>
+      {parts.map((part, index) =>
+        part.kind === 'text' ? (
+          <AppText key={index}>{part.text}</AppText>
+        ) : (
+          <AppText
+            key={index}
+            style={[link, { cursor: 'pointer' }]}
+            onPress={() => open(part.target)}
+            accessibilityRole="link"
+          >
+            {part.text}
+          </AppText>
+        ),
+      )}
+    </AppText>
+  );
+}

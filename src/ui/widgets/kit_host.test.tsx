@@ -1,0 +1,176 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { renderWithKit } from '@/test_support/kit_render';
+import { scaled } from '@/ui/theme/app_defaults';
+import { AppColors } from '@/ui/theme/app_theme';
+import { AlertDialogAction, AlertDialogUtils } from '@/ui/utils/alert_dialog_utils';
+import { BottomSheetUtils } from '@/ui/utils/bottom_sheet_utils';
+import { kitOverlays } from '@/ui/utils/kit_overlays';
+import { kitServices } from '@/ui/utils/kit_services';
+import { SnackbarUtils } from '@/ui/utils/snackbar_utils';
+import { languageCodeProvider } from '@/gen_l10n/language_code_provider';
+import { RecordingHaptics } from '@/platform/haptics/haptics';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => kitOverlays.clear());
+  kitServices.reset();
+  languageCodeProvider.set('');
+  jest.useRealTimers();
+});
+
+function colourOf(label: string): unknown {
+  const style = screen.getByText(label).props.style;
+  return (Array.isArray(style) ? Object.assign({}, ...style) : style).color;
+}
+
+describe('alert dialog', () => {
+  it('draws uncoloured actions in blue and resolves with the value an action closes it with', async () => {
+    renderWithKit(<Text>screen</Text>);
+    let result: Promise<unknown> | undefined;
+    act(() => {
+      result = AlertDialogUtils.showAlertDialog<string>({
+        title: 'Delete profile?',
+        message: 'This cannot be undone.',
+        actions: [
+          AlertDialogAction.defaultCancelForContext((close) => close()),
+          new AlertDialogAction('Delete', (close) => close('deleted'), AppColors.error),
+        ],
+      });
+    });
+    expect(screen.getByText('Delete profile?')).toBeTruthy();
+    expect(colourOf('Cancel')).toBe('#2196F3');
+    expect(colourOf('Delete')).toBe('#F33535');
+    fireEvent.press(screen.getByText('Delete'));
+    await expect(result).resolves.toBe('deleted');
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+  });
+
+  it.each([
+    ['en', 'OK', 'Cancel'],
+    ['sv', 'OK', 'Avbryt'],
+  ])('ready-made labels under %s', (code, ok, cancel) => {
+    languageCodeProvider.set(code);
+    expect(AlertDialogAction.defaultOkForContext(() => {}).label).toBe(ok);
+    expect(AlertDialogAction.defaultCancelForContext(() => {}).label).toBe(cancel);
+  });
+
+  it('stays open on a tap outside, while an info dialog closes', async () => {
+    renderWithKit(<Text>screen</Text>);
+    act(() => {
+      void AlertDialogUtils.showAlertDialog({ title: 'T', message: 'M', actions: [] });
+    });
+    fireEvent.press(screen.getByTestId('overlay-barrier'));
+    expect(screen.getByTestId('alert-dialog')).toBeTruthy();
+    act(() => kitOverlays.clear());
+
+    let closed = false;
+    act(() => {
+      void AlertDialogUtils.showInfoDialog({ text: 'About flowers' }).then(() => (closed = true));
+    });
+    fireEvent.press(screen.getByTestId('overlay-barrier'));
+    await act(async () => {});
+    expect(closed).toBe(true);
+    expect(screen.queryByTestId('info-dialog')).toBeNull();
+  });
+});
+
+describe('snackbars', () => {
+  it('shows only the second of two bottom snackbars, for 10 seconds', () => {
+    renderWithKit(<Text>screen</Text>);
+    act(() => {
+      SnackbarUtils.showSnackBar({
+        backgroundColor: '#000000',
+        textColor: '#FFFFFF',
+        title: 'One',
+        message: 'first',
+      });
+      SnackbarUtils.showSnackBar({
+        backgroundColor: '#000000',
+        textColor: '#FFFFFF',
+        title: 'Two',
+        message: 'second',
+      });
+    });
+    expect(screen.queryByText('first')).toBeNull();
+    expect(screen.getByText('second')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(9_900));
+    expect(screen.getByText('second')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.queryByTestId('bottom-snackbar')).toBeNull();
+  });
+
+  it('shows an error with the localised title and plays the error haptic', () => {
+    const haptics = new RecordingHaptics();
+    kitServices.install({ haptics });
+    languageCodeProvider.set('sv');
+    renderWithKit(<Text>screen</Text>);
+    act(() => SnackbarUtils.showErrorSnackbar('Serverfel'));
+    expect(screen.getByText('Oops')).toBeTruthy();
+    expect(screen.getByTestId('bottom-snackbar')).toHaveStyle({ backgroundColor: '#F33535' });
+    return act(async () => {}).then(() => expect(haptics.played).toEqual(['error']));
+  });
+
+  it('keeps a top snackbar 5 seconds after it arrived, then slides it out', () => {
+    renderWithKit(<Text>screen</Text>);
+    act(() => void SnackbarUtils.showTopSnackbar({ message: 'Well done!', title: 'Reminder' }));
+    act(() => jest.advanceTimersByTime(500 + 4_900));
+    expect(screen.getByText('Well done!')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(100 + 250 + 50));
+    expect(screen.queryByTestId('top-snackbar')).toBeNull();
+  });
+
+  it('replaces a visible top snackbar, and a tap sends it out at once', () => {
+    renderWithKit(<Text>screen</Text>);
+    act(() => void SnackbarUtils.showTopSnackbar({ message: 'first' }));
+    act(() => jest.advanceTimersByTime(600));
+    act(() => void SnackbarUtils.showTopSnackbar({ message: 'second' }));
+    expect(screen.queryByText('first')).toBeNull();
+    fireEvent.press(screen.getByText('second'));
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.queryByTestId('top-snackbar')).toBeNull();
+  });
+});
+
+describe('modal sheet', () => {
+  it('limits the content to 350 scaled units plus the bottom inset by default', () => {
+    jest.mocked(useSafeAreaInsets).mockReturnValue({ top: 47, bottom: 34, left: 0, right: 0 });
+    renderWithKit(<Text>screen</Text>);
+    act(
+      () => void BottomSheetUtils.showCustomModalSheet({ builder: () => <Text>Pick a time</Text> }),
+    );
+    expect(screen.getByTestId('modal-sheet-content')).toHaveStyle({
+      maxHeight: scaled(350) + 34,
+    });
+  });
+
+  it.each([
+    [true, null],
+    [false, 'open'],
+  ])('isDismissible %s: a tap outside leaves it %s', async (isDismissible, expected) => {
+    renderWithKit(<Text>screen</Text>);
+    let result: Promise<unknown> | undefined;
+    act(() => {
+      result = BottomSheetUtils.showCustomModalSheet({
+        isDismissible,
+        builder: (close) => <Text onPress={() => close(42)}>choose</Text>,
+      });
+    });
+    fireEvent.press(screen.getByTestId('overlay-barrier'));
+    expect(screen.queryByTestId('modal-sheet') ? 'open' : null).toBe(expected);
+    if (!isDismissible) {
+      fireEvent.press(screen.getByText('choose'));
+      await expect(result).resolves.toBe(42);
+    } else {
+      await expect(result).resolves.toBeUndefined();
+    }
+  });
+});

@@ -1,0 +1,116 @@
+// The kit's host, mounted once around the whole app: it sets the screen scales from the window
+// before anything is drawn, provides the safe-area insets, and draws the dialogs, sheets and
+// snackbars that AlertDialogUtils, SnackbarUtils and BottomSheetUtils open, above every screen.
+import React, { useEffect, useSyncExternalStore } from 'react';
+import { BackHandler, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ScreenScale } from '@/ui/theme/app_defaults';
+import { kitOverlays, type Surface } from '@/ui/utils/kit_overlays';
+
+import { AlertDialogView } from './alert_dialog_view';
+import { BottomSnackbarView } from './bottom_snackbar_view';
+import { InfoDialogView } from './info_dialog_view';
+import { ModalSheetView } from './modal_sheet_view';
+import { PopUpMenuView } from './pop_up_menu_view';
+import { TopSnackbarView } from './top_snackbar_view';
+
+const barrierColor = 'rgba(0, 0, 0, 0.54)';
+
+function SurfaceView(props: { surface: Surface }): React.JSX.Element {
+  const { surface } = props;
+  // Alerts stay open on a tap outside; info dialogs close; sheets close when dismissible.
+  const closesOnBarrier =
+    surface.kind === 'info' ||
+    surface.kind === 'menu' ||
+    (surface.kind === 'sheet' && surface.isDismissible);
+  return (
+    <View
+      style={[
+        StyleSheet.absoluteFill,
+        (surface.kind === 'alert' || surface.kind === 'info') && styles.centred,
+      ]}
+    >
+      <Pressable
+        style={[
+          StyleSheet.absoluteFill,
+          { backgroundColor: surface.kind === 'menu' ? 'transparent' : barrierColor },
+        ]}
+        onPress={closesOnBarrier ? () => surface.close() : undefined}
+        accessibilityLabel="barrier"
+        testID="overlay-barrier"
+      />
+      {surface.kind === 'alert' && (
+        <AlertDialogView
+          title={surface.title}
+          message={surface.message}
+          actions={surface.actions}
+          close={surface.close}
+        />
+      )}
+      {surface.kind === 'info' && (
+        <InfoDialogView text={surface.text} scrollController={surface.scrollController} />
+      )}
+      {surface.kind === 'sheet' && (
+        <ModalSheetView
+          content={surface.builder(surface.close)}
+          height={surface.height}
+          close={surface.close}
+        />
+      )}
+      {surface.kind === 'menu' && (
+        <PopUpMenuView items={surface.items} position={surface.position} close={surface.close} />
+      )}
+    </View>
+  );
+}
+
+function OverlayLayer(): React.JSX.Element {
+  const state = useSyncExternalStore(kitOverlays.subscribe, kitOverlays.getState);
+  const hasSurface = state.surfaces.length > 0;
+
+  useEffect(() => {
+    if (!hasSurface) return;
+    // The system back action closes the top-most dialog or sheet.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const top = kitOverlays.topSurface;
+      if (!top) return false;
+      top.close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [hasSurface]);
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {state.bottomSnackbar && (
+        <BottomSnackbarView key={state.bottomSnackbar.id} snackbar={state.bottomSnackbar} />
+      )}
+      {state.surfaces.map((surface) => (
+        <SurfaceView key={surface.id} surface={surface} />
+      ))}
+      {state.topSnackbar && (
+        <TopSnackbarView key={state.topSnackbar.id} snackbar={state.topSnackbar} />
+      )}
+    </View>
+  );
+}
+
+export function KitHost(props: { children: React.ReactNode }): React.JSX.Element {
+  const window = useWindowDimensions();
+  // Scales follow the latest size; until there is a width nothing is drawn.
+  if (!ScreenScale.init(window)) return <View />;
+  return (
+    <SafeAreaProvider>
+      <View style={styles.fill}>
+        {props.children}
+        <OverlayLayer />
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+});

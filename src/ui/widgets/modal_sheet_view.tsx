@@ -1,0 +1,85 @@
+// The modal sheet: rounded top corners, the builder's content with its inner spacing, limited to
+// the given height (350 scaled units by default) plus the bottom safe area. Dragging it down
+// closes it.
+import React, { useEffect, useMemo, useState } from 'react';
+import { Animated, PanResponder, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { scaled } from '@/ui/theme/app_defaults';
+import { AppColors } from '@/ui/theme/app_theme';
+import { InputUtils } from '@/ui/utils/input_utils';
+import type { CloseSurface } from '@/ui/utils/kit_overlays';
+
+export function modalSheetMaxHeight(height: number | undefined, bottomInset: number): number {
+  return (height ?? scaled(350)) + bottomInset;
+}
+
+export function ModalSheetView(props: {
+  content: React.ReactNode;
+  height?: number;
+  close: CloseSurface;
+}): React.JSX.Element {
+  const insets = useSafeAreaInsets();
+  const [drag] = useState(() => new Animated.Value(400));
+  const { close } = props;
+
+  useEffect(() => {
+    Animated.timing(drag, { toValue: 0, duration: 250, useNativeDriver: false }).start();
+  }, [drag]);
+
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, gesture) =>
+          gesture.dy > 8 && Math.abs(gesture.dx) < gesture.dy,
+        onPanResponderMove: (_, gesture) => drag.setValue(Math.max(0, gesture.dy)),
+        onPanResponderRelease: (_, gesture) => {
+          if (gesture.dy > 100 || gesture.vy > 0.8) close();
+          else Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
+        },
+      }),
+    [drag, close],
+  );
+
+  const radius = scaled(75);
+  return (
+    <Animated.View
+      {...responder.panHandlers}
+      // A tap on the sheet outside a control closes the keyboard; the tap still reaches the control.
+      onTouchEnd={InputUtils.unfocus}
+      style={[
+        styles.sheet,
+        {
+          borderTopLeftRadius: radius,
+          borderTopRightRadius: radius,
+          transform: [{ translateY: drag }],
+        },
+      ]}
+      testID="modal-sheet"
+    >
+      <View
+        style={{
+          maxHeight: modalSheetMaxHeight(props.height, insets.bottom),
+          paddingLeft: scaled(50),
+          paddingTop: scaled(30),
+          paddingRight: scaled(50),
+          paddingBottom: insets.bottom,
+        }}
+        testID="modal-sheet-content"
+      >
+        {props.content}
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: AppColors.background,
+    overflow: 'hidden',
+  },
+});
