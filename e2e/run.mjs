@@ -18,8 +18,11 @@ if (!chromium) {
   process.exit(1);
 }
 
+// E2E_DIST names another output folder, so several exports can live side by side.
+const dist = path.resolve(root, process.env.E2E_DIST ?? 'dist');
+
 if (!process.env.E2E_SKIP_EXPORT) {
-  const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+  const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
@@ -27,7 +30,7 @@ if (!process.env.E2E_SKIP_EXPORT) {
   if (exported.status !== 0) process.exit(exported.status ?? 1);
 }
 
-const server = await serveStatic(path.join(root, 'dist'));
+const server = await serveStatic(dist);
 const files = readdirSync(path.join(root, 'e2e'))
   .filter((name) => name.endsWith('.test.mjs'))
   .map((name) => path.join('e2e', name));

@@ -41,7 +41,7 @@ export class RefreshAuthStatusAction extends BaseAction {
   }
 
   async reduce(): Promise<AppState | undefined> {
-    const auth = this.authClient;
+    const auth = this.services.authClient;
     // The session kept on the device is restored asynchronously at start.
     await auth.ready();
     const user = auth.currentUser();
@@ -51,7 +51,7 @@ export class RefreshAuthStatusAction extends BaseAction {
     }
 
     this.dispatch(new SetUserAction(user));
-    if (!(await this.familyRepository.getFamily(user.uid))) {
+    if (!(await this.services.familyRepository.getFamily(user.uid))) {
       const create = new CreateFamilyAction(user.uid, user.email);
       await this.dispatchAndWait(create);
       // Its failure is already on its way to the screen; going on would only fail the load.
@@ -67,7 +67,7 @@ export class RefreshAuthStatusAction extends BaseAction {
     }
     if (!this.familyLoadedFor(user)) return this.signedOut();
 
-    const showSignUpPrompt = (await this.preferencesService.getValue('sign_up_prompt')) ?? true;
+    const showSignUpPrompt = (await this.services.preferencesService.getValue('sign_up_prompt')) ?? true;
     return AppState.copyWith(this.state, {
       authState: 'authenticated',
       showSignUpPrompt,
@@ -77,7 +77,7 @@ export class RefreshAuthStatusAction extends BaseAction {
 
   /** Asked at every refresh until the permission is granted or denied for good. */
   private async askForNotificationPermission(): Promise<void> {
-    const permission = this.notificationPermission;
+    const permission = this.services.notificationPermission;
     const status = await permission.status();
     if (status === 'granted' || status === 'permanentlyDenied') return;
     await permission.request();

@@ -9,7 +9,7 @@ export class ResetPasswordAction extends LoadingAction {
   }
 
   async reduce(): Promise<AppState> {
-    await this.userRepository.resetPassword(this.email);
+    await this.services.userRepository.resetPassword(this.email);
     return AppState.copyWith(this.state, { passwordResetEvent: OneShotEvent.fresh() });
   }
 }

@@ -11,7 +11,7 @@ export class SetUserAction extends BaseAction {
   }
 
   reduce(): AppState {
-    const analytics = this.analyticsService;
+    const analytics = this.services.analyticsService;
     fireAndForget(() => analytics.setUser(this.user.uid));
     return AppState.copyWith(this.state, { user: this.user });
   }

@@ -12,7 +12,7 @@ export class SignInWithEmailAction extends LoadingAction {
   }
 
   async reduce(): Promise<undefined> {
-    await this.userRepository.login(this.email, this.password);
+    await this.services.userRepository.login(this.email, this.password);
     await this.dispatchAndWait(
       new RefreshAuthStatusAction({ showLoading: true, accountLinked: false }),
     );

@@ -17,16 +17,16 @@ export class SignInWithSSOAction extends LoadingAction {
     try {
       const credential =
         this.providerType === 'google'
-          ? await this.userRepository.getGoogleCredential()
-          : await this.userRepository.getAppleCredential();
+          ? await this.services.userRepository.getGoogleCredential()
+          : await this.services.userRepository.getAppleCredential();
       // The accounts service, not the state, knows who is signed in: after a sign-out the state
       // may still name the previous anonymous user.
-      const current = this.authClient.currentUser();
+      const current = this.services.authClient.currentUser();
       const linking = current?.isAnonymous === true;
       if (current && linking) {
-        await this.userRepository.linkAnonymousAccount(current, credential);
+        await this.services.userRepository.linkAnonymousAccount(current, credential);
       } else {
-        await this.userRepository.signInWithCredential(credential);
+        await this.services.userRepository.signInWithCredential(credential);
       }
       await this.dispatchAndWait(
         new RefreshAuthStatusAction({ showLoading: false, accountLinked: linking }),

@@ -16,8 +16,8 @@ export class SignOutAction extends LoadingAction {
 
   async reduce(): Promise<AppState> {
     await this.deletePushToken();
-    await this.userRepository.logout();
-    await this.notificationService.cancelNotifications();
+    await this.services.userRepository.logout();
+    await this.services.notificationService.cancelNotifications();
     return AppState.copyWith(this.state, {
       authState: 'unauthenticated',
       goToLogin: this.goToLogin,
@@ -32,7 +32,7 @@ export class SignOutAction extends LoadingAction {
   /** Best effort: a device that cannot reach the messaging service must still be able to sign out. */
   private async deletePushToken(): Promise<void> {
     try {
-      await this.messagingClient.deleteToken();
+      await this.services.messagingClient.deleteToken();
     } catch (error) {
       crashRouting.router.recordSilently(error, 'push token deletion at sign-out');
     }

@@ -19,17 +19,17 @@ export class SignUpWithEmailAction extends LoadingAction {
   }
 
   async reduce(): Promise<undefined> {
-    const credential = this.userRepository.getSignUpCredentials(this.email, this.password);
+    const credential = this.services.userRepository.getSignUpCredentials(this.email, this.password);
     const user = this.state.user;
     const linking = AppStateX.isAnonymous(this.state) && user !== undefined;
     if (linking) {
       try {
-        await this.userRepository.linkAnonymousAccount(user, credential);
+        await this.services.userRepository.linkAnonymousAccount(user, credential);
       } catch {
         throw new AccountLinkingFailure();
       }
     } else {
-      await this.userRepository.signUp(this.email, this.password);
+      await this.services.userRepository.signUp(this.email, this.password);
     }
     await this.dispatchAndWait(
       new RefreshAuthStatusAction({ showLoading: true, accountLinked: linking }),

@@ -62,9 +62,9 @@ export class CompleteChallengeAction extends BaseAction {
   async reduce(): Promise<AppState | undefined> {
     if (this.ignored) return undefined;
     const family = this.checkedFamily();
-    const scheduled = await this.scheduleRepository.getRecordToComplete(this.challenge);
+    const scheduled = await this.services.scheduleRepository.getRecordToComplete(this.challenge);
 
-    const notifications = this.notificationService;
+    const notifications = this.services.notificationService;
     await notifications.cancelNotifications();
     // Cancelling took the reminders of the calendar too; they are planned again with the
     // encouragement messages.
@@ -76,7 +76,7 @@ export class CompleteChallengeAction extends BaseAction {
     ];
     const completion = this.completion();
     const [written, ...planned] = await Promise.allSettled([
-      this.familyRepository.addCompletedChallenge(family.id, completion),
+      this.services.familyRepository.addCompletedChallenge(family.id, completion),
       ...plans,
     ]);
     for (const result of planned) if (result.status === 'rejected') recordSilently(result.reason);
@@ -128,8 +128,8 @@ export class CompleteChallengeAction extends BaseAction {
   }
 
   private async planScheduledReminders(): Promise<void> {
-    const schedule = await this.scheduleRepository.getSchedule();
-    await planReminders(this.notificationService, schedule, this.clock.now());
+    const schedule = await this.services.scheduleRepository.getSchedule();
+    await planReminders(this.services.notificationService, schedule, this.clock.now());
   }
 
   private async completeScheduled(record: ScheduleRecord): Promise<void> {

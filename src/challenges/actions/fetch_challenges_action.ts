@@ -41,7 +41,7 @@ export class FetchChallengesAction extends BaseAction {
   }
 
   async reduce(): Promise<AppState> {
-    const repository = this.challengeRepository;
+    const repository = this.services.challengeRepository;
     const challengeCategories = await repository.getChallengeCategories();
     const challenges = await repository.getChallenges();
     const homeCategories = await repository.getHomeCategories();

@@ -19,7 +19,7 @@ export class CreateFamilyAction extends BaseAction {
   }
 
   async reduce(): Promise<undefined> {
-    await this.familyRepository.createFamily(this.uid, this.email);
+    await this.services.familyRepository.createFamily(this.uid, this.email);
     this.written = true;
     await this.dispatchAndWait(new LogEventAction('new_sign_up'));
     return undefined;

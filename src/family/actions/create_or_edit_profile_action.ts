@@ -28,7 +28,7 @@ export class CreateOrEditProfileAction extends LoadingAction {
       return undefined;
     }
     const created = Profile.copyWith(this.profile, changes);
-    await this.familyRepository.createOrEditProfile(family.id, created);
+    await this.services.familyRepository.createOrEditProfile(family.id, created);
     // Read again after the wait: other actions may have changed the map meanwhile.
     const next = new Map(loadedFamily(this.state).profiles);
     next.set(created.id, created);

@@ -13,7 +13,7 @@ export class DeleteProfileAction extends LoadingAction {
   async reduce(): Promise<AppState> {
     if (this.profileId === this.state.currentProfileId) throw new DeleteOwnProfileFailure();
     const { family } = loadedFamily(this.state);
-    await this.familyRepository.deleteProfile(family.id, this.profileId);
+    await this.services.familyRepository.deleteProfile(family.id, this.profileId);
     const next = new Map(loadedFamily(this.state).profiles);
     next.delete(this.profileId);
     return AppState.copyWith(this.state, { profiles: next });

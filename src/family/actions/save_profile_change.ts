@@ -25,13 +25,13 @@ export function saveProfileChange(
   profileId: string,
   change: (profile: Profile, state: AppState) => Profile | undefined,
 ): Promise<Profile | undefined> {
-  return action.profileWrites.run(async () => {
+  return action.services.profileWrites.run(async () => {
     const { family, profiles } = action.state;
     const profile = profiles?.get(profileId);
     if (!family || !profile) throw new ProfileNotLoadedError(profileId);
     const changed = change(profile, action.state);
     if (!changed) return undefined;
-    await action.familyRepository.updateProfile(family.id, changed);
+    await action.services.familyRepository.updateProfile(family.id, changed);
     action.dispatch(new ReplaceProfileAction(changed));
     return changed;
   });

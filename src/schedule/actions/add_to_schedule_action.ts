@@ -24,9 +24,9 @@ export class AddToScheduleAction extends LoadingAction {
 
   async reduce(): Promise<AppState> {
     const { challenge, reminderDate } = this.record;
-    const schedule = await this.scheduleRepository.addToSchedule(this.record);
+    const schedule = await this.services.scheduleRepository.addToSchedule(this.record);
     if (reminderDate) {
-      await this.notificationService.scheduleChallengeReminder(this.read, challenge, reminderDate);
+      await this.services.notificationService.scheduleChallengeReminder(this.read, challenge, reminderDate);
     }
     const params: AnalyticsParams = {
       ...ChallengeX.analyticsProps(challenge),

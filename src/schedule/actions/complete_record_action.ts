@@ -16,8 +16,8 @@ export class CompleteRecordAction extends BaseAction {
   }
 
   async reduce(): Promise<AppState> {
-    const schedule = await this.scheduleRepository.markAsComplete(this.record);
-    await clearReminder(this.notificationService, this.record, schedule, this.clock.now());
+    const schedule = await this.services.scheduleRepository.markAsComplete(this.record);
+    await clearReminder(this.services.notificationService, this.record, schedule, this.clock.now());
     return AppState.copyWith(this.state, { scheduleState: ScheduleState.create({ schedule }) });
   }
 }

@@ -18,8 +18,8 @@ export class DeleteRecordAction extends LoadingAction {
   }
 
   async reduce(): Promise<AppState> {
-    const schedule = await this.scheduleRepository.removeFromSchedule([this.record]);
-    await clearReminder(this.notificationService, this.record, schedule, this.clock.now());
+    const schedule = await this.services.scheduleRepository.removeFromSchedule([this.record]);
+    await clearReminder(this.services.notificationService, this.record, schedule, this.clock.now());
     await this.dispatchAndWait(
       new LogEventAction('remove_from_schedule', ChallengeX.analyticsProps(this.record.challenge)),
     );

@@ -5,8 +5,8 @@ import { ScheduleState } from '@/schedule/state/schedule_state';
 /** Loads the schedule and whether the calendar may still ask about reminders (true unless turned off). */
 export class FetchScheduleAction extends BaseAction {
   async reduce(): Promise<AppState> {
-    const schedule = await this.scheduleRepository.getSchedule();
-    const showReminderPrompt = (await this.preferencesService.getValue('reminder_prompt')) ?? true;
+    const schedule = await this.services.scheduleRepository.getSchedule();
+    const showReminderPrompt = (await this.services.preferencesService.getValue('reminder_prompt')) ?? true;
     return AppState.copyWith(this.state, {
       scheduleState: ScheduleState.create({ schedule }),
       showReminderPrompt,

@@ -13,7 +13,7 @@ export class LogEventAction extends BaseAction {
   }
 
   reduce(): undefined {
-    const analytics = this.analyticsService;
+    const analytics = this.services.analyticsService;
     fireAndForget(() => analytics.logEvent(this.name, this.params));
     return undefined;
   }

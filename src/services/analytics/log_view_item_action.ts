@@ -12,7 +12,7 @@ export class LogViewItemAction extends BaseAction {
   }
 
   reduce(): undefined {
-    const analytics = this.analyticsService;
+    const analytics = this.services.analyticsService;
     fireAndForget(() => analytics.logViewItem(this.category, this.name));
     return undefined;
   }

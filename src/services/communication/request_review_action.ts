@@ -11,7 +11,7 @@ import { OneShotEvent } from '@/store/one_shot_event';
  */
 export class RequestReviewAction extends BaseAction {
   async reduce(): Promise<AppState | undefined> {
-    const communication = this.communicationService;
+    const communication = this.services.communicationService;
     if (!(await communication.isReviewAvailable())) return undefined;
     if (FlavorUtils.currentFlavor === 'dev') {
       return AppState.copyWith(this.state, {

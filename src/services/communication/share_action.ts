@@ -32,7 +32,7 @@ export class ShareAction extends BaseAction {
   }
 
   async reduce(): Promise<AppState | undefined> {
-    const outcome = await this.communicationService.share(this.content);
+    const outcome = await this.services.communicationService.share(this.content);
     const texts = textsForLanguageCode(coreTexts, languageCodeProvider.get());
     if (outcome === 'unavailable') {
       return AppState.copyWith(this.state, {

@@ -11,7 +11,7 @@ export class TakeToReviewAction extends BaseAction {
 
   reduce(): undefined {
     // The user is not told when the store page cannot open; the reporter is.
-    this.communicationService
+    this.services.communicationService
       .openStoreListing()
       .catch((error: unknown) => crashRouting.router.recordSilently(error, 'store page'));
     this.dispatch(

@@ -14,7 +14,7 @@ export class SetPushTokenAction extends BaseAction {
   async reduce(): Promise<AppState> {
     const family = this.state.family;
     if (family !== undefined && this.token !== undefined) {
-      await this.familyRepository.setPushToken(family.id, this.token);
+      await this.services.familyRepository.setPushToken(family.id, this.token);
     }
     return AppState.copyWith(this.state, { pushToken: this.token });
   }

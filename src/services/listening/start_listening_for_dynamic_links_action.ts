@@ -17,7 +17,7 @@ export class StartListeningForDynamicLinksAction extends BaseAction {
   }
 
   async reduce(): Promise<undefined> {
-    const links = this.deepLinkService;
+    const links = this.services.deepLinkService;
     const session = await StartListeningForDynamicLinksAction.subscriptions.open(this.owner);
     const launchLink = await links.takeLaunchLink();
     if (launchLink !== undefined) this.dispatch(new SetDynamicLinkAction({ link: launchLink }));

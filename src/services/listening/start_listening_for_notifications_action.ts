@@ -23,7 +23,7 @@ export class StartListeningForNotificationsAction extends BaseAction {
   }
 
   async reduce(): Promise<undefined> {
-    const messaging = this.messagingClient;
+    const messaging = this.services.messagingClient;
     const session = await StartListeningForNotificationsAction.subscriptions.open(this.owner);
     const device = await deviceToken(messaging);
     if (device.known) await this.dispatchAndWait(new SetPushTokenAction(device.token));

@@ -10,8 +10,8 @@ import { BaseAction } from '@/store/base_action';
 export class ScheduleInactivityNotificationsAction extends BaseAction {
   async reduce(): Promise<undefined> {
     if (await this.stillToPlan()) {
-      await this.notificationService.scheduleInactivityNotifications();
-      await this.preferencesService.setValue('inactivity', false);
+      await this.services.notificationService.scheduleInactivityNotifications();
+      await this.services.preferencesService.setValue('inactivity', false);
     }
     return undefined;
   }
@@ -19,7 +19,7 @@ export class ScheduleInactivityNotificationsAction extends BaseAction {
   /** Absent counts as true; so does a stored value of another kind, which the write replaces. */
   private async stillToPlan(): Promise<boolean> {
     try {
-      return (await this.preferencesService.getValue('inactivity')) ?? true;
+      return (await this.services.preferencesService.getValue('inactivity')) ?? true;
     } catch (error) {
       if (!(error instanceof PreferenceTypeError)) throw error;
       crashRouting.router.recordSilently(error, 'inactivity flag');

@@ -62,6 +62,14 @@ export class ServiceRegistry {
     );
   }
 
+  /**
+   * Every entry as a property (`registry.services.analyticsService`), read through `get` at the
+   * moment of access.
+   */
+  readonly services: Services = new Proxy({} as Services, {
+    get: (_target, key) => (typeof key === 'string' ? this.get(key as ServiceKey) : undefined),
+  });
+
   /** The entry's instance; throws `RegistryEntryNotReadyError` when it is not ready. */
   get<K extends ServiceKey>(key: K): Services[K] {
     const entry = this.entries.get(key);

@@ -9,7 +9,7 @@ export const signUpVariantParameter = 'ab_sign_up_variant';
 
 export class FetchABTestAction extends BaseAction {
   async reduce(): Promise<AppState | undefined> {
-    const remoteConfig = this.remoteConfigService;
+    const remoteConfig = this.services.remoteConfigClient;
     let variant: boolean;
     try {
       await remoteConfig.setDefaults({ [signUpVariantParameter]: false });

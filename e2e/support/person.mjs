@@ -1,0 +1,70 @@
+// What a person can do with a page: look at what is inside the window, turn the mouse wheel, and
+// tap or type on what they can see. Journeys use these instead of Playwright's own clicks, which
+// scroll elements into view by script.
+
+export const SIZES = {
+  phone: { width: 414, height: 896 },
+  smallPhone: { width: 360, height: 740 },
+  laptop: { width: 1280, height: 800 },
+};
+
+/** Whether the element's whole box lies inside the window. */
+export async function isInView(page, locator) {
+  const box = await locator.boundingBox();
+  const viewport = page.viewportSize();
+  if (!box || !viewport) return false;
+  return (
+    box.width > 0 &&
+    box.height > 0 &&
+    box.x >= 0 &&
+    box.y >= 0 &&
+    box.x + box.width <= viewport.width + 0.5 &&
+    box.y + box.height <= viewport.height + 0.5
+  );
+}
+
+function centreOf(box) {
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * Turns the mouse wheel (over `over`, else the window's centre) until the element is inside the
+ * window; fails when it never gets there, as a person would give up.
+ */
+export async function reach(page, locator, { over, step = 240, tries = 40 } = {}) {
+  await locator.waitFor({ state: 'visible' });
+  for (let i = 0; i < tries; i += 1) {
+    if (await isInView(page, locator)) return;
+    const box = await locator.boundingBox();
+    const viewport = page.viewportSize();
+    const point = over
+      ? centreOf(await over.boundingBox())
+      : { x: viewport.width / 2, y: viewport.height / 2 };
+    await page.mouse.move(point.x, point.y);
+    await page.mouse.wheel(0, box && box.y < 0 ? -step : step);
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`Not reachable with the mouse wheel: ${locator}`);
+}
+
+/** Fails unless the element is inside the window now, without scrolling. */
+export async function expectInView(page, locator) {
+  await locator.waitFor({ state: 'visible' });
+  if (!(await isInView(page, locator))) {
+    const box = await locator.boundingBox();
+    throw new Error(`Outside the window: ${locator} at ${JSON.stringify(box)}`);
+  }
+}
+
+/** Reaches the element by the wheel, then taps the middle of it with the mouse. */
+export async function tap(page, locator, options) {
+  await reach(page, locator, options);
+  const { x, y } = centreOf(await locator.boundingBox());
+  await page.mouse.click(x, y);
+}
+
+/** Taps a field a person can see, then types into it key by key. */
+export async function typeInto(page, locator, text, options) {
+  await tap(page, locator, options);
+  await page.keyboard.type(text);
+}
