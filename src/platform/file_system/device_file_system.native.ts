@@ -1,7 +1,7 @@
 // The device's own file system on iOS and Android, through expo-file-system.
 import { File, Paths } from 'expo-file-system';
 
-import { FileNotFoundError, type FileSystemPort } from './file_system_port';
+import { type FileContent, FileNotFoundError, type FileSystemPort } from './file_system_port';
 
 class ExpoFileSystem implements FileSystemPort {
   readonly documentsDirectory = Paths.document.uri;
@@ -10,10 +10,10 @@ class ExpoFileSystem implements FileSystemPort {
     return new File(path).exists;
   }
 
-  async readText(path: string): Promise<string> {
+  async read(path: string): Promise<FileContent> {
     const file = new File(path);
     if (!file.exists) throw new FileNotFoundError(path);
-    return file.text();
+    return file.bytes();
   }
 
   async writeText(path: string, text: string): Promise<void> {

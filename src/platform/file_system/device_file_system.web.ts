@@ -25,11 +25,11 @@ class IndexedDbFileSystem implements FileSystemPort {
   constructor(private readonly database: IDBDatabase) {}
 
   async exists(path: string): Promise<boolean> {
-    return (await this.read(path)) !== undefined;
+    return (await this.stored(path)) !== undefined;
   }
 
-  async readText(path: string): Promise<string> {
-    const text = await this.read(path);
+  async read(path: string): Promise<string> {
+    const text = await this.stored(path);
     if (text === undefined) throw new FileNotFoundError(path);
     return text;
   }
@@ -70,7 +70,7 @@ class IndexedDbFileSystem implements FileSystemPort {
     });
   }
 
-  private async read(path: string): Promise<string | undefined> {
+  private async stored(path: string): Promise<string | undefined> {
     const transaction = this.database.transaction(STORE_NAME, 'readonly');
     const result = await completion(transaction.objectStore(STORE_NAME).get(path));
     return typeof result === 'string' ? result : undefined;

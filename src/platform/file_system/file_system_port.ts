@@ -1,12 +1,18 @@
 // Text files in the app's own directory, as the local preferences file needs them. Paths are plain
 // texts made with `joinPath`; every operation is asynchronous so a slow device never blocks a frame.
 
+/** A file as the platform keeps it: bytes on a device, text in a browser or in memory. */
+export type FileContent = string | Uint8Array;
+
 export interface FileSystemPort {
   /** The directory of the app's own files, kept across restarts and updates. */
   readonly documentsDirectory: string;
   exists(path: string): Promise<boolean>;
-  /** The whole file as UTF-8 text; fails when the file is missing. */
-  readText(path: string): Promise<string>;
+  /**
+   * The whole file, undecoded where the platform gives bytes, so the reader can tell a line that is
+   * not valid UTF-8 from one that is; fails when the file is missing.
+   */
+  read(path: string): Promise<FileContent>;
   /** Creates the file or replaces its content. */
   writeText(path: string, text: string): Promise<void>;
   /** Adds `text` at the end, creating the file when it is missing. */

@@ -1,26 +1,42 @@
 // Files held in memory: for platforms without a device file system, and for tests, which can read
-// and plant whole files and make single operations fail.
-import { FileNotFoundError, type FileSystemPort } from './file_system_port';
+// and plant whole files (as text, or as bytes the way a device keeps them) and make single
+// operations fail.
+import { type FileContent, FileNotFoundError, type FileSystemPort } from './file_system_port';
 
-export type FileOperation = 'readText' | 'writeText' | 'appendText' | 'move' | 'delete';
+export type FileOperation = 'read' | 'writeText' | 'appendText' | 'move' | 'delete';
+
+function concatenated(before: FileContent, text: string): FileContent {
+  if (typeof before === 'string') return before + text;
+  const added = new TextEncoder().encode(text);
+  const bytes = new Uint8Array(before.length + added.length);
+  bytes.set(before);
+  bytes.set(added, before.length);
+  return bytes;
+}
 
 export class MemoryFileSystem implements FileSystemPort {
   readonly documentsDirectory: string;
-  private readonly files = new Map<string, string>();
+  private readonly files = new Map<string, FileContent>();
   private readonly failures = new Map<FileOperation, (path: string) => unknown>();
 
   constructor(documentsDirectory = '/documents') {
     this.documentsDirectory = documentsDirectory;
   }
 
-  /** The file's content, or undefined when it is missing. */
+  /** The file's content as text (bytes decoded leniently), or undefined when it is missing. */
   contentOf(path: string): string | undefined {
-    return this.files.get(path);
+    const content = this.files.get(path);
+    return content instanceof Uint8Array ? new TextDecoder().decode(content) : content;
   }
 
   /** Puts a file in place as if an earlier run had written it. */
   plant(path: string, text: string): void {
     this.files.set(path, text);
+  }
+
+  /** Puts a file in place as a device keeps it, byte for byte. */
+  plantBytes(path: string, bytes: Uint8Array): void {
+    this.files.set(path, bytes);
   }
 
   get paths(): string[] {
@@ -40,11 +56,11 @@ export class MemoryFileSystem implements FileSystemPort {
     return this.files.has(path);
   }
 
-  async readText(path: string): Promise<string> {
-    this.check('readText', path);
-    const text = this.files.get(path);
-    if (text === undefined) throw new FileNotFoundError(path);
-    return text;
+  async read(path: string): Promise<FileContent> {
+    this.check('read', path);
+    const content = this.files.get(path);
+    if (content === undefined) throw new FileNotFoundError(path);
+    return content;
   }
 
   async writeText(path: string, text: string): Promise<void> {
@@ -54,15 +70,15 @@ export class MemoryFileSystem implements FileSystemPort {
 
   async appendText(path: string, text: string): Promise<void> {
     this.check('appendText', path);
-    this.files.set(path, (this.files.get(path) ?? '') + text);
+    this.files.set(path, concatenated(this.files.get(path) ?? '', text));
   }
 
   async move(from: string, to: string): Promise<void> {
     this.check('move', from);
-    const text = this.files.get(from);
-    if (text === undefined) throw new FileNotFoundError(from);
+    const content = this.files.get(from);
+    if (content === undefined) throw new FileNotFoundError(from);
     this.files.delete(from);
-    this.files.set(to, text);
+    this.files.set(to, content);
   }
 
   async delete(path: string): Promise<void> {

@@ -124,6 +124,34 @@ describe('opening and repairing', () => {
       expect(await database.get(key)).toEqual(value);
   });
 
+  it('ends a last line cut off before its line feed, so the next record is not glued onto it', async () => {
+    const { open } = setUp({
+      [DB]: '{"version":1,"sembast":1}\n{"key":"inactivity","value":false}',
+    });
+    await (await open()).put('sign_up_prompt', false);
+    const reopened = await open();
+    expect(await reopened.get('inactivity')).toBe(false);
+    expect(await reopened.get('sign_up_prompt')).toBe(false);
+  });
+
+  it('skips a line that is not valid UTF-8 like any undecodable line, keeping a copy', async () => {
+    const bytes = (text: string) => [...Buffer.from(text, 'utf8')];
+    const { fileSystem, open, troubles } = setUp();
+    fileSystem.plantBytes(
+      DB,
+      Uint8Array.from([
+        ...bytes('{"version":1,"sembast":1}\n{"key":"schedule","value":"'),
+        0xff,
+        ...bytes('"}\n{"key":"inactivity","value":false}\n'),
+      ]),
+    );
+    const database = await open();
+    expect(await database.get('schedule')).toBeUndefined();
+    expect(await database.get('inactivity')).toBe(false);
+    expect(troubles).toEqual([expect.any(DamagedPreferencesFileError)]);
+    expect(fileSystem.contentOf(COPY)).toContain('"inactivity"');
+  });
+
   it('takes over a leftover compaction file when the database file is missing', async () => {
     const leftover = golden('leftover_compaction.db');
     const { open, file, fileSystem } = setUp({ [TEMP]: leftover });

@@ -11,6 +11,7 @@ import { type FileSystemPort, joinPath } from '@/platform/file_system/file_syste
 import {
   decodeLine,
   encodeLine,
+  splitFileLines,
   storableCopy,
   type PreferencesLine,
   type PreferenceValue,
@@ -247,9 +248,9 @@ export class PreferencesDatabase {
       if (await fs.exists(this.compactionPath)) await fs.move(this.compactionPath, this.path);
       else await fs.writeText(this.path, '');
     }
-    const text = await fs.readText(this.path);
-    const lines = text.split('\n');
-    if (lines[lines.length - 1] === '') lines.pop();
+    const content = await fs.read(this.path);
+    const { lines, unterminated } = splitFileLines(content);
+    const text = () => (typeof content === 'string' ? content : new TextDecoder().decode(content));
 
     let forceCompaction = false;
     let hasMeta = false;
@@ -261,14 +262,15 @@ export class PreferencesDatabase {
         this.countAndApply(first);
         const damage = this.readEntries(lines.slice(1));
         if (damage) {
-          await this.keepDamagedCopy(text, damage);
+          await this.keepDamagedCopy(text(), damage);
           forceCompaction = true;
         }
       } else {
-        await this.keepDamagedCopy(text, 'the first line is not a meta line');
+        await this.keepDamagedCopy(text(), 'the first line is not a meta line');
         await fs.writeText(this.path, '');
       }
     }
+    if (hasMeta && unterminated && !forceCompaction) await this.endLastLine();
     if (!hasMeta) {
       this.meta = FRESH_META;
       await fs.appendText(this.path, fileText([{ kind: 'meta', meta: FRESH_META }]));
@@ -277,8 +279,21 @@ export class PreferencesDatabase {
     await this.compactIfDue(forceCompaction);
   }
 
+  /**
+   * A write cut off just before its line feed leaves a sound last line without one; ending it keeps
+   * the next append from being glued onto it.
+   */
+  private async endLastLine(): Promise<void> {
+    try {
+      await this.fileSystem.appendText(this.path, '\n');
+    } catch (error) {
+      this.fileInDoubt = true;
+      this.onTrouble(error);
+    }
+  }
+
   /** Reads the lines after the first; returns what was wrong with them, if anything. */
-  private readEntries(lines: readonly string[]): string | undefined {
+  private readEntries(lines: readonly (string | undefined)[]): string | undefined {
     let damage: string | undefined;
     for (const [index, text] of lines.entries()) {
       const line = decodeLine(text);

@@ -2,6 +2,7 @@
 // each. Values are JSON, except that an object with exactly one member named "@..." is wrapped in a
 // one-member object {"@": ...} so it can never be taken for a tagged value.
 import type { JsonObject, JsonValue } from '@/lib/record';
+import type { FileContent } from '@/platform/file_system/file_system_port';
 
 export type PreferenceValue = JsonValue;
 
@@ -119,7 +120,44 @@ export function encodeLine(line: PreferencesLine): string {
   }
 }
 
-export function decodeLine(text: string): ReadLine {
+/** The lines of a file as read. */
+export interface FileLines {
+  /** Each line without its line feed; undefined for a line whose bytes are not valid UTF-8. */
+  readonly lines: readonly (string | undefined)[];
+  /** The file is not empty and its last line has no line feed (a write was cut off). */
+  readonly unterminated: boolean;
+}
+
+const LINE_FEED = 0x0a;
+
+function bytesLines(bytes: Uint8Array): (string | undefined)[] {
+  const decoder = new TextDecoder('utf-8', { fatal: true });
+  const lines: (string | undefined)[] = [];
+  let start = 0;
+  while (start <= bytes.length) {
+    const found = bytes.indexOf(LINE_FEED, start);
+    const end = found === -1 ? bytes.length : found;
+    try {
+      lines.push(decoder.decode(bytes.subarray(start, end)));
+    } catch {
+      lines.push(undefined);
+    }
+    start = end + 1;
+  }
+  return lines;
+}
+
+export function splitFileLines(content: FileContent): FileLines {
+  const lines = typeof content === 'string' ? content.split('\n') : bytesLines(content);
+  // The part after the last line feed: empty in a sound file, else a line cut off.
+  const unterminated = lines[lines.length - 1] !== '';
+  if (!unterminated) lines.pop();
+  return { lines, unterminated };
+}
+
+/** Decodes one line of the file; undefined stands for a line that is not valid UTF-8. */
+export function decodeLine(text: string | undefined): ReadLine {
+  if (text === undefined) return { kind: 'undecodable' };
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
