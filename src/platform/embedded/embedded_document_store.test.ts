@@ -300,34 +300,42 @@ describe('persistence', () => {
     expect((await reloaded.documents.get(['families', uid])).data).toEqual(tricky);
   });
 
-  it('sets an unreadable document aside, reports it and keeps everything else', async () => {
-    const first = createTestBackend();
-    const { store, uid } = await signedIn(first);
-    await store.set(['families', uid], { email: null });
-    await store.set(['families', uid, 'profiles', 'p1'], { name: 'Ada' });
-    const profileKey = `doc/families/${uid}/profiles/p1`;
-    await first.storage.setItem(profileKey, '{"version":1,"value":{"m":{"name":{"x":1}}}');
+  const deepList = `${'['.repeat(100_000)}${']'.repeat(100_000)}`;
+  it.each([
+    ['a value of no stored kind', '{"version":1,"value":{"m":{"name":{"x":1}}}}'],
+    [
+      'lists nested deeper than a reader can follow',
+      `{"version":1,"value":{"m":{"name":${deepList}}}}`,
+    ],
+  ])(
+    'sets aside a document holding %s, reports it and keeps everything else',
+    async (_, damaged) => {
+      const first = createTestBackend();
+      const { store, uid } = await signedIn(first);
+      await store.set(['families', uid], { email: null });
+      await store.set(['families', uid, 'profiles', 'p1'], { name: 'Ada' });
+      const profileKey = `doc/families/${uid}/profiles/p1`;
+      await first.storage.setItem(profileKey, damaged);
 
-    const reports: string[] = [];
-    const reloaded = createTestBackend({
-      storage: first.storage,
-      onCorruptData: (error) => reports.push(error.key),
-    });
-    expect(await reloaded.documents.list(['families', uid, 'profiles'])).toEqual([]);
-    expect((await reloaded.documents.get(['families', uid])).data).toEqual({ email: null });
-    expect(reloaded.auth.currentUser()?.uid).toBe(uid);
-    expect(reports).toEqual([profileKey]);
-    const [report] = reloaded.corruptData;
-    expect(report.keptAs).toBeDefined();
-    expect(await first.storage.getItem(report.keptAs!)).toBe(
-      '{"version":1,"value":{"m":{"name":{"x":1}}}',
-    );
-    expect(await first.storage.getItem(profileKey)).toBeUndefined();
+      const reports: string[] = [];
+      const reloaded = createTestBackend({
+        storage: first.storage,
+        onCorruptData: (error) => reports.push(error.key),
+      });
+      expect(await reloaded.documents.list(['families', uid, 'profiles'])).toEqual([]);
+      expect((await reloaded.documents.get(['families', uid])).data).toEqual({ email: null });
+      expect(reloaded.auth.currentUser()?.uid).toBe(uid);
+      expect(reports).toEqual([profileKey]);
+      const [report] = reloaded.corruptData;
+      expect(report.keptAs).toBeDefined();
+      expect(await first.storage.getItem(report.keptAs!)).toBe(damaged);
+      expect(await first.storage.getItem(profileKey)).toBeUndefined();
 
-    // The slot is usable again, and the copy survives the write.
-    await reloaded.documents.set(['families', uid, 'profiles', 'p1'], { name: 'Bo' });
-    expect(await first.storage.getItem(report.keptAs!)).toBeDefined();
-  });
+      // The slot is usable again, and the copy survives the write.
+      await reloaded.documents.set(['families', uid, 'profiles', 'p1'], { name: 'Bo' });
+      expect(await first.storage.getItem(report.keptAs!)).toBeDefined();
+    },
+  );
 
   it('keeps memory and device in step when the device refuses a write', async () => {
     const storage = new MemoryKeyValueStorage();

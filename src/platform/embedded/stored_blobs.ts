@@ -73,7 +73,14 @@ export class StoredBlobs {
       await this.setAside(key, text, 'not JSON');
       return undefined;
     }
-    const parsed = z.object({ version: z.literal(FORMAT_VERSION), value: schema }).safeParse(json);
+    let parsed;
+    try {
+      parsed = z.object({ version: z.literal(FORMAT_VERSION), value: schema }).safeParse(json);
+    } catch (error) {
+      // A schema reads nested values by recursion: a blob nested deep enough exhausts the stack.
+      await this.setAside(key, text, error instanceof Error ? error.message : 'unreadable');
+      return undefined;
+    }
     if (parsed.success) return parsed.data.value;
     const issue = parsed.error.issues[0];
     const where = issue && issue.path.length > 0 ? ` at ${issue.path.map(String).join('.')}` : '';
