@@ -5,6 +5,7 @@ import React, { useSyncExternalStore } from 'react';
 
 import { precacheStartupAnimations } from '@/animation/animation_runtime';
 import { AppWidget } from '@/app/app';
+import { loadScreen } from '@/navigation/screen_loader';
 import { CrashRouter, crashRouting } from '@/services/crash/crash_routing';
 import { installGlobalErrorHandlers } from '@/services/crash/global_error_handlers';
 import { initializeNotificationChannel } from '@/services/notifications/notification_channel';
@@ -68,6 +69,11 @@ export async function runApp(registry = new ServiceRegistry()): Promise<AppStore
   configureEnvironment(registry);
   await initializeNotificationChannel(registry);
   await precacheStartupAnimations();
+  // The first page's screen, so the splash shows without an empty frame first; a failed load is
+  // tried again by its page.
+  await loadScreen('SplashRoute').catch((error: unknown) =>
+    crashRouting.router.recordSilently(error, 'splash screen'),
+  );
   await lockPortrait();
   // Without the Nunito faces the app still works, in the system font.
   await loadAppFonts().catch((error: unknown) =>

@@ -15,7 +15,7 @@ import { AppBodyConnector } from '@/app/app_body';
 import { AppNavigator } from '@/navigation/app_navigator';
 import { AppRouter } from '@/navigation/app_router';
 import { AppColors } from '@/ui/theme/app_theme';
-import type { RouteScreens } from '@/navigation/route_screens';
+import type { RouteScreens } from '@/navigation/screen_loader';
 import { RouteStackContext } from '@/navigation/context_x';
 import type { AppParamList } from '@/navigation/route_stack_x';
 import { KitHost } from '@/ui/widgets/kit_host';
@@ -30,7 +30,7 @@ const navigationTheme = {
   colors: { ...DefaultTheme.colors, background: AppColors.background },
 };
 
-/** `screens` defaults to the app's screens map; tests give their own. */
+/** Tests may give their own screens in place of the route table's. */
 export function AppWidget(props: { screens?: RouteScreens }): React.JSX.Element {
   const store = useStore<AppState, ServiceRegistry>();
   // One router for the life of the app; it reports every page that comes to the top.

@@ -1,11 +1,24 @@
 // The root stack navigator: one page per route of the route table, each built from its route's
-// argument set and shown with the route's transition.
+// argument set and shown with the route's transition. A page whose screen is still loading shows
+// the app's background; one whose load failed offers to try again.
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/ui/theme/app_theme';
-import { routeScreens, type RouteScreens } from '@/navigation/route_screens';
+import { navigationTexts } from '@/gen_l10n/tables/navigation';
+import { useTexts } from '@/gen_l10n/localizations_scope';
+import { crashRouting } from '@/services/crash/crash_routing';
+import { scaled } from '@/ui/theme/app_defaults';
+import { FlorioTextStyles, AppColors } from '@/ui/theme/app_theme';
+import { AppText } from '@/ui/widgets/app_text';
+import { FlorioElevatedButton } from '@/ui/widgets/florio_elevated_button';
+
+import {
+  loadedScreen,
+  loadScreen,
+  type RouteScreen,
+  type RouteScreens,
+} from '@/navigation/screen_loader';
 import { stackOptionsFor } from '@/navigation/route_transitions';
 import { pageArgs, type RouteConfig, type RouteName, routeTable } from '@/navigation/router';
 import type { AppParamList } from '@/navigation/route_stack_x';
@@ -22,26 +35,76 @@ export function screenTestId(pageClass: string): string {
 }
 
 /** What a route shows until its screen is plugged in: a white frame, nothing more. */
-function PlainFrame(props: { testID: string }): React.JSX.Element {
+function PlainFrame(props: { testID?: string }): React.JSX.Element {
   return <View style={styles.frame} testID={props.testID} />;
+}
+
+function LoadFailedFrame(props: { onRetry: () => void }): React.JSX.Element {
+  const texts = useTexts(navigationTexts);
+  return (
+    <View style={[styles.frame, styles.failed]}>
+      <AppText style={[FlorioTextStyles.body1, styles.message]}>{texts.screenLoadFailed}</AppText>
+      <FlorioElevatedButton text={texts.tryAgain} onPressed={props.onRetry} />
+    </View>
+  );
+}
+
+type Loaded<N extends RouteName> =
+  | { readonly state: 'ready'; readonly screen: RouteScreen<N> | undefined }
+  | { readonly state: 'loading' | 'failed' };
+
+/** The route's screen: from the screens given in place of the table's, loaded already, or now. */
+function useRouteScreen<N extends RouteName>(
+  config: RouteConfig<N>,
+  given: RouteScreens | undefined,
+): { loaded: Loaded<N>; retry: () => void } {
+  const known = given ? (given[config.name] as RouteScreen<N>) : loadedScreen(config.name);
+  const [loaded, setLoaded] = useState<Loaded<N>>(
+    known || given || !config.screen ? { state: 'ready', screen: known } : { state: 'loading' },
+  );
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (loaded.state !== 'loading') return;
+    let live = true;
+    loadScreen(config.name).then(
+      (screen) => live && setLoaded({ state: 'ready', screen }),
+      (error: unknown) => {
+        crashRouting.router.recordSilently(error, `screen of ${config.name}`);
+        if (live) setLoaded({ state: 'failed' });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [config.name, loaded.state, attempt]);
+  return {
+    loaded,
+    retry: () => {
+      setLoaded({ state: 'loading' });
+      setAttempt((n) => n + 1);
+    },
+  };
 }
 
 function pageFor<N extends RouteName>(
   config: RouteConfig<N>,
-  screens: RouteScreens,
+  screens: RouteScreens | undefined,
 ): React.ComponentType<StackScreenProps<AppParamList, N>> {
   function Page(props: StackScreenProps<AppParamList, N>): React.JSX.Element {
     const args = pageArgs(config.name, props.route.params?.args);
-    const Screen = screens[config.name] as React.ComponentType<{ args: typeof args }> | undefined;
+    const { loaded, retry } = useRouteScreen(config, screens);
+    if (loaded.state === 'failed') return <LoadFailedFrame onRetry={retry} />;
+    if (loaded.state !== 'ready') return <PlainFrame />;
+    const Screen = loaded.screen;
     return Screen ? <Screen args={args} /> : <PlainFrame testID={screenTestId(config.pageClass)} />;
   }
   Page.displayName = `${config.name}Page`;
   return Page;
 }
 
-/** `screens` defaults to the app's screens map; tests give their own. */
+/** Tests may give their own screens in place of the table's (routes left out show plain frames). */
 export function AppNavigator(props: { screens?: RouteScreens }): React.JSX.Element {
-  const screens = props.screens ?? routeScreens;
+  const { screens } = props;
   // Built once per screens map, so the navigator sees the same page components on every render.
   const pages = useMemo(
     () => routeTable.map((config) => ({ config, component: pageFor(config, screens) })),
@@ -63,4 +126,6 @@ export function AppNavigator(props: { screens?: RouteScreens }): React.JSX.Eleme
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: AppColors.background },
+  failed: { alignItems: 'center', justifyContent: 'center', padding: scaled(24) },
+  message: { textAlign: 'center', marginBottom: scaled(16) },
 });

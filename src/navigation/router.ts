@@ -1,8 +1,9 @@
-// The route table: every screen of the app with its route name, path, argument set and page
-// transition. A route's name is its page class name with the final "ScreenConnector" or "Screen"
-// replaced by "Route"; its path is "/" and the page class name in lower case with a hyphen before
-// each inner capital (the splash route alone is "/"). Screens compare route names whole when they
-// remove stack entries, and analytics reports them as screen names.
+// The route table: one entry per screen of the app gives its route name, page class, argument set,
+// transition and screen; the route objects, paths, argument checks and the navigator's linking
+// config are all derived from it. A route's name is its page class name with the final
+// "ScreenConnector" or "Screen" replaced by "Route"; its path is "/" and the page class name in lower
+// case with a hyphen before each inner capital (the splash route alone is "/"). Screens compare
+// route names whole when they remove stack entries, and analytics reports them as screen names.
 import { z } from 'zod';
 
 import { BadgeType } from '@/badges/domain/badge_type';
@@ -40,87 +41,51 @@ interface ArgsBase<K extends string> {
   readonly key?: string;
 }
 
-export type SignUpPromptRouteArgs = ArgsBase<'SignUpPromptRouteArgs'> & {
-  readonly canReject: boolean;
-};
-export type ProfileSelectionRouteArgs = ArgsBase<'ProfileSelectionRouteArgs'> & {
-  readonly currentProfileId?: string;
-};
-export type SelectAvatarRouteArgs = ArgsBase<'SelectAvatarRouteArgs'> & {
-  readonly profile?: Profile;
-};
-export type CreateNameRouteArgs = ArgsBase<'CreateNameRouteArgs'> & { readonly profile?: Profile };
-export type ProfileDetailRouteArgs = ArgsBase<'ProfileDetailRouteArgs'> & {
-  readonly initialProfileId: string;
-};
-export type CompletedChallengeRouteArgs = ArgsBase<'CompletedChallengeRouteArgs'> & {
-  readonly profileId?: string;
-};
-export type OverallLevelProgressRouteArgs = ArgsBase<'OverallLevelProgressRouteArgs'> & {
-  readonly profileId: string;
-};
-export type BadgeDetailRouteArgs = ArgsBase<'BadgeDetailRouteArgs'> & {
-  readonly badgeType: BadgeType;
-};
-export type CategoryOverviewRouteArgs = ArgsBase<'CategoryOverviewRouteArgs'> & {
-  readonly challengeType: ChallengeType;
-  readonly challengeCategory: ChallengeCategory;
-  readonly challenges: readonly Challenge[];
-};
-export type ChallengeDetailRouteArgs = ArgsBase<'ChallengeDetailRouteArgs'> & {
-  readonly challengeId: string;
-};
-export type ChallengeRouteArgs = ArgsBase<'ChallengeRouteArgs'> & {
-  readonly challenge: Challenge;
-  readonly participants: readonly Profile[];
-};
-export type TakePhotoRouteArgs = ArgsBase<'TakePhotoRouteArgs'> & { readonly challenge: Challenge };
-export type ChallengeCompletedRouteArgs = ArgsBase<'ChallengeCompletedRouteArgs'> & {
-  readonly challenge: Challenge;
-  readonly participants: readonly Profile[];
-};
-export type OutfitStoreRouteArgs = ArgsBase<'OutfitStoreRouteArgs'> & {
-  readonly profileId: string;
-};
+export type ArgsSet = 'none' | 'required' | 'optional';
 
-/** The argument set of each route; undefined for routes without one. */
-export interface RouteArgsByName {
-  SplashRoute: undefined;
-  IntroCarouselRoute: undefined;
-  SignUpPromptRoute: SignUpPromptRouteArgs;
-  SignInRoute: undefined;
-  ResetPasswordRoute: undefined;
-  ProfileSelectionRoute: ProfileSelectionRouteArgs;
-  SelectAvatarRoute: SelectAvatarRouteArgs;
-  CreateNameRoute: CreateNameRouteArgs;
-  DashboardRoute: undefined;
-  CalendarRoute: undefined;
-  ProfileDetailRoute: ProfileDetailRouteArgs;
-  CompletedChallengeRoute: CompletedChallengeRouteArgs;
-  OverallLevelProgressRoute: OverallLevelProgressRouteArgs;
-  BadgeDetailRoute: BadgeDetailRouteArgs;
-  CategoryOverviewRoute: CategoryOverviewRouteArgs;
-  ChallengeDetailRoute: ChallengeDetailRouteArgs;
-  ChallengeRoute: ChallengeRouteArgs;
-  TakePhotoRoute: TakePhotoRouteArgs;
-  ChallengeCompletedRoute: ChallengeCompletedRouteArgs;
-  OutfitStoreRoute: OutfitStoreRouteArgs;
-  SettingsRoute: undefined;
-  FeedbackRoute: undefined;
-  FaqRoute: undefined;
+/** What the table and the derived helpers read of any argument set. */
+interface AnyArgsSpec {
+  readonly set: 'required' | 'optional';
+  readonly fields: readonly PropertyKey[];
+  readonly fieldTexts?: object;
+  readonly query?: z.ZodType<Record<string, unknown>>;
+  readonly defaults?: object;
 }
 
-export type RouteName = keyof RouteArgsByName;
-export type AnyRouteArgs = Exclude<RouteArgsByName[RouteName], undefined>;
-type ArgsKindName = AnyRouteArgs['argsKind'];
-
-/** How an argument set is written, and (for sets that fit a URL) read from query parameters. */
-interface ArgsShape {
-  /** The fields in their order, `key` among them. */
-  readonly fields: readonly string[];
-  readonly fieldTexts?: Readonly<Record<string, (value: never) => string>>;
+/** How a route's argument set is made, written, and (for sets that fit a URL) read from a query. */
+interface ArgsSpec<F extends object> extends AnyArgsSpec {
+  /** Never set: carries the set's field types for the derived types. */
+  readonly fieldTypes?: F;
+  /** The fields in their order for the text form, `key` among them. */
+  readonly fields: readonly (keyof F | 'key')[];
+  readonly fieldTexts?: { readonly [K in keyof F]?: (value: F[K]) => string };
   /** Reads the set from a URL's query; absent for sets that carry records. */
   readonly query?: z.ZodType<Record<string, unknown>>;
+  /** Values for fields a caller leaves out. */
+  readonly defaults?: Partial<F>;
+}
+
+type SpecInput<F extends object> = Omit<ArgsSpec<F>, 'set' | 'defaults' | 'fieldTypes'>;
+
+/** A set the route can't be built without; give it `defaults` to let callers leave fields out. */
+const required = <F extends object>(
+  spec: SpecInput<F>,
+): ArgsSpec<F> & { readonly set: 'required' } => ({ set: 'required', ...spec });
+/** A set that may be empty. */
+const optional = <F extends object>(
+  spec: SpecInput<F>,
+): ArgsSpec<F> & { readonly set: 'optional' } => ({ set: 'optional', ...spec });
+
+/** A screen module, loaded when the route is first shown (the web build fetches it as a chunk). */
+export type ScreenModule = () => Promise<object>;
+
+interface RouteEntry {
+  /** The class name of the page the route shows: the module's export that is the screen. */
+  readonly page: string;
+  readonly transition: PageTransition;
+  readonly args?: AnyArgsSpec;
+  /** Absent while the screen is not built: the route shows a plain frame. */
+  readonly screen?: ScreenModule;
 }
 
 // Identifiers that arrive in a URL: no separators, blanks or other characters a document path or
@@ -128,75 +93,184 @@ interface ArgsShape {
 const identifier = z.string().regex(/^[A-Za-z0-9_-]{1,128}$/);
 const optionalIdentifier = identifier.optional();
 
-const argsShapes: Readonly<Record<ArgsKindName, ArgsShape>> = {
-  SignUpPromptRouteArgs: {
-    fields: ['key', 'canReject'],
-    query: z.object({
-      canReject: z
-        .enum(['true', 'false'])
-        .optional()
-        .transform((text) => text !== 'false'),
+// ---- The table --------------------------------------------------------------------------------
+
+/** Every route, in the order of the route list. Adding a route is one entry here. */
+const routeEntries = {
+  SplashRoute: {
+    page: 'SplashScreenConnector',
+    transition: fade(0, 300),
+    screen: () => import('@/splash/view/splash_screen'),
+  },
+  IntroCarouselRoute: {
+    page: 'IntroCarouselScreenConnector',
+    transition: fade(),
+    screen: () => import('@/onboarding/view/intro_carousel_screen'),
+  },
+  SignUpPromptRoute: {
+    page: 'SignUpPromptScreenConnector',
+    transition: slideFromBottom,
+    args: {
+      ...required<{ readonly canReject: boolean }>({
+        fields: ['key', 'canReject'],
+        query: z.object({
+          canReject: z
+            .enum(['true', 'false'])
+            .optional()
+            .transform((text) => text !== 'false'),
+        }),
+      }),
+      defaults: { canReject: true },
+    },
+    screen: () => import('@/auth/view/sign_up_prompt_screen'),
+  },
+  SignInRoute: {
+    page: 'SignInScreenConnector',
+    transition: standard,
+    screen: () => import('@/auth/view/sign_in_screen'),
+  },
+  ResetPasswordRoute: {
+    page: 'ResetPasswordScreenConnector',
+    transition: standard,
+    screen: () => import('@/auth/view/reset_password_screen'),
+  },
+  ProfileSelectionRoute: {
+    page: 'ProfileSelectionScreenConnector',
+    transition: noTransition,
+    args: optional<{ readonly currentProfileId?: string }>({
+      fields: ['key', 'currentProfileId'],
+      query: z.object({ currentProfileId: optionalIdentifier }),
+    }),
+    screen: () => import('@/family/view/profile_selection_screen'),
+  },
+  SelectAvatarRoute: {
+    page: 'SelectAvatarScreen',
+    transition: standard,
+    args: optional<{ readonly profile?: Profile }>({ fields: ['key', 'profile'] }),
+    screen: () => import('@/family/view/select_avatar_screen'),
+  },
+  CreateNameRoute: {
+    page: 'CreateNameScreenConnector',
+    transition: standard,
+    args: optional<{ readonly profile?: Profile }>({ fields: ['key', 'profile'] }),
+    screen: () => import('@/family/view/create_name_screen'),
+  },
+  DashboardRoute: { page: 'DashboardScreenConnector', transition: fade() },
+  CalendarRoute: { page: 'CalendarScreenConnector', transition: standard },
+  ProfileDetailRoute: {
+    page: 'ProfileDetailScreenConnector',
+    transition: fade(),
+    args: required<{ readonly initialProfileId: string }>({
+      fields: ['key', 'initialProfileId'],
+      query: z.object({ initialProfileId: identifier }),
     }),
   },
-  ProfileSelectionRouteArgs: {
-    fields: ['key', 'currentProfileId'],
-    query: z.object({ currentProfileId: optionalIdentifier }),
+  CompletedChallengeRoute: {
+    page: 'CompletedChallengeScreenConnector',
+    transition: standard,
+    args: optional<{ readonly profileId?: string }>({
+      fields: ['key', 'profileId'],
+      query: z.object({ profileId: optionalIdentifier }),
+    }),
   },
-  SelectAvatarRouteArgs: { fields: ['key', 'profile'] },
-  CreateNameRouteArgs: { fields: ['key', 'profile'] },
-  ProfileDetailRouteArgs: {
-    fields: ['key', 'initialProfileId'],
-    query: z.object({ initialProfileId: identifier }),
+  OverallLevelProgressRoute: {
+    page: 'OverallLevelProgressScreenConnector',
+    transition: standard,
+    args: required<{ readonly profileId: string }>({
+      fields: ['profileId', 'key'],
+      query: z.object({ profileId: identifier }),
+    }),
   },
-  CompletedChallengeRouteArgs: {
-    fields: ['key', 'profileId'],
-    query: z.object({ profileId: optionalIdentifier }),
+  BadgeDetailRoute: {
+    page: 'BadgeDetailScreenConnector',
+    transition: standard,
+    args: required<{ readonly badgeType: BadgeType }>({
+      fields: ['badgeType', 'key'],
+      fieldTexts: { badgeType: BadgeType.toText },
+      query: z.object({ badgeType: z.enum(BadgeType.members as [BadgeType, ...BadgeType[]]) }),
+    }),
   },
-  OverallLevelProgressRouteArgs: {
-    fields: ['profileId', 'key'],
-    query: z.object({ profileId: identifier }),
+  CategoryOverviewRoute: {
+    page: 'CategoryOverviewScreen',
+    transition: standard,
+    args: required<{
+      readonly challengeType: ChallengeType;
+      readonly challengeCategory: ChallengeCategory;
+      readonly challenges: readonly Challenge[];
+    }>({
+      fields: ['key', 'challengeType', 'challengeCategory', 'challenges'],
+      fieldTexts: { challengeType: ChallengeType.toText },
+    }),
   },
-  BadgeDetailRouteArgs: {
-    fields: ['badgeType', 'key'],
-    fieldTexts: { badgeType: BadgeType.toText },
-    query: z.object({ badgeType: z.enum(BadgeType.members as [BadgeType, ...BadgeType[]]) }),
+  ChallengeDetailRoute: {
+    page: 'ChallengeDetailScreenConnector',
+    transition: standard,
+    args: required<{ readonly challengeId: string }>({
+      fields: ['challengeId', 'key'],
+      query: z.object({ challengeId: identifier }),
+    }),
   },
-  CategoryOverviewRouteArgs: {
-    fields: ['key', 'challengeType', 'challengeCategory', 'challenges'],
-    fieldTexts: { challengeType: ChallengeType.toText },
+  ChallengeRoute: {
+    page: 'ChallengeScreenConnector',
+    transition: fade(),
+    args: required<{ readonly challenge: Challenge; readonly participants: readonly Profile[] }>({
+      fields: ['challenge', 'participants', 'key'],
+    }),
   },
-  ChallengeDetailRouteArgs: {
-    fields: ['challengeId', 'key'],
-    query: z.object({ challengeId: identifier }),
+  TakePhotoRoute: {
+    page: 'TakePhotoScreenConnector',
+    transition: fade(),
+    args: required<{ readonly challenge: Challenge }>({ fields: ['key', 'challenge'] }),
   },
-  ChallengeRouteArgs: { fields: ['challenge', 'participants', 'key'] },
-  TakePhotoRouteArgs: { fields: ['key', 'challenge'] },
-  ChallengeCompletedRouteArgs: { fields: ['key', 'challenge', 'participants'] },
-  OutfitStoreRouteArgs: {
-    fields: ['profileId', 'key'],
-    query: z.object({ profileId: identifier }),
+  ChallengeCompletedRoute: {
+    page: 'ChallengeCompletedScreenConnector',
+    transition: standard,
+    args: required<{ readonly challenge: Challenge; readonly participants: readonly Profile[] }>({
+      fields: ['key', 'challenge', 'participants'],
+    }),
   },
+  OutfitStoreRoute: {
+    page: 'OutfitStoreScreenConnector',
+    transition: fade(),
+    args: required<{ readonly profileId: string }>({
+      fields: ['profileId', 'key'],
+      query: z.object({ profileId: identifier }),
+    }),
+  },
+  SettingsRoute: { page: 'SettingsScreenConnector', transition: standard },
+  FeedbackRoute: { page: 'FeedbackScreenConnector', transition: standard },
+  FaqRoute: { page: 'FaqScreen', transition: standard },
+} satisfies Record<string, RouteEntry>;
+
+type RouteEntries = typeof routeEntries;
+export type RouteName = keyof RouteEntries;
+
+type FieldsOf<E> = E extends { readonly args: ArgsSpec<infer F> } ? F : never;
+
+/** The argument set of each route; undefined for routes without one. */
+export type RouteArgsByName = {
+  [N in RouteName]: RouteEntries[N] extends { readonly args: AnyArgsSpec }
+    ? ArgsBase<`${N}Args`> & FieldsOf<RouteEntries[N]>
+    : undefined;
 };
 
-/** "ChallengeDetailRouteArgs{challengeId: abc, key: null}": the fields in order, absent ones as null. */
-export function routeArgsText(args: AnyRouteArgs): string {
-  const shape = argsShapes[args.argsKind];
-  const values = args as unknown as Record<string, unknown>;
-  const fieldText = (field: string): string => {
-    const value = values[field];
-    const text = shape.fieldTexts?.[field] as ((v: unknown) => string) | undefined;
-    return text && value !== undefined ? text(value) : textOf(value);
-  };
-  return `${args.argsKind}{${shape.fields.map((f) => `${f}: ${fieldText(f)}`).join(', ')}}`;
-}
+export type AnyRouteArgs = Exclude<RouteArgsByName[RouteName], undefined>;
+type ArgsKindName = AnyRouteArgs['argsKind'];
 
-/** A frozen argument set whose text form is `routeArgsText`; the text form is not enumerable, so
- * the set stays plain data for the navigator. */
-function makeArgs<A extends AnyRouteArgs>(args: A): A {
-  const made = { ...args };
-  Object.defineProperty(made, 'toString', { value: () => routeArgsText(made), enumerable: false });
-  return Object.freeze(made);
-}
+export type SignUpPromptRouteArgs = RouteArgsByName['SignUpPromptRoute'];
+export type ProfileSelectionRouteArgs = RouteArgsByName['ProfileSelectionRoute'];
+export type SelectAvatarRouteArgs = RouteArgsByName['SelectAvatarRoute'];
+export type CreateNameRouteArgs = RouteArgsByName['CreateNameRoute'];
+export type ProfileDetailRouteArgs = RouteArgsByName['ProfileDetailRoute'];
+export type CompletedChallengeRouteArgs = RouteArgsByName['CompletedChallengeRoute'];
+export type OverallLevelProgressRouteArgs = RouteArgsByName['OverallLevelProgressRoute'];
+export type BadgeDetailRouteArgs = RouteArgsByName['BadgeDetailRoute'];
+export type CategoryOverviewRouteArgs = RouteArgsByName['CategoryOverviewRoute'];
+export type ChallengeDetailRouteArgs = RouteArgsByName['ChallengeDetailRoute'];
+export type ChallengeRouteArgs = RouteArgsByName['ChallengeRoute'];
+export type TakePhotoRouteArgs = RouteArgsByName['TakePhotoRoute'];
+export type ChallengeCompletedRouteArgs = RouteArgsByName['ChallengeCompletedRoute'];
+export type OutfitStoreRouteArgs = RouteArgsByName['OutfitStoreRoute'];
 
 // ---- Routes -----------------------------------------------------------------------------------
 
@@ -207,8 +281,6 @@ export interface AppRoute<N extends RouteName = RouteName> {
   readonly args: RouteArgsByName[N] | undefined;
 }
 
-export type ArgsSet = 'none' | 'required' | 'optional';
-
 export interface RouteConfig<N extends RouteName = RouteName> {
   readonly name: N;
   readonly path: string;
@@ -217,6 +289,7 @@ export interface RouteConfig<N extends RouteName = RouteName> {
   readonly argsSet: ArgsSet;
   readonly argsKind?: ArgsKindName;
   readonly transition: PageTransition;
+  readonly screen?: ScreenModule;
 }
 
 /** "/" + the page class name in lower case, a hyphen before each inner capital. */
@@ -232,90 +305,25 @@ export function routeNameOfPageClass(pageClass: string): string {
   return pageClass.replace(/(ScreenConnector|Screen)$/, 'Route');
 }
 
-function config<N extends RouteName>(
-  name: N,
-  pageClass: string,
-  transition: PageTransition,
-  args: { set: ArgsSet; kind?: ArgsKindName } = { set: 'none' },
-): RouteConfig<N> {
-  return {
-    name,
-    path: name === 'SplashRoute' ? '/' : pathOfPageClass(pageClass),
-    pageClass,
-    argsSet: args.set,
-    ...(args.kind === undefined ? {} : { argsKind: args.kind }),
-    transition,
-  };
-}
+const argsSpecs = new Map<ArgsKindName, AnyArgsSpec>();
 
 /** Every route, in the order of the route list. */
-export const routeTable: readonly RouteConfig[] = [
-  config('SplashRoute', 'SplashScreenConnector', fade(0, 300)),
-  config('IntroCarouselRoute', 'IntroCarouselScreenConnector', fade()),
-  config('SignUpPromptRoute', 'SignUpPromptScreenConnector', slideFromBottom, {
-    set: 'required',
-    kind: 'SignUpPromptRouteArgs',
-  }),
-  config('SignInRoute', 'SignInScreenConnector', standard),
-  config('ResetPasswordRoute', 'ResetPasswordScreenConnector', standard),
-  config('ProfileSelectionRoute', 'ProfileSelectionScreenConnector', noTransition, {
-    set: 'optional',
-    kind: 'ProfileSelectionRouteArgs',
-  }),
-  config('SelectAvatarRoute', 'SelectAvatarScreen', standard, {
-    set: 'optional',
-    kind: 'SelectAvatarRouteArgs',
-  }),
-  config('CreateNameRoute', 'CreateNameScreenConnector', standard, {
-    set: 'optional',
-    kind: 'CreateNameRouteArgs',
-  }),
-  config('DashboardRoute', 'DashboardScreenConnector', fade()),
-  config('CalendarRoute', 'CalendarScreenConnector', standard),
-  config('ProfileDetailRoute', 'ProfileDetailScreenConnector', fade(), {
-    set: 'required',
-    kind: 'ProfileDetailRouteArgs',
-  }),
-  config('CompletedChallengeRoute', 'CompletedChallengeScreenConnector', standard, {
-    set: 'optional',
-    kind: 'CompletedChallengeRouteArgs',
-  }),
-  config('OverallLevelProgressRoute', 'OverallLevelProgressScreenConnector', standard, {
-    set: 'required',
-    kind: 'OverallLevelProgressRouteArgs',
-  }),
-  config('BadgeDetailRoute', 'BadgeDetailScreenConnector', standard, {
-    set: 'required',
-    kind: 'BadgeDetailRouteArgs',
-  }),
-  config('CategoryOverviewRoute', 'CategoryOverviewScreen', standard, {
-    set: 'required',
-    kind: 'CategoryOverviewRouteArgs',
-  }),
-  config('ChallengeDetailRoute', 'ChallengeDetailScreenConnector', standard, {
-    set: 'required',
-    kind: 'ChallengeDetailRouteArgs',
-  }),
-  config('ChallengeRoute', 'ChallengeScreenConnector', fade(), {
-    set: 'required',
-    kind: 'ChallengeRouteArgs',
-  }),
-  config('TakePhotoRoute', 'TakePhotoScreenConnector', fade(), {
-    set: 'required',
-    kind: 'TakePhotoRouteArgs',
-  }),
-  config('ChallengeCompletedRoute', 'ChallengeCompletedScreenConnector', standard, {
-    set: 'required',
-    kind: 'ChallengeCompletedRouteArgs',
-  }),
-  config('OutfitStoreRoute', 'OutfitStoreScreenConnector', fade(), {
-    set: 'required',
-    kind: 'OutfitStoreRouteArgs',
-  }),
-  config('SettingsRoute', 'SettingsScreenConnector', standard),
-  config('FeedbackRoute', 'FeedbackScreenConnector', standard),
-  config('FaqRoute', 'FaqScreen', standard),
-];
+export const routeTable: readonly RouteConfig[] = Object.entries(routeEntries).map(
+  ([key, entry]: [string, RouteEntry]) => {
+    const name = key as RouteName;
+    const argsKind = entry.args && (`${name}Args` as ArgsKindName);
+    if (argsKind && entry.args) argsSpecs.set(argsKind, entry.args);
+    return {
+      name,
+      path: name === 'SplashRoute' ? '/' : pathOfPageClass(entry.page),
+      pageClass: entry.page,
+      argsSet: entry.args?.set ?? 'none',
+      ...(argsKind === undefined ? {} : { argsKind }),
+      transition: entry.transition,
+      ...(entry.screen === undefined ? {} : { screen: entry.screen }),
+    };
+  },
+);
 
 const configsByName = new Map<RouteName, RouteConfig>(routeTable.map((c) => [c.name, c]));
 
@@ -323,87 +331,88 @@ export function routeConfig<N extends RouteName>(name: N): RouteConfig<N> {
   return configsByName.get(name) as RouteConfig<N>;
 }
 
+function argsSpec(kind: ArgsKindName): AnyArgsSpec {
+  return argsSpecs.get(kind)!;
+}
+
+/** "ChallengeDetailRouteArgs{challengeId: abc, key: null}": the fields in order, absent ones as null. */
+export function routeArgsText(args: AnyRouteArgs): string {
+  const spec = argsSpec(args.argsKind);
+  const values = args as unknown as Record<string, unknown>;
+  const texts = spec.fieldTexts as Readonly<Record<string, (v: unknown) => string>> | undefined;
+  const fieldText = (field: string): string => {
+    const value = values[field];
+    const text = texts?.[field];
+    return text && value !== undefined ? text(value) : textOf(value);
+  };
+  const fields = spec.fields as readonly string[];
+  return `${args.argsKind}{${fields.map((f) => `${f}: ${fieldText(f)}`).join(', ')}}`;
+}
+
+/** A frozen argument set whose text form is `routeArgsText`; the text form is not enumerable, so
+ * the set stays plain data for the navigator. */
+function makeArgs<A extends AnyRouteArgs>(args: A): A {
+  const made = { ...args };
+  Object.defineProperty(made, 'toString', { value: () => routeArgsText(made), enumerable: false });
+  return Object.freeze(made);
+}
+
 function route<N extends RouteName>(name: N, args?: RouteArgsByName[N]): AppRoute<N> {
   return Object.freeze({ routeName: name, path: routeConfig(name).path, args });
 }
 
-type Fields<A extends AnyRouteArgs> = Omit<A, 'argsKind'>;
+type Fields<A> = Omit<A, 'argsKind'>;
 
-export const SplashRoute = route('SplashRoute');
-export const IntroCarouselRoute = route('IntroCarouselRoute');
-export const SignInRoute = route('SignInRoute');
-export const ResetPasswordRoute = route('ResetPasswordRoute');
-export const DashboardRoute = route('DashboardRoute');
-export const CalendarRoute = route('CalendarRoute');
-export const SettingsRoute = route('SettingsRoute');
-export const FeedbackRoute = route('FeedbackRoute');
-export const FaqRoute = route('FaqRoute');
+/**
+ * The route object of a route without arguments, else a function of its fields: optional for a
+ * set that may be empty or has defaults.
+ */
+type RouteFactory<N extends RouteName> = RouteArgsByName[N] extends undefined
+  ? AppRoute<N>
+  : RouteEntries[N] extends { readonly args: { readonly defaults: object } }
+    ? (fields?: Partial<Fields<RouteArgsByName[N]>>) => AppRoute<N>
+    : RouteEntries[N] extends { readonly args: { readonly set: 'optional' } }
+      ? (fields?: Fields<RouteArgsByName[N]>) => AppRoute<N>
+      : (fields: Fields<RouteArgsByName[N]>) => AppRoute<N>;
 
-/** `canReject` defaults to true. */
-export const SignUpPromptRoute = (
-  fields: Partial<Fields<SignUpPromptRouteArgs>> = {},
-): AppRoute<'SignUpPromptRoute'> =>
-  route(
-    'SignUpPromptRoute',
-    makeArgs({ argsKind: 'SignUpPromptRouteArgs', canReject: true, ...fields }),
-  );
-export const ProfileSelectionRoute = (
-  fields: Fields<ProfileSelectionRouteArgs> = {},
-): AppRoute<'ProfileSelectionRoute'> =>
-  route('ProfileSelectionRoute', makeArgs({ argsKind: 'ProfileSelectionRouteArgs', ...fields }));
-export const SelectAvatarRoute = (
-  fields: Fields<SelectAvatarRouteArgs> = {},
-): AppRoute<'SelectAvatarRoute'> =>
-  route('SelectAvatarRoute', makeArgs({ argsKind: 'SelectAvatarRouteArgs', ...fields }));
-export const CreateNameRoute = (
-  fields: Fields<CreateNameRouteArgs> = {},
-): AppRoute<'CreateNameRoute'> =>
-  route('CreateNameRoute', makeArgs({ argsKind: 'CreateNameRouteArgs', ...fields }));
-export const ProfileDetailRoute = (
-  fields: Fields<ProfileDetailRouteArgs>,
-): AppRoute<'ProfileDetailRoute'> =>
-  route('ProfileDetailRoute', makeArgs({ argsKind: 'ProfileDetailRouteArgs', ...fields }));
-export const CompletedChallengeRoute = (
-  fields: Fields<CompletedChallengeRouteArgs> = {},
-): AppRoute<'CompletedChallengeRoute'> =>
-  route(
-    'CompletedChallengeRoute',
-    makeArgs({ argsKind: 'CompletedChallengeRouteArgs', ...fields }),
-  );
-export const OverallLevelProgressRoute = (
-  fields: Fields<OverallLevelProgressRouteArgs>,
-): AppRoute<'OverallLevelProgressRoute'> =>
-  route(
-    'OverallLevelProgressRoute',
-    makeArgs({ argsKind: 'OverallLevelProgressRouteArgs', ...fields }),
-  );
-export const BadgeDetailRoute = (
-  fields: Fields<BadgeDetailRouteArgs>,
-): AppRoute<'BadgeDetailRoute'> =>
-  route('BadgeDetailRoute', makeArgs({ argsKind: 'BadgeDetailRouteArgs', ...fields }));
-export const CategoryOverviewRoute = (
-  fields: Fields<CategoryOverviewRouteArgs>,
-): AppRoute<'CategoryOverviewRoute'> =>
-  route('CategoryOverviewRoute', makeArgs({ argsKind: 'CategoryOverviewRouteArgs', ...fields }));
-export const ChallengeDetailRoute = (
-  fields: Fields<ChallengeDetailRouteArgs>,
-): AppRoute<'ChallengeDetailRoute'> =>
-  route('ChallengeDetailRoute', makeArgs({ argsKind: 'ChallengeDetailRouteArgs', ...fields }));
-export const ChallengeRoute = (fields: Fields<ChallengeRouteArgs>): AppRoute<'ChallengeRoute'> =>
-  route('ChallengeRoute', makeArgs({ argsKind: 'ChallengeRouteArgs', ...fields }));
-export const TakePhotoRoute = (fields: Fields<TakePhotoRouteArgs>): AppRoute<'TakePhotoRoute'> =>
-  route('TakePhotoRoute', makeArgs({ argsKind: 'TakePhotoRouteArgs', ...fields }));
-export const ChallengeCompletedRoute = (
-  fields: Fields<ChallengeCompletedRouteArgs>,
-): AppRoute<'ChallengeCompletedRoute'> =>
-  route(
-    'ChallengeCompletedRoute',
-    makeArgs({ argsKind: 'ChallengeCompletedRouteArgs', ...fields }),
-  );
-export const OutfitStoreRoute = (
-  fields: Fields<OutfitStoreRouteArgs>,
-): AppRoute<'OutfitStoreRoute'> =>
-  route('OutfitStoreRoute', makeArgs({ argsKind: 'OutfitStoreRouteArgs', ...fields }));
+function factoryOf(config: RouteConfig): unknown {
+  const { name, argsKind } = config;
+  if (argsKind === undefined) return route(name);
+  const defaults = argsSpec(argsKind).defaults ?? {};
+  return (fields: object = {}) =>
+    route(name, makeArgs({ argsKind, ...defaults, ...fields } as AnyRouteArgs));
+}
+
+/** Every route's object or factory, by route name. */
+export const Routes = Object.fromEntries(routeTable.map((c) => [c.name, factoryOf(c)])) as {
+  readonly [N in RouteName]: RouteFactory<N>;
+};
+
+export const {
+  SplashRoute,
+  IntroCarouselRoute,
+  SignUpPromptRoute,
+  SignInRoute,
+  ResetPasswordRoute,
+  ProfileSelectionRoute,
+  SelectAvatarRoute,
+  CreateNameRoute,
+  DashboardRoute,
+  CalendarRoute,
+  ProfileDetailRoute,
+  CompletedChallengeRoute,
+  OverallLevelProgressRoute,
+  BadgeDetailRoute,
+  CategoryOverviewRoute,
+  ChallengeDetailRoute,
+  ChallengeRoute,
+  TakePhotoRoute,
+  ChallengeCompletedRoute,
+  OutfitStoreRoute,
+  SettingsRoute,
+  FeedbackRoute,
+  FaqRoute,
+} = Routes;
 
 // ---- Argument checks of the page builders -----------------------------------------------------
 
@@ -452,7 +461,7 @@ export function pageArgs<N extends RouteName>(name: N, args: unknown): RouteArgs
 
 /** Routes whose argument set fits a URL's query (texts, flags and enumeration members only). */
 export function fitsUrl(config: RouteConfig): boolean {
-  return config.argsKind === undefined || argsShapes[config.argsKind].query !== undefined;
+  return config.argsKind === undefined || argsSpec(config.argsKind).query !== undefined;
 }
 
 /** A path that names no route, or whose query does not make the route's argument set. */
@@ -482,7 +491,7 @@ export function routeFromPath(path: string): AppRoute {
   if (found.argsSet === 'required' && Object.keys(query).length === 0) {
     throw new RouteArgsAbsentError(found.name);
   }
-  const parsed = argsShapes[found.argsKind].query!.safeParse(query);
+  const parsed = argsSpec(found.argsKind).query!.safeParse(query);
   if (!parsed.success) throw new UnknownPathError(path);
   const fields = Object.fromEntries(Object.entries(parsed.data).filter(([, v]) => v !== undefined));
   return route(found.name, makeArgs({ argsKind: found.argsKind, ...fields } as AnyRouteArgs));
@@ -494,7 +503,7 @@ export function pathOfRoute(name: RouteName, args: unknown): string {
   if (!found.argsKind || !fitsUrl(found) || typeof args !== 'object' || args === null)
     return found.path;
   const query = new URLSearchParams();
-  for (const field of argsShapes[found.argsKind].fields) {
+  for (const field of argsSpec(found.argsKind).fields as readonly string[]) {
     const value = (args as Record<string, unknown>)[field];
     if (field !== 'key' && value !== undefined) query.set(field, String(value));
   }

@@ -8,6 +8,7 @@ import { FlatList } from 'react-native';
 import { AppBodyConnector } from '@/app/app_body';
 import { AppNavigator } from '@/navigation/app_navigator';
 import { AppRouter } from '@/navigation/app_router';
+import { preloadScreens } from '@/navigation/screen_loader';
 import type { AppRoute, RouteName } from '@/navigation/router';
 import { RouteStackContext } from '@/navigation/context_x';
 import { featureDiscovery } from '@/ui/utils/feature_discovery';
@@ -26,6 +27,8 @@ export async function renderNavigator(
   routes: readonly AppRoute[],
   options: { locale?: string } = {},
 ) {
+  // Screens load on first show; loaded up front, the first render already shows them.
+  await preloadScreens();
   const navigation = createNavigationContainerRef<AppParamList>();
   const router = new AppRouter(navigation, () => undefined);
   const view = render(

@@ -10,7 +10,7 @@ import { SignOutAction } from '@/auth/actions/sign_out_action';
 import type { ServiceRegistry } from '@/services/registry/service_registry';
 import { scaled } from '@/ui/theme/app_defaults';
 import { AppColors, appTheme, copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
-import type { RouteScreenProps } from '@/navigation/route_screens';
+import type { RouteScreenProps } from '@/navigation/screen_loader';
 import { AlertDialogAction, AlertDialogUtils } from '@/ui/utils/alert_dialog_utils';
 import { SnackbarUtils } from '@/ui/utils/snackbar_utils';
 import { VibrationUtils } from '@/ui/utils/vibration_utils';

@@ -7,7 +7,7 @@ import type { ServiceRegistry } from '@/services/registry/service_registry';
 import type { HasEquals } from '@/lib/value';
 import { scaled } from '@/ui/theme/app_defaults';
 import { AppColors, appTheme, copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
-import type { RouteScreenProps } from '@/navigation/route_screens';
+import type { RouteScreenProps } from '@/navigation/screen_loader';
 import { useRouteStack } from '@/navigation/context_x';
 import { AppText, AppTextInput } from '@/ui/widgets/app_text';
 import { Avatar } from '@/family/view/avatar/avatar';

@@ -7,7 +7,7 @@ import { crashRouting } from '@/services/crash/crash_routing';
 import type { ServiceRegistry } from '@/services/registry/service_registry';
 import { scaled } from '@/ui/theme/app_defaults';
 import { AppColors, FlorioTextStyles } from '@/ui/theme/app_theme';
-import type { RouteScreenProps } from '@/navigation/route_screens';
+import type { RouteScreenProps } from '@/navigation/screen_loader';
 import { DashboardRoute, SelectAvatarRoute } from '@/navigation/router';
 import { useRouteStack } from '@/navigation/context_x';
 import { featureDiscovery } from '@/ui/utils/feature_discovery';

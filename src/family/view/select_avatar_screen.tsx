@@ -2,7 +2,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RouteScreenProps } from '@/navigation/route_screens';
+import type { RouteScreenProps } from '@/navigation/screen_loader';
 import { CreateNameRoute } from '@/navigation/router';
 import { useRouteStack } from '@/navigation/context_x';
 import { Avatar } from '@/family/view/avatar/avatar';

@@ -1,0 +1,20 @@
+import { routeTable } from './router';
+import { loadedScreen, loadScreen, preloadScreens } from './screen_loader';
+
+describe('the screens of the route table', () => {
+  it('finds every built screen in its module under the page class name, once', async () => {
+    const built = routeTable.filter((config) => config.screen !== undefined);
+    expect(built.map((c) => c.name)).toContain('SplashRoute');
+    await preloadScreens();
+    for (const config of built) {
+      const screen = loadedScreen(config.name);
+      expect(screen).toBeDefined();
+      await expect(loadScreen(config.name)).resolves.toBe(screen);
+    }
+  });
+
+  it('has nothing to load for a route whose screen is not built', async () => {
+    const unbuilt = routeTable.find((config) => config.screen === undefined);
+    if (unbuilt) await expect(loadScreen(unbuilt.name)).resolves.toBeUndefined();
+  });
+});
