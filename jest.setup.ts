@@ -38,3 +38,9 @@ jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsIOS', () => {
     },
   };
 });
+
+// Randomness comes from Web Crypto in Node, as on the web; the phones' expo-crypto needs a device.
+jest.mock('@/lib/platform_random_values', () =>
+  jest.requireActual('@/lib/platform_random_values.ts'),
+);
+jest.mock('@/lib/crypto/sha256_hex', () => jest.requireActual('@/lib/crypto/sha256_hex.ts'));

@@ -1,4 +1,5 @@
 // The source of chance, injected wherever chance decides something so tests can repeat it.
+import { platformRandomValues, type FillRandom } from './platform_random_values';
 
 export interface RandomSource {
   /** A whole number in [0, bound). */
@@ -21,37 +22,49 @@ function uniformBelow(bound: number, next32: () => number): number {
   return value % bound;
 }
 
-type GetRandomValues = (array: Uint32Array | Uint8Array) => unknown;
-
-function platformRandomValues(): GetRandomValues | undefined {
-  const crypto = (globalThis as { crypto?: { getRandomValues?: GetRandomValues } }).crypto;
-  return crypto?.getRandomValues?.bind(crypto);
+/** Raised where the platform offers no cryptographic generator: the app never settles for less. */
+export class InsecureRandomnessError extends Error {
+  constructor() {
+    super('No cryptographic random generator on this platform');
+    this.name = 'InsecureRandomnessError';
+  }
 }
 
+const MAX_FILL_BYTES = 65_536;
+
 /**
- * The platform's cryptographic generator where there is one (web, Node). Elsewhere it falls back
- * to `Math.random`, which is fine for ids and salts (they must differ, not stay secret) but never
- * for secrets.
+ * Draws every value from `source()`, a cryptographic generator looked up at each draw; refuses to
+ * draw at all when there is none, so salts, nonces and ids are never guessable.
  */
-export const systemRandom: RandomSource = {
-  nextInt(bound) {
-    checkBound(bound);
-    const fill = platformRandomValues();
-    const word = new Uint32Array(1);
-    return uniformBelow(bound, () => {
-      if (fill) fill(word);
-      else word[0] = Math.floor(Math.random() * 2 ** 32);
-      return word[0];
-    });
-  },
-  nextBytes(length) {
-    const bytes = new Uint8Array(length);
-    const fill = platformRandomValues();
-    if (fill) fill(bytes);
-    else for (let i = 0; i < length; i++) bytes[i] = Math.floor(Math.random() * 256);
-    return bytes;
-  },
-};
+export function cryptoRandom(source: () => FillRandom | undefined): RandomSource {
+  const fill = (array: Uint8Array | Uint32Array): void => {
+    const generator = source();
+    if (!generator) throw new InsecureRandomnessError();
+    // Web Crypto fills at most 64 KiB per call.
+    const step = MAX_FILL_BYTES / array.BYTES_PER_ELEMENT;
+    for (let offset = 0; offset < array.length; offset += step) {
+      generator(array.subarray(offset, offset + step));
+    }
+  };
+  return {
+    nextInt(bound) {
+      checkBound(bound);
+      const word = new Uint32Array(1);
+      return uniformBelow(bound, () => {
+        fill(word);
+        return word[0];
+      });
+    },
+    nextBytes(length) {
+      const bytes = new Uint8Array(length);
+      fill(bytes);
+      return bytes;
+    },
+  };
+}
+
+/** Web Crypto on the web and in Node, expo-crypto on phones. */
+export const systemRandom: RandomSource = cryptoRandom(platformRandomValues);
 
 /** A repeatable generator (mulberry32) for tests and benchmarks. */
 export function seededRandom(seed: number): RandomSource {

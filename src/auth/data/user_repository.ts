@@ -17,8 +17,7 @@ import {
   type AuthPort,
   type AuthUser,
 } from '@/platform/backend/auth_port';
-import { toHex, utf8Bytes } from '@/lib/crypto/encoding';
-import { sha256 } from '@/lib/crypto/sha256';
+import { sha256Hex } from '@/lib/crypto/sha256_hex';
 import {
   ProviderSignInError,
   type ProviderSignIn,
@@ -159,7 +158,7 @@ export class UserRepository {
     try {
       const rawNonce = this.newNonce();
       const result = await this.providers.signInWithApple({
-        nonceHash: toHex(sha256(utf8Bytes(rawNonce))),
+        nonceHash: await sha256Hex(rawNonce),
       });
       if (result.kind === 'cancelled') throw new ServerFailure();
       return AuthCredentials.apple(result.tokens.identityToken, rawNonce);

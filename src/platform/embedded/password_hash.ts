@@ -1,11 +1,13 @@
-// Account passwords are kept only as salted PBKDF2-HMAC-SHA-256 hashes; the cost is stored with each
-// hash so it can be raised later without locking anyone out.
+// Account passwords are kept only as salted PBKDF2-HMAC-SHA-256 hashes (computed by @noble/hashes,
+// the same on web, phone and Jest); the cost is stored with each hash so it can be raised later
+// without locking anyone out.
+import { pbkdf2 } from '@noble/hashes/pbkdf2.js';
+import { sha256 } from '@noble/hashes/sha2.js';
 import { z } from 'zod';
 
 import type { RandomSource } from '@/lib/random_source';
 
 import { fromHex, toHex, utf8Bytes } from '../../lib/crypto/encoding';
-import { pbkdf2Sha256 } from '../../lib/crypto/sha256';
 
 export const DEFAULT_PASSWORD_ITERATIONS = 100_000;
 const SALT_BYTES = 16;
@@ -23,6 +25,9 @@ export type PasswordHash = z.output<typeof passwordHashSchema>;
 // One text for one password however its accents were typed.
 const passwordBytes = (password: string): Uint8Array => utf8Bytes(password.normalize('NFC'));
 
+const derive = (password: string, salt: Uint8Array, iterations: number, length: number) =>
+  pbkdf2(sha256, passwordBytes(password), salt, { c: iterations, dkLen: length });
+
 export function hashPassword(
   password: string,
   random: RandomSource,
@@ -33,7 +38,7 @@ export function hashPassword(
     algorithm: 'pbkdf2-sha256',
     iterations,
     salt: toHex(salt),
-    hash: toHex(pbkdf2Sha256(passwordBytes(password), salt, iterations, HASH_BYTES)),
+    hash: toHex(derive(password, salt, iterations, HASH_BYTES)),
   };
 }
 
@@ -41,7 +46,7 @@ export function verifyPassword(password: string, stored: PasswordHash): boolean 
   const salt = fromHex(stored.salt);
   const expected = fromHex(stored.hash);
   if (!salt || !expected) return false;
-  const actual = pbkdf2Sha256(passwordBytes(password), salt, stored.iterations, expected.length);
+  const actual = derive(password, salt, stored.iterations, expected.length);
   // Compares every byte, so the time taken says nothing about where a guess went wrong.
   let difference = 0;
   for (let i = 0; i < expected.length; i++) difference |= actual[i] ^ expected[i];

@@ -4,7 +4,7 @@
 import { z } from 'zod';
 
 import { fromBase64Url, toBase64Url, toHex, utf8Bytes, utf8Text } from '../../lib/crypto/encoding';
-import { sha256 } from '../../lib/crypto/sha256';
+import { sha256 } from '@noble/hashes/sha2.js';
 
 export interface ProviderTokenClaims {
   readonly email: string;
