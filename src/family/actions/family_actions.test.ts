@@ -1,12 +1,12 @@
 import { UnlockBadgeAction } from '@/badges/actions/unlock_badge_action';
 import type { CompletedChallenge } from '@/challenges/domain/completed_challenge';
+import { FamilyRepository } from '@/family/data/family_repository';
+import { Profile } from '@/family/domain/profile';
 import { DeleteOwnProfileFailure, ServerFailure } from '@/lib/failures';
+import { AppState } from '@/store/app_state';
 import { accountsTestStore } from '@/test_support/accounts_test_store';
 import { aCompletion, aFamily, aProfile, profilesOf } from '@/test_support/record_fixtures';
 import { captureCrashReports } from '@/test_support/test_store';
-import { FamilyRepository } from '@/family/data/family_repository';
-import { Profile } from '@/family/domain/profile';
-import { AppState } from '@/store/app_state';
 
 import { CreateFamilyAction } from './create_family_action';
 import { CreateOrEditProfileAction } from './create_or_edit_profile_action';
@@ -136,7 +136,10 @@ describe('CreateOrEditProfileAction', () => {
       unlockedOutfits: ['crown'],
       spentFlowerCount: 10,
     });
-    const { store, uid, documents } = await family({ inState: [won, aProfile('p2')] });
+    const { store, uid, documents } = await family({
+      saved: [won],
+      inState: [won, aProfile('p2')],
+    });
     await store.dispatchAndWait(new CreateOrEditProfileAction(opened, 'lemonDrop', 'New'));
     const saved = Profile.copyWith(won, { name: 'New', avatarType: 'lemonDrop' });
     expect(idsOf(store.state)).toEqual(['p1', 'p2']);
@@ -164,7 +167,10 @@ describe('CreateOrEditProfileAction', () => {
   );
 
   it('leaves the map as it was when the save fails', async () => {
-    const { store, failWrites } = await family({ inState: [aProfile('p1')] });
+    const { store, failWrites } = await family({
+      saved: [aProfile('p1')],
+      inState: [aProfile('p1')],
+    });
     const before = store.state.profiles;
     failWrites();
     await store.dispatchAndWait(new CreateOrEditProfileAction(aProfile('p1'), 'cutePink', 'X'));

@@ -1,9 +1,10 @@
+import { FamilyRepository } from '@/family/data/family_repository';
+import { Profile } from '@/family/domain/profile';
 import { ServerFailure } from '@/lib/failures';
+import { createTestBackend } from '@/platform/embedded/embedded_test_backend';
+import { BaseAction } from '@/store/base_action';
 import { familyTestStore } from '@/test_support/family_test_store';
 import { aProfile } from '@/test_support/record_fixtures';
-import type { FamilyRepository } from '@/family/data/family_repository';
-import { Profile } from '@/family/domain/profile';
-import { BaseAction } from '@/store/base_action';
 
 import { ProfileNotLoadedError, saveProfileChange } from './save_profile_change';
 
@@ -84,6 +85,33 @@ describe('saving profile changes', () => {
     expect(store.state.profiles!.get('p1')!.unlockedBadges).toEqual([]);
     expect(store.state.profiles!.get('p1')!.unlockedOutfits).toEqual(['cap']);
     expect((await savedProfile('p1'))!.unlockedBadges).toEqual([]);
+  });
+
+  describe('with the family open in another tab', () => {
+    async function twoTabs() {
+      const thisTab = await familyTestStore({ profiles: [aProfile('p1', { name: 'Ada' })] });
+      const otherTab = createTestBackend({ storage: thisTab.backend.storage });
+      await otherTab.auth.ready();
+      return { ...thisTab, otherTab: new FamilyRepository(otherTab.documents) };
+    }
+
+    it('keeps a rename made there when a badge is saved here', async () => {
+      const { store, savedProfile, family, otherTab } = await twoTabs();
+      await otherTab.createOrEditProfile(family.id, aProfile('p1', { name: 'Bo' }));
+      await store.dispatchAndWait(new ChangeAction('p1', addBadge));
+      const saved = await savedProfile('p1');
+      expect([saved?.name, saved?.unlockedBadges]).toEqual(['Bo', ['tripleThreat']]);
+      expect(store.state.profiles!.get('p1')).toEqual(saved);
+    });
+
+    it('does not bring back a profile deleted there', async () => {
+      const { store, savedProfile, family, otherTab } = await twoTabs();
+      await otherTab.deleteProfile(family.id, 'p1');
+      const action = new ChangeAction('p1', addBadge);
+      await store.dispatchAndWait(action);
+      expect(action.outcome).toBeUndefined();
+      expect(await savedProfile('p1')).toBeUndefined();
+    });
   });
 
   it('refuses a profile that is not in the state', async () => {

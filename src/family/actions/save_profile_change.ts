@@ -1,6 +1,7 @@
 // Saves one change of a profile to the family's backend document. Changes run one at a time, each
-// built from the profile as the state holds it when its turn comes, and the saved profile is in the
-// state before the next change starts: two changes made close together never overwrite each other.
+// built from the profile as it is stored when its turn comes (another tab or device may have saved
+// it since this state was read), and the saved profile is in the state before the next change
+// starts: two changes made close together, here or elsewhere, never overwrite each other.
 import type { Profile } from '@/family/domain/profile';
 import type { AppState } from '@/store/app_state';
 import type { BaseAction } from '@/store/base_action';
@@ -18,7 +19,8 @@ export class ProfileNotLoadedError extends Error {
 /**
  * The change gets the latest profile and state and returns the profile to save, or undefined when
  * there is nothing to save; it may throw to refuse the change. Resolves with the saved profile (or
- * undefined when nothing was saved); a failed save (`ServerFailure`) changes nothing.
+ * undefined when nothing was saved, also when the profile was deleted elsewhere: a save does not
+ * bring it back); a failed read or save (`ServerFailure`) changes nothing.
  */
 export function saveProfileChange(
   action: BaseAction,
@@ -27,11 +29,13 @@ export function saveProfileChange(
 ): Promise<Profile | undefined> {
   return action.services.profileWrites.run(async () => {
     const { family, profiles } = action.state;
-    const profile = profiles?.get(profileId);
-    if (!family || !profile) throw new ProfileNotLoadedError(profileId);
-    const changed = change(profile, action.state);
+    if (!family || !profiles?.has(profileId)) throw new ProfileNotLoadedError(profileId);
+    const repository = action.services.familyRepository;
+    const latest = await repository.getProfile(family.id, profileId);
+    if (!latest) return undefined;
+    const changed = change(latest, action.state);
     if (!changed) return undefined;
-    await action.services.familyRepository.updateProfile(family.id, changed);
+    await repository.updateProfile(family.id, changed);
     action.dispatch(new ReplaceProfileAction(changed));
     return changed;
   });

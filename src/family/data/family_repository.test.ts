@@ -1,8 +1,7 @@
 import { CompletedChallenge } from '@/challenges/domain/completed_challenge';
+import { Family } from '@/family/domain/family';
 import { ServerFailure } from '@/lib/failures';
 import { Timestamp } from '@/lib/timestamp';
-import { aCompletion, aProfile } from '@/test_support/record_fixtures';
-import { Family } from '@/family/domain/family';
 import { BackendError } from '@/platform/backend/backend_error';
 import type { DocumentStore } from '@/platform/backend/document_store';
 import {
@@ -10,6 +9,7 @@ import {
   TEST_START,
   type TestBackend,
 } from '@/platform/embedded/embedded_test_backend';
+import { aCompletion, aProfile } from '@/test_support/record_fixtures';
 
 import { FamilyRepository } from './family_repository';
 
@@ -93,6 +93,15 @@ describe('FamilyRepository', () => {
       await expect(repository.getProfiles(uid)).resolves.toEqual([a, b]);
     });
 
+    it('reads one profile as stored, and none once it is deleted', async () => {
+      const { repository, uid } = await signedIn();
+      const profile = aProfile('p1', { unlockedBadges: ['tripleThreat'] });
+      await repository.createOrEditProfile(uid, profile);
+      await expect(repository.getProfile(uid, 'p1')).resolves.toEqual(profile);
+      await repository.deleteProfile(uid, 'p1');
+      await expect(repository.getProfile(uid, 'p1')).resolves.toBeUndefined();
+    });
+
     it('clears a stored outfit when the saved profile wears none', async () => {
       const { backend, repository, uid } = await signedIn();
       await repository.createOrEditProfile(uid, aProfile('p', { selectedOutfit: 'crown' }));
@@ -141,6 +150,7 @@ describe('FamilyRepository', () => {
       ['createFamily', (r: FamilyRepository) => r.createFamily('u', undefined)],
       ['setPushToken', (r: FamilyRepository) => r.setPushToken('u', 't')],
       ['getProfiles', (r: FamilyRepository) => r.getProfiles('u')],
+      ['getProfile', (r: FamilyRepository) => r.getProfile('u', 'p')],
       ['createOrEditProfile', (r: FamilyRepository) => r.createOrEditProfile('u', aProfile('p'))],
       ['updateProfile', (r: FamilyRepository) => r.updateProfile('u', aProfile('p'))],
       ['deleteProfile', (r: FamilyRepository) => r.deleteProfile('u', 'p')],

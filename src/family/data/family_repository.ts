@@ -2,14 +2,14 @@
 // its completed challenges. Every write merges into what is stored. Backend errors and unreadable
 // documents become `ServerFailure`.
 import { CompletedChallenge } from '@/challenges/domain/completed_challenge';
-import { FirestoreX } from '@/services/firestore_paths';
+import { Family } from '@/family/domain/family';
+import { Profile } from '@/family/domain/profile';
 import { systemClock, type Clock } from '@/lib/clock';
 import { ServerFailure } from '@/lib/failures';
 import { DecodingError } from '@/lib/record';
-import { Family } from '@/family/domain/family';
-import { Profile } from '@/family/domain/profile';
 import { BackendError } from '@/platform/backend/backend_error';
 import { serverTimestamp, type DocumentStore } from '@/platform/backend/document_store';
+import { FirestoreX } from '@/services/firestore_paths';
 
 const MERGE = { merge: true } as const;
 
@@ -69,6 +69,17 @@ export class FamilyRepository {
     return anyErrorAsServerFailure(async () => {
       const snapshots = await this.documents.list(FirestoreX.profilesCollection(familyId));
       return snapshots.map((snapshot) => Profile.fromJson(snapshot.data));
+    });
+  }
+
+  /**
+   * The profile as stored now, undefined when it is gone; a save made on the way starts from it, so
+   * it keeps what another tab or device saved meanwhile.
+   */
+  getProfile(familyId: string, profileId: string): Promise<Profile | undefined> {
+    return backendErrorAsServerFailure(async () => {
+      const snapshot = await this.documents.get(FirestoreX.profileDocument(familyId, profileId));
+      return snapshot.exists ? Profile.fromJson(snapshot.data) : undefined;
     });
   }
 

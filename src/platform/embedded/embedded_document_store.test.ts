@@ -347,6 +347,27 @@ describe('persistence', () => {
     expect((await store.get(['families', uid])).data).toEqual({ v: 1 });
   });
 
+  it('reads what another tab on the same storage wrote since, so neither undoes the other', async () => {
+    const { store, uid, backend } = await signedIn(createTestBackend());
+    const otherTab = createTestBackend({ storage: backend.storage });
+    await otherTab.auth.ready();
+    const family = ['families', uid];
+    const profile = ['families', uid, 'profiles', 'p1'];
+    await store.set(profile, { name: 'Ada' });
+    // Both tabs have read the family's documents before the other writes.
+    expect(await otherTab.documents.list(['families', uid, 'profiles'])).toHaveLength(1);
+    await store.get(family);
+
+    await store.set(family, { push_token: 't1' }, { merge: true });
+    await otherTab.documents.set(family, { email: null }, { merge: true });
+    expect((await store.get(family)).data).toEqual({ push_token: 't1', email: null });
+
+    await store.delete(profile);
+    expect(await otherTab.documents.list(['families', uid, 'profiles'])).toEqual([]);
+    expect((await otherTab.documents.get(profile)).exists).toBe(false);
+    await expect(otherTab.documents.update(profile, { name: 'Bo' })).rejects.toThrow(BackendError);
+  });
+
   it('runs overlapping merges one after another, losing neither', async () => {
     const { store, uid } = await signedIn();
     await Promise.all([

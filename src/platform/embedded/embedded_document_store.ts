@@ -1,5 +1,7 @@
-// The document database in-process: documents kept in memory, each also stored as one blob on the
-// device, with the owner rule checked on every call against the account signed in at that moment.
+// The document database in-process: each document stored as one blob on the device, with the owner
+// rule checked on every call against the account signed in at that moment. Every call reads the
+// stored blobs afresh instead of a copy kept in memory, so two tabs (or windows) over one storage
+// each build on what the other wrote last and neither undoes the other's writes.
 import { systemClock, type Clock } from '@/lib/clock';
 import { systemRandom, type RandomSource } from '@/lib/random_source';
 import { SerialQueue } from '@/lib/serial_queue';
@@ -65,7 +67,6 @@ export class EmbeddedDocumentStore implements DocumentStore {
   private readonly network: EmbeddedNetwork;
   private readonly catalogue: Collections;
   private readonly queue = new SerialQueue();
-  private documents: Collections | undefined;
 
   constructor(options: EmbeddedDocumentStoreOptions) {
     this.blobs = options.blobs;
@@ -79,9 +80,9 @@ export class EmbeddedDocumentStore implements DocumentStore {
   get(documentPath: PathSegments): Promise<DocumentSnapshot> {
     return this.queue.run(async () => {
       checkDocumentPath(documentPath);
-      const collections = await this.open(documentPath, 'read');
+      await this.open(documentPath, 'read');
       const id = documentPath[documentPath.length - 1];
-      const data = collections.get(collectionKey(documentPath.slice(0, -1)))?.get(id);
+      const data = await this.stored(documentPath);
       return data === undefined ? { id, exists: false } : { id, exists: true, data };
     });
   }
@@ -90,14 +91,10 @@ export class EmbeddedDocumentStore implements DocumentStore {
     return this.queue.run(async () => {
       checkDocumentPath(documentPath);
       checkWriteData(data);
-      const collections = await this.open(documentPath, 'write');
+      await this.open(documentPath, 'write');
       const written = this.resolve(data);
-      const current = this.stored(collections, documentPath);
-      await this.save(
-        collections,
-        documentPath,
-        options.merge && current ? mergeMaps(current, written) : written,
-      );
+      const current = options.merge ? await this.stored(documentPath) : undefined;
+      await this.save(documentPath, current ? mergeMaps(current, written) : written);
     });
   }
 
@@ -106,8 +103,8 @@ export class EmbeddedDocumentStore implements DocumentStore {
       checkDocumentPath(documentPath);
       checkWriteData(data);
       Object.keys(data).forEach(checkFieldPath);
-      const collections = await this.open(documentPath, 'write');
-      const current = this.stored(collections, documentPath);
+      await this.open(documentPath, 'write');
+      const current = await this.stored(documentPath);
       if (!current) {
         throw new BackendError('not-found', `No document to update at ${documentPath.join('/')}`);
       }
@@ -116,25 +113,23 @@ export class EmbeddedDocumentStore implements DocumentStore {
       for (const [fieldPath, value] of Object.entries(written)) {
         next = setAtFieldPath(next, fieldPath.split('.'), value);
       }
-      await this.save(collections, documentPath, next);
+      await this.save(documentPath, next);
     });
   }
 
   delete(documentPath: PathSegments): Promise<void> {
     return this.queue.run(async () => {
       checkDocumentPath(documentPath);
-      const collections = await this.open(documentPath, 'write');
-      if (!this.stored(collections, documentPath)) return;
-      await this.blobs.remove(DOCUMENT_PREFIX + documentPath.join('/')).catch(notSaved);
-      collections.get(collectionKey(documentPath.slice(0, -1)))!.delete(documentPath.at(-1)!);
+      await this.open(documentPath, 'write');
+      await this.blobs.remove(documentKey(documentPath)).catch(notSaved);
     });
   }
 
   list(collectionPath: PathSegments): Promise<ExistingDocumentSnapshot[]> {
     return this.queue.run(async () => {
       checkCollectionPath(collectionPath);
-      const collections = await this.open(collectionPath, 'read');
-      const documents = collections.get(collectionKey(collectionPath)) ?? new Map();
+      await this.open(collectionPath, 'read');
+      const documents = await this.storedCollection(collectionPath);
       return [...documents.keys()]
         .sort(compareDocumentIds)
         .map((id) => ({ id, exists: true as const, data: documents.get(id)! }));
@@ -145,56 +140,45 @@ export class EmbeddedDocumentStore implements DocumentStore {
     return this.queue.run(async () => {
       checkCollectionPath(collectionPath);
       checkWriteData(data);
-      const collections = await this.open(collectionPath, 'write');
-      const existing = collections.get(collectionKey(collectionPath));
+      await this.open(collectionPath, 'write');
       let id = this.newId();
-      while (existing?.has(id)) id = this.newId();
-      await this.save(collections, [...collectionPath, id], this.resolve(data));
+      while (await this.blobs.exists(documentKey([...collectionPath, id]))) id = this.newId();
+      await this.save([...collectionPath, id], this.resolve(data));
       return id;
     });
   }
 
-  /**
-   * Checks reachability and the owner rule, then hands out the collections the path lives in:
-   * the catalogue's or the stored ones.
-   */
-  private async open(path: PathSegments, access: Access): Promise<Collections> {
+  /** Checks reachability and the owner rule (which lets no one write the catalogue). */
+  private async open(path: PathSegments, access: Access): Promise<void> {
     if (!this.network.online) throw new BackendError('unavailable', 'The backend is unreachable');
     await this.auth.ready();
     if (!isAllowed(path, access, this.auth.currentUser()?.uid)) {
       throw new BackendError('permission-denied', `No ${access} access to ${path.join('/')}`);
     }
-    if (isCatalogueCollection(path[0])) return this.catalogue;
-    if (!this.documents) this.documents = await this.load();
-    return this.documents;
   }
 
-  private async load(): Promise<Collections> {
-    const stored = await this.blobs.readAll(DOCUMENT_PREFIX, storedDocumentSchema).catch(() => {
-      throw new BackendError('unavailable', 'The documents on this device could not be read');
-    });
-    const collections: Collections = new Map();
-    for (const [joined, data] of stored) {
-      putInto(collections, joined.split('/'), data);
+  /** The document as the catalogue or the device holds it now. */
+  private async stored(documentPath: PathSegments): Promise<DocumentData | undefined> {
+    const id = documentPath[documentPath.length - 1];
+    if (isCatalogueCollection(documentPath[0])) {
+      return this.catalogue.get(collectionKey(documentPath.slice(0, -1)))?.get(id);
     }
-    return collections;
+    return this.blobs.read(documentKey(documentPath), storedDocumentSchema).catch(unreadable);
   }
 
-  private stored(collections: Collections, documentPath: PathSegments): DocumentData | undefined {
-    return collections.get(collectionKey(documentPath.slice(0, -1)))?.get(documentPath.at(-1)!);
+  /** The collection's documents (not those of its sub-collections), by id. */
+  private async storedCollection(collectionPath: PathSegments): Promise<Map<string, DocumentData>> {
+    if (isCatalogueCollection(collectionPath[0])) {
+      return this.catalogue.get(collectionKey(collectionPath)) ?? new Map();
+    }
+    const prefix = `${DOCUMENT_PREFIX}${collectionKey(collectionPath)}/`;
+    return this.blobs
+      .readAll(prefix, storedDocumentSchema, (id) => !id.includes('/'))
+      .catch(unreadable);
   }
 
-  /** Stores the document on the device first, so memory never holds what was not saved. */
-  private async save(
-    collections: Collections,
-    documentPath: PathSegments,
-    data: DocumentData,
-  ): Promise<void> {
-    const frozen = deepFreeze(data);
-    await this.blobs
-      .write(DOCUMENT_PREFIX + documentPath.join('/'), encodeDocument(frozen))
-      .catch(notSaved);
-    putInto(collections, documentPath, frozen);
+  private async save(documentPath: PathSegments, data: DocumentData): Promise<void> {
+    await this.blobs.write(documentKey(documentPath), encodeDocument(data)).catch(notSaved);
   }
 
   private resolve(data: WriteData): DocumentData {
@@ -206,6 +190,13 @@ export class EmbeddedDocumentStore implements DocumentStore {
     for (let i = 0; i < ID_LENGTH; i++) id += ID_ALPHABET[this.random.nextInt(ID_ALPHABET.length)];
     return id;
   }
+}
+
+const documentKey = (documentPath: PathSegments): string =>
+  DOCUMENT_PREFIX + documentPath.join('/');
+
+function unreadable(cause: unknown): never {
+  throw new BackendError('unavailable', 'The documents on this device could not be read', cause);
 }
 
 function notSaved(cause: unknown): never {

@@ -46,15 +46,23 @@ export class StoredBlobs {
     return text === undefined ? undefined : this.decode(key, text, schema);
   }
 
-  /** Every readable blob whose key starts with `prefix`, by the rest of its key. */
-  async readAll<T>(prefix: string, schema: z.ZodType<T>): Promise<Map<string, T>> {
+  /** Every readable blob whose key is `prefix` and a rest that `accepts`, by that rest. */
+  async readAll<T>(
+    prefix: string,
+    schema: z.ZodType<T>,
+    accepts: (rest: string) => boolean = () => true,
+  ): Promise<Map<string, T>> {
     const out = new Map<string, T>();
     for (const key of await this.storage.keys()) {
-      if (!key.startsWith(prefix)) continue;
+      if (!key.startsWith(prefix) || !accepts(key.slice(prefix.length))) continue;
       const value = await this.read(key, schema);
       if (value !== undefined) out.set(key.slice(prefix.length), value);
     }
     return out;
+  }
+
+  async exists(key: string): Promise<boolean> {
+    return (await this.storage.getItem(key)) !== undefined;
   }
 
   write(key: string, value: unknown): Promise<void> {
