@@ -6,5 +6,8 @@ const config = getDefaultConfig(__dirname);
 config.resolver.sourceExts.push('flr', 'svg');
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.transformer.babelTransformerPath = require.resolve('./tools/metro/svg_babel_transformer.js');
+config.resolver.resolveRequest = require('./tools/metro/trimmed_resolution.js').trimmedResolution(
+  config.resolver.resolveRequest,
+);
 
 module.exports = config;

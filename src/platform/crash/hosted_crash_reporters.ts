@@ -1,34 +1,15 @@
-// Production crash reporters: Crashlytics and the second reporting service. The native modules are
-// required only here, and only when the hosted services are configured.
-import type { CrashReporter } from './crash_reporter';
+// Browsers (and Jest) carry neither production crash reporter: their packages stay out of the web
+// bundle, and reports go to the console reporters start-up installs anyway. The phone build takes
+// hosted_crash_reporters.native.ts.
+import { type CrashReporter, MemoryCrashReporter } from './crash_reporter';
 
 export function createCrashlyticsReporter(): CrashReporter {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const crashlytics = require('@react-native-firebase/crashlytics').default as () => {
-    recordError(error: Error, jsErrorName?: string): void;
-    log(message: string): void;
-  };
-  const instance = crashlytics();
-  return {
-    name: 'crashlytics',
-    recordError(error, context) {
-      if (context) instance.log(context);
-      instance.recordError(error instanceof Error ? error : new Error(String(error)));
-    },
-  };
+  return new MemoryCrashReporter('crashlytics');
 }
 
-export function createSentryReporter(options: { dsn: string; environment: string }): CrashReporter {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const sentry = require('@sentry/react-native') as {
-    init(options: { dsn: string; environment: string }): void;
-    captureException(error: unknown, hint?: { extra?: Record<string, unknown> }): void;
-  };
-  sentry.init({ dsn: options.dsn, environment: options.environment });
-  return {
-    name: 'sentry',
-    recordError(error, context) {
-      sentry.captureException(error, context ? { extra: { context } } : undefined);
-    },
-  };
+export function createSentryReporter(_options: {
+  dsn: string;
+  environment: string;
+}): CrashReporter {
+  return new MemoryCrashReporter('sentry');
 }

@@ -1,0 +1,21 @@
+// Metro: modules the app never runs are resolved to nothing, so no bundle carries them.
+// - Reanimated and its worklets on the web: no screen uses them; the gesture handler only probes
+//   for reanimated and falls back to its own handlers when the module is empty.
+// - zod's translated error messages: zod sets up English itself and the app shows none of its
+//   messages, yet its main modules (classic and core) re-export every locale.
+const path = require('path');
+
+const webOnlyEmpty = new Set(['react-native-reanimated', 'react-native-worklets']);
+const zodSources = `${path.sep}node_modules${path.sep}zod${path.sep}`;
+
+function trimmedResolution(upstream) {
+  return (context, moduleName, platform) => {
+    if (platform === 'web' && webOnlyEmpty.has(moduleName)) return { type: 'empty' };
+    if (moduleName === '../locales/index.js' && context.originModulePath.includes(zodSources)) {
+      return { type: 'empty' };
+    }
+    return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
+module.exports = { trimmedResolution };
