@@ -1,17 +1,17 @@
-import { AnalyticsService } from '@/services/analytics/analytics_service';
-import { NotificationService } from '@/services/notifications/notification_service';
-import { reminderId } from '@/services/notifications/reminder_id';
-import { FixedClock } from '@/lib/clock';
-import { DecodingError } from '@/lib/record';
-import { seededRandom } from '@/lib/random_source';
-import { aChallenge, aRecord } from '@/test_support/record_fixtures';
-import { testPreferences } from '@/test_support/test_preferences';
-import { createTestStore, flushPromises } from '@/test_support/test_store';
 import { languageCodeProvider } from '@/gen_l10n/language_code_provider';
+import { FixedClock } from '@/lib/clock';
+import { seededRandom } from '@/lib/random_source';
 import { EmbeddedAnalytics } from '@/platform/embedded/embedded_analytics';
 import { EmbeddedLocalNotifications } from '@/platform/notifications/embedded_local_notifications';
 import { ScheduleRepository } from '@/schedule/data/schedule_repository';
 import { Record as ScheduleRecord } from '@/schedule/domain/record';
+import { AnalyticsService } from '@/services/analytics/analytics_service';
+import { NotificationService } from '@/services/notifications/notification_service';
+import { reminderId } from '@/services/notifications/reminder_id';
+import { PreferenceTypeError } from '@/services/preferences/preferences_service';
+import { aChallenge, aRecord } from '@/test_support/record_fixtures';
+import { testPreferences } from '@/test_support/test_preferences';
+import { createTestStore, flushPromises } from '@/test_support/test_store';
 
 import { AddToScheduleAction, reminderTimeText } from './add_to_schedule_action';
 import { CompleteRecordAction } from './complete_record_action';
@@ -82,13 +82,12 @@ describe('loading the schedule', () => {
   });
 
   it('leaves the state as it was when the stored schedule is unreadable', async () => {
-    const { store, preferences } = await scheduleStore();
-    await preferences.setValue('schedule', [
-      { challenge: 'not a map', date: '2024-05-03T00:00:00.000' },
-    ]);
+    const { store } = await scheduleStore(
+      '{"version":1,"sembast":1}\n{"key":"schedule","value":"not a list"}\n',
+    );
     const before = store.state;
     await expect(store.dispatchAndWait(new FetchScheduleAction())).rejects.toBeInstanceOf(
-      DecodingError,
+      PreferenceTypeError,
     );
     expect(store.state).toBe(before);
   });

@@ -1,10 +1,9 @@
 import { FixedClock } from '@/lib/clock';
-import { DecodingError } from '@/lib/record';
+import { Record as ScheduleRecord } from '@/schedule/domain/record';
 import { aChallenge, aRecord } from '@/test_support/record_fixtures';
 import { testPreferences } from '@/test_support/test_preferences';
-import { Record as ScheduleRecord } from '@/schedule/domain/record';
 
-import { ScheduleRepository } from './schedule_repository';
+import { ScheduleRepository, UnreadableScheduleRecordError } from './schedule_repository';
 
 const NOW = new Date(2024, 4, 3, 12, 0);
 const day = (offset: number) => new Date(2024, 4, 3 + offset);
@@ -47,16 +46,21 @@ describe('adding and reading', () => {
     expect(await schedule.getSchedule()).toEqual(records);
   });
 
-  it('passes an unreadable stored record on and writes nothing', async () => {
-    const { preferences, schedule } = await repository();
-    await preferences.setValue('schedule', [
-      { challenge: { id: 'x' }, date: '2024-05-03T00:00:00.000' },
-    ]);
-    await expect(schedule.getSchedule()).rejects.toBeInstanceOf(DecodingError);
-    await expect(schedule.addToSchedule(aRecord(squats, day(0)))).rejects.toBeInstanceOf(
-      DecodingError,
+  it('drops a stored record that does not decode, reports it, and goes on with the others', async () => {
+    const preferences = await testPreferences();
+    const reports: unknown[] = [];
+    const schedule = new ScheduleRepository(preferences, new FixedClock(NOW), (error) =>
+      reports.push(error),
     );
-    expect(await preferences.getValue('schedule')).toHaveLength(1);
+    const kept = aRecord(squats, day(0));
+    const broken = { challenge: { id: 'x' }, date: '2024-05-03T00:00:00.000' };
+    await preferences.setValue('schedule', [broken, ScheduleRecord.toJson(kept)]);
+    expect(await schedule.getRecordToComplete(squats)).toEqual(kept);
+    expect(reports).toEqual([expect.any(UnreadableScheduleRecordError)]);
+    expect((reports[0] as UnreadableScheduleRecordError).message).toContain('"id":"x"');
+    const added = aRecord(breaths, day(1));
+    expect(await schedule.addToSchedule(added)).toEqual([kept, added]);
+    expect(await stored(preferences)).toEqual([kept, added]);
   });
 });
 

@@ -1,15 +1,30 @@
 // The family's schedule on this device: one list of records under "schedule" in the preferences
 // file, read whole and written whole. Operations run one at a time, so two changes that overlap
 // cannot both start from the same stored list and lose one another's records. Errors of the store
-// and of reading a record reach the caller unchanged, and a failed operation writes nothing.
+// reach the caller unchanged, and a failed operation writes nothing. A stored record that does not
+// decode is left out and reported, so one damaged entry never stops completions or the calendar;
+// the next change writes the list without it.
 import type { Challenge } from '@/challenges/domain/challenge';
-import type { PreferencesService } from '@/services/preferences/preferences_service';
 import { systemClock, type Clock } from '@/lib/clock';
 import { SerialQueue } from '@/lib/serial_queue';
-import { DateTimeX } from '@/ui/utils/date_time_x';
 import { Record as ScheduleRecord } from '@/schedule/domain/record';
+import { crashRouting } from '@/services/crash/crash_routing';
+import type { PreferencesService } from '@/services/preferences/preferences_service';
+import { DateTimeX } from '@/ui/utils/date_time_x';
 
 const SCHEDULE_KEY = 'schedule';
+
+/** A stored schedule entry could not be read as a record; it carries the entry as stored. */
+export class UnreadableScheduleRecordError extends Error {
+  constructor(stored: unknown, cause: unknown) {
+    super(`A stored schedule record cannot be read and is left out: ${JSON.stringify(stored)}`, {
+      cause,
+    });
+    this.name = 'UnreadableScheduleRecordError';
+  }
+}
+
+const reportToCrashes = (error: unknown) => crashRouting.router.recordSilently(error, 'schedule');
 
 /** Sorts in place by date, earliest first; records of one day keep their order. */
 function arrangeSchedule(records: ScheduleRecord[]): ScheduleRecord[] {
@@ -22,6 +37,10 @@ export class ScheduleRepository {
   constructor(
     private readonly preferences: PreferencesService,
     private readonly clock: Clock = systemClock,
+    /** Told about each stored record left out because it cannot be read. */
+    private readonly onUnreadableRecord: (
+      error: UnreadableScheduleRecordError,
+    ) => void = reportToCrashes,
   ) {}
 
   /** Ascending by date; empty when nothing is stored. */
@@ -75,7 +94,15 @@ export class ScheduleRepository {
 
   private async read(): Promise<ScheduleRecord[]> {
     const stored = (await this.preferences.getValue(SCHEDULE_KEY)) ?? [];
-    return arrangeSchedule(stored.map((json) => ScheduleRecord.fromJson(json)));
+    const records: ScheduleRecord[] = [];
+    for (const json of stored) {
+      try {
+        records.push(ScheduleRecord.fromJson(json));
+      } catch (error) {
+        this.onUnreadableRecord(new UnreadableScheduleRecordError(json, error));
+      }
+    }
+    return arrangeSchedule(records);
   }
 
   private async write(records: ScheduleRecord[]): Promise<ScheduleRecord[]> {
