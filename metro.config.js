@@ -1,8 +1,10 @@
 // Metro: Expo's defaults, plus the animation files (.flr), which are JSON bundled as modules, and
 // SVG files, bundled as their markup.
-const { getDefaultConfig } = require('expo/metro-config');
+// Expo's defaults come through Sentry's getter, which stamps each bundle and its source map with
+// the same debug id, so the second crash reporter's reports resolve to the app's sources.
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
-const config = getDefaultConfig(__dirname);
+const config = getSentryExpoConfig(__dirname);
 config.resolver.sourceExts.push('flr', 'svg');
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.transformer.babelTransformerPath = require.resolve('./tools/metro/svg_babel_transformer.js');
