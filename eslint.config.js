@@ -1,8 +1,66 @@
-// Expo's rules, strict TypeScript checks, and prettier for formatting.
+// Expo's rules, strict TypeScript checks, sorted imports, prettier for formatting, and the
+// boundaries between the app's folders (see ARCHITECTURE.md).
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 const tseslint = require('typescript-eslint');
+
+const features = [
+  'auth',
+  'badges',
+  'challenges',
+  'dashboard',
+  'family',
+  'home',
+  'levelling',
+  'more',
+  'onboarding',
+  'outfit_store',
+  'photo_sharing',
+  'schedule',
+  'splash',
+];
+const featureGlobs = features.map((feature) => `src/${feature}/**`);
+const tests = ['**/*.test.ts', '**/*.test.tsx', 'src/test_support/**'];
+const featureImport = `^@/(${features.join('|')})(/|$)`;
+
+// The platform modules a feature may name: the ports (interfaces and their value types). Adapters,
+// the embedded backend and the hosted one are chosen by the registry alone.
+const ports = [
+  'backend/analytics_port',
+  'backend/auth_port',
+  'backend/backend_error',
+  'backend/document_store',
+  'backend/remote_config_port',
+  'file_system/file_system_port',
+  'messaging/messaging_client',
+  'messaging/push_message',
+  'notifications/local_notifications',
+  'permissions/notification_permission',
+  'review/review_port',
+  'share/share_port',
+  'sign_in_providers/account_chooser',
+  'sign_in_providers/provider_sign_in',
+  'storage/key_value_storage',
+];
+
+const rule = (regex, message) => ({ regex, message });
+const restricted = (...patterns) => ['error', { patterns }];
+
+const boundaries = {
+  adapters: rule(
+    `^@/platform/(?!(${ports.join('|')})$)`,
+    'Features reach the platform only through its ports and the service registry.',
+  ),
+  compositionRoot: rule(
+    '^@/(environment|main)$',
+    'Only start-up composes the app; reach services through the registry.',
+  ),
+  screens: rule(
+    '/view/[a-z_]*_screen$',
+    'Route screens are loaded by the route table; push their route instead.',
+  ),
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -18,6 +76,78 @@ module.exports = defineConfig([
       ],
       // A record or enumeration is a type and a same-named value (`type Profile` + `const Profile`).
       '@typescript-eslint/no-redeclare': 'off',
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { prefer: 'type-imports', fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  // lib/ is plain TypeScript that knows nothing of the app.
+  {
+    files: ['src/lib/**'],
+    ignores: tests,
+    rules: {
+      'no-restricted-imports': restricted(
+        rule('^@/(?!lib/)', 'lib/ imports nothing of the app but lib/ itself.'),
+      ),
+    },
+  },
+  // The interface kit serves every feature and knows none.
+  {
+    files: ['src/ui/**'],
+    ignores: tests,
+    rules: {
+      'no-restricted-imports': restricted(
+        rule(featureImport, 'The interface kit imports no feature.'),
+        boundaries.compositionRoot,
+      ),
+    },
+  },
+  // The store knows features only through the types of AppState.
+  {
+    files: ['src/store/**'],
+    ignores: [...tests, 'src/store/app_state.ts'],
+    rules: {
+      'no-restricted-imports': restricted(
+        rule(featureImport, 'The store imports no feature; AppState names their types.'),
+        boundaries.compositionRoot,
+      ),
+    },
+  },
+  {
+    files: featureGlobs,
+    ignores: [...tests, 'src/dashboard/**'],
+    rules: {
+      'no-restricted-imports': restricted(
+        boundaries.adapters,
+        boundaries.compositionRoot,
+        boundaries.screens,
+      ),
+    },
+  },
+  // The dashboard hosts the tab bodies (home, the category tabs, More) in its own screen.
+  {
+    files: ['src/dashboard/**'],
+    ignores: tests,
+    rules: {
+      'no-restricted-imports': restricted(boundaries.adapters, boundaries.compositionRoot),
+    },
+  },
+  {
+    files: ['src/services/**', 'src/app/**', 'src/animation/**'],
+    ignores: tests,
+    rules: {
+      'no-restricted-imports': restricted(boundaries.screens, boundaries.compositionRoot),
     },
   },
   { ignores: ['dist/*', 'node_modules/*', 'coverage/*', '.expo/*'] },

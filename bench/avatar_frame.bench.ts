@@ -3,13 +3,12 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import type { Benchmark } from './benchmark';
 import { AnimationFile } from '../src/animation/animation_file';
 import { AnimationScene } from '../src/animation/animation_scene';
 import { ArtboardPainter } from '../src/animation/artboard_painter';
 import { AvatarOutfitController } from '../src/outfit_store/view/avatar_outfit_controller';
 import { plainSvg } from '../tools/animations/preview';
-
-import type { Benchmark } from './benchmark';
 
 const frameBudgetMs = 1000 / 60;
 

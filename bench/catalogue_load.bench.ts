@@ -1,6 +1,8 @@
 // The work of a catalogue load once the documents have arrived: every record decoded, the home
 // categories' picks drawn, the state built, and each type's category lists read for the first time
 // (the read that draws their orders).
+import { catalogueDocuments } from './bench_data';
+import type { Benchmark } from './benchmark';
 import { pickHomeChallenges } from '../src/challenges/actions/fetch_challenges_action';
 import { flattenBuckets } from '../src/challenges/data/challenge_repository';
 import { Challenge } from '../src/challenges/domain/challenge';
@@ -13,9 +15,6 @@ import type {
   DocumentData,
   ExistingDocumentSnapshot,
 } from '../src/platform/backend/document_store';
-
-import { catalogueDocuments } from './bench_data';
-import type { Benchmark } from './benchmark';
 
 const SIZES = [100, 1_000] as const;
 const random = seededRandom(3);

@@ -1,14 +1,13 @@
 // Levels, wellbeing flowers and badges are derived from the family's completions at every read, so
 // their cost as the list grows decides how long a family can use the app before reads get slow.
+import { completions, PROFILE_IDS } from './bench_data';
+import type { Benchmark } from './benchmark';
 import { badgeFacts } from '../src/badges/domain/badge_facts';
 import { badgeRuleHolds } from '../src/badges/domain/badge_rules';
 import { BadgeType } from '../src/badges/domain/badge_type';
 import { Profile } from '../src/family/domain/profile';
 import { AppStateLevelX } from '../src/levelling/state/level_extensions';
 import { AppState, AppStateX } from '../src/store/app_state';
-
-import { completions, PROFILE_IDS } from './bench_data';
-import type { Benchmark } from './benchmark';
 
 const SIZES = [100, 1_000, 10_000] as const;
 

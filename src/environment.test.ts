@@ -2,13 +2,13 @@
 // with the real loads, and a sign-out.
 import { SignInAnonymouslyAction } from '@/auth/actions/sign_in_anonymously_action';
 import { SignOutAction } from '@/auth/actions/sign_out_action';
-import { ServiceRegistry } from '@/services/registry/service_registry';
-import { captureCrashReports } from '@/test_support/test_store';
 import { languageCodeProvider } from '@/gen_l10n/language_code_provider';
 import type { EmbeddedLocalNotifications } from '@/platform/notifications/embedded_local_notifications';
+import { ServiceRegistry } from '@/services/registry/service_registry';
 import { AppState } from '@/store/app_state';
 import type { AppStore } from '@/store/base_action';
 import { Store } from '@/store/store';
+import { captureCrashReports } from '@/test_support/test_store';
 
 import { configureEnvironment } from './environment';
 

@@ -3,15 +3,6 @@
 import { UserRepository } from '@/auth/data/user_repository';
 import { showAccountChooser } from '@/auth/view/account_chooser_sheet';
 import { ChallengeRepository } from '@/challenges/data/challenge_repository';
-import { AnalyticsService } from '@/services/analytics/analytics_service';
-import { CommunicationService } from '@/services/communication/communication_service';
-import { crashRouting } from '@/services/crash/crash_routing';
-import { appLinkIdentity, DeepLinkService } from '@/services/deep_links/deep_link_service';
-import { installKitPlatform } from '@/services/device/kit_platform';
-import { openDevicePreferences } from '@/services/preferences/open_device_preferences';
-import { NotificationService } from '@/services/notifications/notification_service';
-import { PreferencesService } from '@/services/preferences/preferences_service';
-import type { ServiceRegistry } from '@/services/registry/service_registry';
 import { FamilyRepository } from '@/family/data/family_repository';
 import { ProfileWrites } from '@/family/data/profile_writes';
 import { buildSettings, usesHostedBackend } from '@/flavors';
@@ -33,13 +24,22 @@ import {
   EmbeddedNotificationPermission,
   type NotificationPermission,
 } from '@/platform/permissions/notification_permission';
-import { EmbeddedProviderSignIn } from '@/platform/sign_in_providers/embedded_provider_sign_in';
 import { createStoreReview } from '@/platform/review/store_review';
 import { createDeviceShare } from '@/platform/share/device_share';
+import { EmbeddedProviderSignIn } from '@/platform/sign_in_providers/embedded_provider_sign_in';
 import type { ProviderSignIn } from '@/platform/sign_in_providers/provider_sign_in';
 import { createDeviceKeyValueStorage } from '@/platform/storage/device_key_value_storage';
 import type { KeyValueStorage } from '@/platform/storage/key_value_storage';
 import { ScheduleRepository } from '@/schedule/data/schedule_repository';
+import { AnalyticsService } from '@/services/analytics/analytics_service';
+import { CommunicationService } from '@/services/communication/communication_service';
+import { crashRouting } from '@/services/crash/crash_routing';
+import { appLinkIdentity, DeepLinkService } from '@/services/deep_links/deep_link_service';
+import { installKitPlatform } from '@/services/device/kit_platform';
+import { NotificationService } from '@/services/notifications/notification_service';
+import { openDevicePreferences } from '@/services/preferences/open_device_preferences';
+import { PreferencesService } from '@/services/preferences/preferences_service';
+import type { ServiceRegistry } from '@/services/registry/service_registry';
 
 declare module '@/services/registry/service_registry' {
   interface Services {

@@ -5,21 +5,21 @@ import React, { useSyncExternalStore } from 'react';
 
 import { precacheStartupAnimations } from '@/animation/animation_runtime';
 import { AppWidget } from '@/app/app';
-import { loadScreen } from '@/navigation/screen_loader';
-import { CrashRouter, crashRouting } from '@/services/crash/crash_routing';
-import { installGlobalErrorHandlers } from '@/services/crash/global_error_handlers';
-import { initializeNotificationChannel } from '@/services/notifications/notification_channel';
-import { lockPortrait } from '@/services/device/orientation';
-import { ServiceRegistry } from '@/services/registry/service_registry';
-import { loadAppFonts } from '@/ui/theme/app_fonts';
-import { FrameworkErrorBoundary } from '@/ui/widgets/framework_error_boundary';
 import { configureEnvironment } from '@/environment';
 import { buildSettings, FlavorUtils, FlavorX, usesHostedBackend, type Flavor } from '@/flavors';
+import { loadScreen } from '@/navigation/screen_loader';
 import { MemoryCrashReporter, type CrashReporter } from '@/platform/crash/crash_reporter';
+import { CrashRouter, crashRouting } from '@/services/crash/crash_routing';
+import { installGlobalErrorHandlers } from '@/services/crash/global_error_handlers';
+import { lockPortrait } from '@/services/device/orientation';
+import { initializeNotificationChannel } from '@/services/notifications/notification_channel';
+import { ServiceRegistry } from '@/services/registry/service_registry';
 import { AppState } from '@/store/app_state';
 import type { AppStore } from '@/store/base_action';
 import { StoreProvider } from '@/store/connector';
 import { Store } from '@/store/store';
+import { loadAppFonts } from '@/ui/theme/app_fonts';
+import { FrameworkErrorBoundary } from '@/ui/widgets/framework_error_boundary';
 
 export function main(flavor: Flavor): void {
   FlavorUtils.setFlavor(flavor);

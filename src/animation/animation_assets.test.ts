@@ -1,16 +1,16 @@
 // Every bundled animation file reads back and holds every animation and node the app plays.
 import { ChallengeType } from '@/challenges/domain/challenge_type';
-import { AvatarAnimation, AvatarAnimationX } from '@/family/view/avatar/avatar_animation';
-import { AvatarCelebration, AvatarCelebrationX } from '@/family/view/avatar/avatar_celebration';
-import { avatarFile } from '@/family/view/avatar/avatar';
 import { AvatarType } from '@/family/domain/avatar_type';
 import { Outfit, OutfitX } from '@/family/domain/outfit';
+import { avatarFile } from '@/family/view/avatar/avatar';
+import { AvatarAnimation, AvatarAnimationX } from '@/family/view/avatar/avatar_animation';
+import { AvatarCelebration, AvatarCelebrationX } from '@/family/view/avatar/avatar_celebration';
 import { LevelType } from '@/levelling/domain/level_type';
 
 import { animationAssets } from './animation_assets';
-import { AnimationFile } from './animation_file';
+import { type AnimationFile } from './animation_file';
 import { AnimationFileCache } from './animation_file_cache';
-import { startupAnimationFiles } from './animation_runtime';
+import { startupAnimationFiles } from './startup_animation_files';
 
 interface Expected {
   readonly file: string;

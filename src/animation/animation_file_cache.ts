@@ -1,25 +1,54 @@
-// Animation files by asset path: read from the app's static asset map on first use, parsed once
-// and kept for the app's lifetime (nothing is ever pruned). A file that cannot be read keeps its
-// failure, so a view asking again gets the same error instead of a second parse.
+// Animation files by asset path, loaded on first need, parsed once and kept for the app's lifetime
+// (nothing is ever pruned). A file shipped inside the first bundle loads at once; the others are
+// fetched when a view first asks for them, one fetch however many views ask meanwhile. A file that
+// cannot be loaded or read keeps its failure, so a view asking again gets the same error instead
+// of a second fetch.
 import { AnimationFile, AnimationFileError } from './animation_file';
 
-/** Asset path ("assets/loading.flr") to a loader of the file's JSON. */
+/**
+ * Asset path ("assets/loading.flr") to a loader of the file's JSON: the data itself when it is in
+ * the bundle, or a promise of it when it has to be fetched.
+ */
 export type AnimationAssetMap = Readonly<Record<string, () => unknown>>;
 
-type Entry = { readonly file: AnimationFile } | { readonly error: AnimationFileError };
+/** A loaded file, or why it could not be loaded. */
+export type AnimationFileEntry =
+  | { readonly file: AnimationFile }
+  | { readonly error: AnimationFileError };
 
 export class AnimationFileCache {
-  private readonly entries = new Map<string, Entry>();
+  private readonly entries = new Map<string, AnimationFileEntry>();
+  private readonly pending = new Map<string, Promise<AnimationFileEntry>>();
 
   constructor(private readonly assets: AnimationAssetMap) {}
 
-  /** The parsed file; throws `AnimationFileError` for an unknown or unreadable file. */
-  read(path: string): AnimationFile {
-    let entry = this.entries.get(path);
-    if (!entry) {
-      entry = this.load(path);
-      this.entries.set(path, entry);
+  /**
+   * The file's entry when it is at hand (loaded before, or in the bundle and loaded now); undefined
+   * while it is still to be fetched. The same entry object every time, so views can compare it.
+   */
+  peek(path: string): AnimationFileEntry | undefined {
+    const known = this.entries.get(path);
+    if (known || this.pending.has(path)) return known;
+    const answer = this.request(path);
+    if (answer instanceof Promise) {
+      this.track(path, answer);
+      return undefined;
     }
+    this.entries.set(path, answer);
+    return answer;
+  }
+
+  /** The parsed file, fetched if need be; rejects with `AnimationFileError`. */
+  async load(path: string): Promise<AnimationFile> {
+    const entry = this.peek(path) ?? (await this.pending.get(path)!);
+    if ('error' in entry) throw entry.error;
+    return entry.file;
+  }
+
+  /** The parsed file if it is at hand; throws `AnimationFileError` when it is not (yet) readable. */
+  read(path: string): AnimationFile {
+    const entry = this.peek(path);
+    if (!entry) throw new AnimationFileError(path, 'still loading');
     if ('error' in entry) throw entry.error;
     return entry.file;
   }
@@ -31,24 +60,56 @@ export class AnimationFileCache {
   /** Loads the files into the cache one after the other; fails on the first unreadable one. */
   async precache(paths: readonly string[]): Promise<void> {
     for (const path of paths) {
-      this.read(path);
+      await this.load(path);
       // Yields between files so a long list never blocks a frame for long.
       await Promise.resolve();
     }
   }
 
-  private load(path: string): Entry {
+  private track(path: string, answer: Promise<AnimationFileEntry>): void {
+    this.pending.set(
+      path,
+      answer.then((entry) => {
+        this.entries.set(path, entry);
+        this.pending.delete(path);
+        return entry;
+      }),
+    );
+  }
+
+  /** The loader's answer parsed, at once or when it arrives. */
+  private request(path: string): AnimationFileEntry | Promise<AnimationFileEntry> {
     const loader = Object.prototype.hasOwnProperty.call(this.assets, path)
       ? this.assets[path]
       : undefined;
     if (!loader) return { error: new AnimationFileError(path, 'no such animation asset') };
     try {
-      return { file: AnimationFile.parse(path, loader()) };
+      const data = loader();
+      if (data instanceof Promise) {
+        return data.then(
+          (json: unknown) => parsed(path, json),
+          (error: unknown) => ({ error: asFileError(path, error, 'could not be loaded: ') }),
+        );
+      }
+      return parsed(path, data);
     } catch (error) {
-      if (error instanceof AnimationFileError) return { error };
-      return {
-        error: new AnimationFileError(path, error instanceof Error ? error.message : String(error)),
-      };
+      return { error: asFileError(path, error) };
     }
   }
+}
+
+function parsed(path: string, json: unknown): AnimationFileEntry {
+  try {
+    return { file: AnimationFile.parse(path, json) };
+  } catch (error) {
+    return { error: asFileError(path, error) };
+  }
+}
+
+function asFileError(path: string, error: unknown, prefix = ''): AnimationFileError {
+  if (error instanceof AnimationFileError) return error;
+  return new AnimationFileError(
+    path,
+    `${prefix}${error instanceof Error ? error.message : String(error)}`,
+  );
 }

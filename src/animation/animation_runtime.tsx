@@ -1,6 +1,6 @@
 // The runtime's shared parts, reached by every animation view through a context: the frame loop,
 // the file cache and where failures go. Tests and benchmarks provide their own (a stepped clock,
-// their own files); the app uses the display's frames and the bundled assets.
+// their own files); the app uses the display's frames and the app's animation assets.
 import React, { createContext, useContext } from 'react';
 
 import { crashRouting } from '@/services/crash/crash_routing';
@@ -9,6 +9,7 @@ import { animationAssets } from './animation_assets';
 import { type AnimationAssetMap, AnimationFileCache } from './animation_file_cache';
 import { displayFrameClock, type FrameClock } from './frame_clock';
 import { FrameLoop } from './frame_loop';
+import { startupAnimationFiles } from './startup_animation_files';
 
 export interface AnimationRuntime {
   readonly frames: FrameLoop;
@@ -34,9 +35,6 @@ export const appAnimationRuntime: AnimationRuntime = createAnimationRuntime({
   assets: animationAssets,
   reportError: (error) => crashRouting.router.recordSilently(error, 'animation'),
 });
-
-/** Loaded at start-up, before the first frame: the loading indicator and the splash screen. */
-export const startupAnimationFiles = ['assets/loading.flr', 'assets/splash_screen.flr'] as const;
 
 export function precacheStartupAnimations(
   runtime: AnimationRuntime = appAnimationRuntime,

@@ -3,8 +3,8 @@ import { AnimationFile } from './animation_file';
 import { AnimationPlayer } from './animation_player';
 import { AnimationScene } from './animation_scene';
 import type { Artboard } from './artboard';
-import { fixtureFileJson, fixturePath } from '../test_support/fixture_animation_file';
 import { Mat2D } from './mat2d';
+import { fixtureFileJson, fixturePath } from '../test_support/fixture_animation_file';
 
 function scene(
   options: { onComplete?: (name: string) => void; onError?: (error: unknown) => void } = {},

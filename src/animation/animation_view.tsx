@@ -21,8 +21,9 @@ import {
 import Svg, { G } from 'react-native-svg';
 
 import type { AnimationController } from './animation_controller';
-import type { AnimationFile } from './animation_file';
 import { AnimationDriver } from './animation_driver';
+import type { AnimationFile } from './animation_file';
+import type { AnimationFileEntry } from './animation_file_cache';
 import { type AnimationRuntime, useAnimationRuntime } from './animation_runtime';
 import { type Fit, fitTransform } from './fit';
 import { Mat2D } from './mat2d';
@@ -49,19 +50,32 @@ const unclippedMargin = 0.5;
 
 export function AnimationView(props: AnimationViewProps): React.JSX.Element {
   const runtime = useAnimationRuntime();
-  const loaded = useMemo((): { file: AnimationFile } | { error: unknown } => {
-    try {
-      return { file: runtime.files.read(props.file) };
-    } catch (error) {
-      return { error };
-    }
-  }, [runtime, props.file]);
+  const loaded = useAnimationFile(runtime, props.file);
   useEffect(() => {
-    if ('error' in loaded) runtime.reportError(loaded.error);
+    if (loaded && 'error' in loaded) runtime.reportError(loaded.error);
   }, [runtime, loaded]);
 
-  if ('error' in loaded) return <View style={[props.style]} testID={props.testID} />;
+  // An empty box of the view's own size while the file is fetched, and for good when it fails.
+  if (!loaded || 'error' in loaded) return <View style={[props.style]} testID={props.testID} />;
   return <PlayingAnimation {...props} loaded={loaded.file} runtime={runtime} />;
+}
+
+/** The file's cache entry; undefined until a fetched file has arrived, then the view renders again. */
+function useAnimationFile(runtime: AnimationRuntime, path: string): AnimationFileEntry | undefined {
+  const entry = runtime.files.peek(path);
+  const [, arrived] = useState(0);
+  useEffect(() => {
+    if (entry) return;
+    let shown = true;
+    const rerender = () => {
+      if (shown) arrived((count) => count + 1);
+    };
+    runtime.files.load(path).then(rerender, rerender);
+    return () => {
+      shown = false;
+    };
+  }, [runtime, path, entry]);
+  return entry;
 }
 
 type PlayingProps = AnimationViewProps & {

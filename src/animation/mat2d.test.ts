@@ -1,7 +1,7 @@
 import { AnimationFile } from './animation_file';
-import { fixtureFileJson, fixturePath } from '../test_support/fixture_animation_file';
 import { Mat2D } from './mat2d';
 import { Vec2 } from './vec2';
+import { fixtureFileJson, fixturePath } from '../test_support/fixture_animation_file';
 
 const close = (a: Mat2D, b: Mat2D): void => {
   for (const key of ['a', 'b', 'c', 'd', 'tx', 'ty'] as const)

@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AnalyticsService } from '@/services/analytics/analytics_service';
+import { FlavorUtils } from '@/flavors';
+import { useDevicePreferredLocales } from '@/gen_l10n/device_locales';
+import { languageCodeProvider } from '@/gen_l10n/language_code_provider';
 import {
   DeleteOwnProfileFailure,
   EmailInUseFailure,
@@ -9,16 +11,14 @@ import {
   ServerFailure,
   type UserFacingFailure,
 } from '@/lib/failures';
-import { captureCrashReports, createTestStore } from '@/test_support/test_store';
-import { SnackbarUtils } from '@/ui/utils/snackbar_utils';
-import { FlavorUtils } from '@/flavors';
-import { useDevicePreferredLocales } from '@/gen_l10n/device_locales';
-import { languageCodeProvider } from '@/gen_l10n/language_code_provider';
-import { EmbeddedAnalytics } from '@/platform/embedded/embedded_analytics';
 import type { AuthUser } from '@/platform/backend/auth_port';
+import { EmbeddedAnalytics } from '@/platform/embedded/embedded_analytics';
+import { AnalyticsService } from '@/services/analytics/analytics_service';
 import { AppState, type AuthState } from '@/store/app_state';
 import { BaseAction } from '@/store/base_action';
 import { StoreProvider } from '@/store/connector';
+import { captureCrashReports, createTestStore } from '@/test_support/test_store';
+import { SnackbarUtils } from '@/ui/utils/snackbar_utils';
 
 import { AppWidget } from './app';
 

@@ -9,21 +9,21 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { fireAndForget } from '@/store/fire_and_forget';
-import type { ServiceRegistry } from '@/services/registry/service_registry';
 import { AppBodyConnector } from '@/app/app_body';
-import { AppNavigator } from '@/navigation/app_navigator';
-import { AppRouter } from '@/navigation/app_router';
-import { AppColors } from '@/ui/theme/app_theme';
-import type { RouteScreens } from '@/navigation/screen_loader';
-import { RouteStackContext } from '@/navigation/context_x';
-import type { AppParamList } from '@/navigation/route_stack_x';
-import { KitHost } from '@/ui/widgets/kit_host';
 import { FlavorUtils, FlavorX } from '@/flavors';
 import { useDevicePreferredLocales } from '@/gen_l10n/device_locales';
 import { LocalizationsScope } from '@/gen_l10n/localizations_scope';
+import { AppNavigator } from '@/navigation/app_navigator';
+import { AppRouter } from '@/navigation/app_router';
+import { RouteStackContext } from '@/navigation/context_x';
+import type { AppParamList } from '@/navigation/route_stack_x';
+import type { RouteScreens } from '@/navigation/screen_loader';
+import type { ServiceRegistry } from '@/services/registry/service_registry';
 import type { AppState } from '@/store/app_state';
 import { useStore } from '@/store/connector';
+import { fireAndForget } from '@/store/fire_and_forget';
+import { AppColors } from '@/ui/theme/app_theme';
+import { KitHost } from '@/ui/widgets/kit_host';
 
 const navigationTheme = {
   ...DefaultTheme,

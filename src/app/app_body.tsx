@@ -4,16 +4,16 @@
 import React, { useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ServiceRegistry } from '@/services/registry/service_registry';
-import type { UserFacingFailure } from '@/lib/failures';
 import { useLocalizations } from '@/gen_l10n/localizations_scope';
+import type { UserFacingFailure } from '@/lib/failures';
+import type { ServiceRegistry } from '@/services/registry/service_registry';
 import { type AppState, AppStateX } from '@/store/app_state';
 import { useConnector, useStore } from '@/store/connector';
 
-import { AppColors } from '../ui/theme/app_theme';
+import { showFailure } from './failure_display';
 import type { AppRouter } from '../navigation/app_router';
 import { type AppBodyViewModel, navigateOnAuthChange } from '../navigation/auth_navigation';
-import { showFailure } from './failure_display';
+import { AppColors } from '../ui/theme/app_theme';
 import { DevRibbon } from '../ui/widgets/dev_ribbon';
 
 function useFailureDisplay(): void {

@@ -1,13 +1,13 @@
 // How the root view shows a user-facing failure: deleting the profile in use has its own message, a
 // purchase the flowers do not cover opens the outfit store's dialog, every other failure shows the
 // kit's text for it in an error snackbar (nothing when the failure has no text).
-import { crashRouting } from '@/services/crash/crash_routing';
+import { textsForLanguageCode } from '@/gen_l10n/app_localizations';
+import { coreTexts } from '@/gen_l10n/tables/core';
 import { DeleteOwnProfileFailure, PurchaseFailure, type UserFacingFailure } from '@/lib/failures';
+import { crashRouting } from '@/services/crash/crash_routing';
 import { ErrorMessageUtils } from '@/ui/utils/error_message_utils';
 import { kitStrings } from '@/ui/utils/kit_strings';
 import { SnackbarUtils } from '@/ui/utils/snackbar_utils';
-import { textsForLanguageCode } from '@/gen_l10n/app_localizations';
-import { coreTexts } from '@/gen_l10n/tables/core';
 
 /**
  * Opens the outfit store's purchase-failed dialog. The outfit store replaces this body with

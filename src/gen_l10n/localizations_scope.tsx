@@ -1,7 +1,11 @@
 // Hands the active lookup to every view below the root, and publishes its language code.
 import React, { createContext, useContext, useEffect, useMemo } from 'react';
 
-import { AppLocalizations, lookupAppLocalizations, resolveLanguage } from './app_localizations';
+import {
+  type AppLocalizations,
+  lookupAppLocalizations,
+  resolveLanguage,
+} from './app_localizations';
 import { languageCodeProvider } from './language_code_provider';
 import type { SameShape, Text, TextTable } from './texts';
 

@@ -1,5 +1,6 @@
-import { SerialQueue } from './serial_queue';
 import { deferred } from '@/test_support/deferred';
+
+import { SerialQueue } from './serial_queue';
 
 describe('SerialQueue', () => {
   it('starts a task only once the one before it has settled', async () => {

@@ -5,23 +5,22 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { navigationTexts } from '@/gen_l10n/tables/navigation';
 import { useTexts } from '@/gen_l10n/localizations_scope';
-import { crashRouting } from '@/services/crash/crash_routing';
-import { scaled } from '@/ui/theme/app_defaults';
-import { FlorioTextStyles, AppColors } from '@/ui/theme/app_theme';
-import { AppText } from '@/ui/widgets/app_text';
-import { FlorioElevatedButton } from '@/ui/widgets/florio_elevated_button';
-
+import { navigationTexts } from '@/gen_l10n/tables/navigation';
+import type { AppParamList } from '@/navigation/route_stack_x';
+import { stackOptionsFor } from '@/navigation/route_transitions';
+import { pageArgs, type RouteConfig, type RouteName, routeTable } from '@/navigation/router';
 import {
   loadedScreen,
   loadScreen,
   type RouteScreen,
   type RouteScreens,
 } from '@/navigation/screen_loader';
-import { stackOptionsFor } from '@/navigation/route_transitions';
-import { pageArgs, type RouteConfig, type RouteName, routeTable } from '@/navigation/router';
-import type { AppParamList } from '@/navigation/route_stack_x';
+import { crashRouting } from '@/services/crash/crash_routing';
+import { scaled } from '@/ui/theme/app_defaults';
+import { FlorioTextStyles, AppColors } from '@/ui/theme/app_theme';
+import { AppText } from '@/ui/widgets/app_text';
+import { FlorioElevatedButton } from '@/ui/widgets/florio_elevated_button';
 
 const Stack = createStackNavigator<AppParamList>();
 

@@ -8,8 +8,8 @@ import type {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { linkingScreens, pathOfRoute, routeFromPath, type RouteName } from '@/navigation/router';
 import { type AppParamList, pageOf, type PageParams, RouteStack } from '@/navigation/route_stack_x';
+import { linkingScreens, pathOfRoute, routeFromPath, type RouteName } from '@/navigation/router';
 
 export class AppRouter {
   readonly stack: RouteStack;

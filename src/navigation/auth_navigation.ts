@@ -1,8 +1,8 @@
 // Where the root view navigates when the authentication state changes: to profile selection on
 // becoming signed in (after 1500 ms, at once for an anonymous account), to the intro carousel on
 // becoming signed out (with the sign-in screen on top when the state asks to go to the login).
-import { IntroCarouselRoute, ProfileSelectionRoute, SignInRoute } from '@/navigation/router';
 import type { RouteStack } from '@/navigation/route_stack_x';
+import { IntroCarouselRoute, ProfileSelectionRoute, SignInRoute } from '@/navigation/router';
 import type { AppState, AuthState } from '@/store/app_state';
 
 export interface AppBodyViewModel {

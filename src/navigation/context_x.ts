@@ -4,11 +4,11 @@ import { createContext, useContext, useEffect, useState } from 'react';
 import { Keyboard, useWindowDimensions } from 'react-native';
 import { type EdgeInsets, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appTheme, type AppTheme, type ColorScheme } from '@/ui/theme/app_theme';
-import { DashboardRoute } from '@/navigation/router';
-import { clampedFontScale } from '@/ui/widgets/app_text';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { useLocalizations } from '@/gen_l10n/localizations_scope';
+import { DashboardRoute } from '@/navigation/router';
+import { appTheme, type AppTheme, type ColorScheme } from '@/ui/theme/app_theme';
+import { clampedFontScale } from '@/ui/widgets/app_text';
 
 import type { RouteStack } from './route_stack_x';
 

@@ -10,8 +10,8 @@ import { BadgeType } from '@/badges/domain/badge_type';
 import type { Challenge } from '@/challenges/domain/challenge';
 import type { ChallengeCategory } from '@/challenges/domain/challenge_category';
 import { ChallengeType } from '@/challenges/domain/challenge_type';
-import { textOf } from '@/lib/value';
 import type { Profile } from '@/family/domain/profile';
+import { textOf } from '@/lib/value';
 
 export type PageTransition =
   /** The platform's usual page transition. */
@@ -209,6 +209,7 @@ const routeEntries = {
       fields: ['challengeId', 'key'],
       query: z.object({ challengeId: identifier }),
     }),
+    screen: () => import('@/challenges/view/challenge_detail_screen'),
   },
   ChallengeRoute: {
     page: 'ChallengeScreenConnector',
@@ -216,6 +217,7 @@ const routeEntries = {
     args: required<{ readonly challenge: Challenge; readonly participants: readonly Profile[] }>({
       fields: ['challenge', 'participants', 'key'],
     }),
+    screen: () => import('@/challenges/view/challenge_screen'),
   },
   TakePhotoRoute: {
     page: 'TakePhotoScreenConnector',
@@ -228,6 +230,7 @@ const routeEntries = {
     args: required<{ readonly challenge: Challenge; readonly participants: readonly Profile[] }>({
       fields: ['key', 'challenge', 'participants'],
     }),
+    screen: () => import('@/challenges/view/challenge_completed_screen'),
   },
   OutfitStoreRoute: {
     page: 'OutfitStoreScreenConnector',

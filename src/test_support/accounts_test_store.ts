@@ -4,15 +4,11 @@
 // `actionJournal`.
 import { UserRepository } from '@/auth/data/user_repository';
 import { ChallengeRepository } from '@/challenges/data/challenge_repository';
-import { AnalyticsService } from '@/services/analytics/analytics_service';
-import type { NotificationService } from '@/services/notifications/notification_service';
-import { PreferencesDatabase } from '@/services/preferences/preferences_database';
-import { PreferencesService } from '@/services/preferences/preferences_service';
 import { FamilyRepository } from '@/family/data/family_repository';
 import { ProfileWrites } from '@/family/data/profile_writes';
 import type { AuthUser } from '@/platform/backend/auth_port';
-import { createTestBackend } from '@/platform/embedded/embedded_test_backend';
 import type { LoggedAnalytics } from '@/platform/embedded/embedded_analytics';
+import { createTestBackend } from '@/platform/embedded/embedded_test_backend';
 import { MemoryFileSystem } from '@/platform/file_system/memory_file_system';
 import { EmbeddedMessaging } from '@/platform/messaging/embedded_messaging';
 import {
@@ -21,7 +17,11 @@ import {
 } from '@/platform/permissions/notification_permission';
 import { EmbeddedProviderSignIn } from '@/platform/sign_in_providers/embedded_provider_sign_in';
 import { MemoryKeyValueStorage } from '@/platform/storage/memory_key_value_storage';
-import { AppState } from '@/store/app_state';
+import { AnalyticsService } from '@/services/analytics/analytics_service';
+import type { NotificationService } from '@/services/notifications/notification_service';
+import { PreferencesDatabase } from '@/services/preferences/preferences_database';
+import { PreferencesService } from '@/services/preferences/preferences_service';
+import { type AppState } from '@/store/app_state';
 
 import { actionJournal } from './recorded_actions';
 import { createTestStore, flushPromises } from './test_store';

@@ -5,8 +5,8 @@ import { SignInAnonymouslyAction } from '@/auth/actions/sign_in_anonymously_acti
 import { FamilyRepository } from '@/family/data/family_repository';
 
 import type { accountsTestStore } from './accounts_test_store';
-import { actionJournal } from './recorded_actions';
 import { aCompletion, aProfile } from './record_fixtures';
+import { actionJournal } from './recorded_actions';
 
 type AccountsSetup = Awaited<ReturnType<typeof accountsTestStore>>;
 

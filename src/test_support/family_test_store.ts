@@ -1,13 +1,13 @@
 // A store over a signed-in family in an embedded test backend: the family's profiles saved and in
 // the state, with the family repository, the profile-write queue and analytics registered.
 import type { CompletedChallenge } from '@/challenges/domain/completed_challenge';
-import { AnalyticsService } from '@/services/analytics/analytics_service';
-import type { ServiceRegistry } from '@/services/registry/service_registry';
 import { FamilyRepository } from '@/family/data/family_repository';
 import { ProfileWrites } from '@/family/data/profile_writes';
 import type { Profile } from '@/family/domain/profile';
 import type { LoggedAnalytics } from '@/platform/embedded/embedded_analytics';
 import { createTestBackend } from '@/platform/embedded/embedded_test_backend';
+import { AnalyticsService } from '@/services/analytics/analytics_service';
+import type { ServiceRegistry } from '@/services/registry/service_registry';
 import { AppState } from '@/store/app_state';
 
 import { aFamily, profilesOf } from './record_fixtures';

@@ -1,8 +1,8 @@
 // Test support for the account screens: notes what the mascot is asked to do and which haptics
 // play, in one ordered journal.
 import { AvatarController } from '@/onboarding/view/avatar_controller';
-import { kitServices } from '@/ui/utils/kit_services';
 import { RecordingHaptics } from '@/platform/haptics/haptics';
+import { kitServices } from '@/ui/utils/kit_services';
 
 export interface MascotSpy {
   /** "success", "failure", "coverEyes(true)", "lookAt(none)", "lookAt(point)", "haptic(error)"… */

@@ -6,19 +6,19 @@ import React from 'react';
 import { FlatList } from 'react-native';
 
 import { AppBodyConnector } from '@/app/app_body';
+import { LocalizationsScope } from '@/gen_l10n/localizations_scope';
 import { AppNavigator } from '@/navigation/app_navigator';
 import { AppRouter } from '@/navigation/app_router';
-import { preloadScreens } from '@/navigation/screen_loader';
-import type { AppRoute, RouteName } from '@/navigation/router';
 import { RouteStackContext } from '@/navigation/context_x';
+import { type AppParamList, pageOf } from '@/navigation/route_stack_x';
+import type { AppRoute, RouteName } from '@/navigation/router';
+import { preloadScreens } from '@/navigation/screen_loader';
+import type { AppStore } from '@/store/base_action';
+import { StoreProvider } from '@/store/connector';
 import { featureDiscovery } from '@/ui/utils/feature_discovery';
 import { kitOverlays } from '@/ui/utils/kit_overlays';
 import { kitServices } from '@/ui/utils/kit_services';
-import { type AppParamList, pageOf } from '@/navigation/route_stack_x';
 import { KitHost } from '@/ui/widgets/kit_host';
-import { LocalizationsScope } from '@/gen_l10n/localizations_scope';
-import type { AppStore } from '@/store/base_action';
-import { StoreProvider } from '@/store/connector';
 
 import { flushPromises } from './test_store';
 

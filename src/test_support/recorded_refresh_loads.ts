@@ -2,8 +2,8 @@
 // `jest.mock('<module>', () => jest.requireActual('@/test_support/recorded_refresh_loads').<name>)`.
 import { ChallengesState } from '@/challenges/state/challenges_state';
 
-import { actionJournal, recordedActionClass } from './recorded_actions';
 import { aChallenge } from './record_fixtures';
+import { actionJournal, recordedActionClass } from './recorded_actions';
 
 export const recordedInactivityModule = {
   ScheduleInactivityNotificationsAction: recordedActionClass('inactivity'),

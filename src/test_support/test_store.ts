@@ -1,7 +1,7 @@
 // Test support: a store over a registry the test fills, and crash routing that keeps its reports.
+import { MemoryCrashReporter } from '@/platform/crash/crash_reporter';
 import { CrashRouter, crashRouting } from '@/services/crash/crash_routing';
 import { ServiceRegistry } from '@/services/registry/service_registry';
-import { MemoryCrashReporter } from '@/platform/crash/crash_reporter';
 import { AppState } from '@/store/app_state';
 import type { AppStore } from '@/store/base_action';
 import { Store } from '@/store/store';

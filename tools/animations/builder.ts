@@ -1,5 +1,6 @@
 // Builds one animation file: nodes in draw order and named animations of keyed tracks. Angles are
 // written in degrees here and stored in radians.
+import { r1 } from './geometry';
 import {
   type AnimationFileJson,
   type AnimationJson,
@@ -11,8 +12,6 @@ import {
   type NodeProperty,
   type ShapeJson,
 } from '../../src/animation/animation_file';
-
-import { r1 } from './geometry';
 
 export interface NodeOptions {
   readonly parent?: string;

@@ -1,6 +1,5 @@
 // The celebration files: the character with its party props, and the twelve one-shot
 // celebrations that the reward screen plays. Each one starts and ends on the figure's rest pose.
-import type { ShapeJson } from '../../src/animation/animation_file';
 
 import { artboardScale, avatarSize } from './avatars';
 import { ArtboardBuilder, type Key } from './builder';
@@ -19,6 +18,7 @@ import {
   stroke,
 } from './geometry';
 import { arms, blink, brows, happyEyes, hops, look, mouth } from './moods';
+import type { ShapeJson } from '../../src/animation/animation_file';
 
 export const celebrationNames = [
   'Celebration-sp1',

@@ -1,7 +1,5 @@
 // The app's characters: outline, colours, where the face sits and the little touches that tell
 // them apart. Body coordinates put the middle of the body's base at (0, 0), up is negative y.
-import type { ShapeJson } from '../../src/animation/animation_file';
-
 import {
   circle,
   clipAbove,
@@ -15,6 +13,7 @@ import {
   stroke,
   superellipse,
 } from './geometry';
+import type { ShapeJson } from '../../src/animation/animation_file';
 
 export interface Palette {
   readonly main: string;

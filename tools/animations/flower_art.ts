@@ -1,9 +1,9 @@
 // The app's flower, drawn the same way wherever it appears: a round-petalled head for small
 // places, and a whole flower (stem, leaves, head) as nodes that animations grow and bloom.
-import type { ShapeJson } from '../../src/animation/animation_file';
 
 import type { ArtboardBuilder } from './builder';
 import { circle, path, petalPath, radial, rotatePath, smoothClosedPath, stroke } from './geometry';
+import type { ShapeJson } from '../../src/animation/animation_file';
 
 /** Darker shade of a #RRGGBB colour, for outlines. */
 export function shade(colour: string, amount: number): string {

@@ -3,9 +3,9 @@
 // profile-creation scene also in Swedish.
 import type { AnimationBuilder, ArtboardBuilder, Key } from './builder';
 import { ground, type Mouth, mouths, type Rig } from './figure';
+import { flowerHeadShapes } from './flower_art';
 import { circle, path, smoothClosedPath, sparklePath } from './geometry';
 import { letteringShapes, letteringWidth } from './lettering';
-import { flowerHeadShapes } from './flower_art';
 
 export type Anim = AnimationBuilder;
 

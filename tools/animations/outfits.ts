@@ -1,11 +1,10 @@
 // The twelve outfits as hidden layers of every avatar, fitted to the character's shape. Each one's
 // looping animation (named by the outfit's path) shows its layers and adds a little life of its own.
-import type { ShapeJson } from '../../src/animation/animation_file';
 
 import type { AnimationBuilder, ArtboardBuilder } from './builder';
-import { flowerHeadShapes } from './flower_art';
 import type { Character } from './characters';
 import { type Anchors, anchorsOf, type FigureHooks, type Rig } from './figure';
+import { flowerHeadShapes } from './flower_art';
 import {
   capsulePath,
   circle,
@@ -25,6 +24,7 @@ import {
   starPath,
   stroke,
 } from './geometry';
+import type { ShapeJson } from '../../src/animation/animation_file';
 
 export const outfitPaths = [
   'cap',

@@ -3,13 +3,12 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { challengeMotifs, featuredIcons } from './demo_motifs';
+import { icon, palettes, picture } from './picture_kit';
 import {
   demoChallenges,
   demoPictureNames,
 } from '../../src/platform/embedded/demo_catalogue/demo_catalogue';
-
-import { challengeMotifs, featuredIcons } from './demo_motifs';
-import { icon, palettes, picture } from './picture_kit';
 
 const outDir = path.resolve(__dirname, '../../public/assets');
 

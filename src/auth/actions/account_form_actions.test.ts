@@ -6,12 +6,12 @@ import {
   EmailNotExistFailure,
   ServerFailure,
 } from '@/lib/failures';
+import { PASSWORD_PROVIDER } from '@/platform/backend/auth_port';
 import { accountsTestStore } from '@/test_support/accounts_test_store';
 import { withAnonymousFamily } from '@/test_support/anonymous_family';
 import { actionJournal } from '@/test_support/recorded_actions';
 import { resetRecordedLoads } from '@/test_support/recorded_refresh_loads';
 import { captureCrashReports, loadingFlags } from '@/test_support/test_store';
-import { PASSWORD_PROVIDER } from '@/platform/backend/auth_port';
 
 import { ResetPasswordAction } from './reset_password_action';
 import { SignInAnonymouslyAction } from './sign_in_anonymously_action';

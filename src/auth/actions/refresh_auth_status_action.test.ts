@@ -1,19 +1,19 @@
 import '@/test_support/mock_refresh_loads';
 
 import { ChallengesState } from '@/challenges/state/challenges_state';
+import { FamilyRepository } from '@/family/data/family_repository';
 import { ServerFailure } from '@/lib/failures';
+import { EmbeddedNotificationPermission } from '@/platform/permissions/notification_permission';
+import { AppState } from '@/store/app_state';
 import { accountsTestStore } from '@/test_support/accounts_test_store';
-import { actionJournal } from '@/test_support/recorded_actions';
 import { aCompletion, aProfile } from '@/test_support/record_fixtures';
+import { actionJournal } from '@/test_support/recorded_actions';
 import {
   loadedCatalogue,
   RECORDED_LOADS,
   resetRecordedLoads,
 } from '@/test_support/recorded_refresh_loads';
 import { captureCrashReports, loadingFlags } from '@/test_support/test_store';
-import { FamilyRepository } from '@/family/data/family_repository';
-import { EmbeddedNotificationPermission } from '@/platform/permissions/notification_permission';
-import { AppState } from '@/store/app_state';
 
 import { RefreshAuthStatusAction } from './refresh_auth_status_action';
 

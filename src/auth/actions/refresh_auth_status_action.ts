@@ -1,19 +1,19 @@
 // The one authentication refresh that ends every start and every sign-in: it reads who is signed
 // in, creates the family document of a new account, asks for the notification permission, loads
 // what the signed-in screens need and then sets the authentication state.
+import { SetUserAction } from '@/auth/actions/set_user_action';
 import { FetchChallengesAction } from '@/challenges/actions/fetch_challenges_action';
 import { ChallengesState } from '@/challenges/state/challenges_state';
-import { LogEventAction } from '@/services/analytics/log_event_action';
-import { ScheduleInactivityNotificationsAction } from '@/services/notifications/schedule_inactivity_notifications_action';
-import { SetUserAction } from '@/auth/actions/set_user_action';
 import { CreateFamilyAction } from '@/family/actions/create_family_action';
 import { FetchFamilyInfoAction } from '@/family/actions/fetch_family_info_action';
 import type { AuthUser } from '@/platform/backend/auth_port';
+import { FetchScheduleAction } from '@/schedule/actions/fetch_schedule_action';
+import { LogEventAction } from '@/services/analytics/log_event_action';
+import { ScheduleInactivityNotificationsAction } from '@/services/notifications/schedule_inactivity_notifications_action';
 import { AppState } from '@/store/app_state';
 import { BaseAction } from '@/store/base_action';
 import { IsLoadingAction } from '@/store/is_loading_action';
 import { OneShotEvent } from '@/store/one_shot_event';
-import { FetchScheduleAction } from '@/schedule/actions/fetch_schedule_action';
 
 export interface RefreshAuthStatusOptions {
   /** Wrap the refresh in the loading overlay (sign-ins that show it themselves pass false). */
@@ -67,7 +67,8 @@ export class RefreshAuthStatusAction extends BaseAction {
     }
     if (!this.familyLoadedFor(user)) return this.signedOut();
 
-    const showSignUpPrompt = (await this.services.preferencesService.getValue('sign_up_prompt')) ?? true;
+    const showSignUpPrompt =
+      (await this.services.preferencesService.getValue('sign_up_prompt')) ?? true;
     return AppState.copyWith(this.state, {
       authState: 'authenticated',
       showSignUpPrompt,

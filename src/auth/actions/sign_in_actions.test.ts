@@ -1,15 +1,15 @@
 import '@/test_support/mock_refresh_loads';
 
+import { FamilyRepository } from '@/family/data/family_repository';
 import { AccountLinkingFailure, InvalidCredentialsFailure, ServerFailure } from '@/lib/failures';
+import { AuthCredentials, GOOGLE_PROVIDER } from '@/platform/backend/auth_port';
+import { createProviderToken } from '@/platform/embedded/provider_token';
+import { AppState } from '@/store/app_state';
 import { accountsTestStore } from '@/test_support/accounts_test_store';
 import { withAnonymousFamily } from '@/test_support/anonymous_family';
 import { actionJournal } from '@/test_support/recorded_actions';
 import { resetRecordedLoads } from '@/test_support/recorded_refresh_loads';
 import { captureCrashReports, loadingFlags } from '@/test_support/test_store';
-import { FamilyRepository } from '@/family/data/family_repository';
-import { AuthCredentials, GOOGLE_PROVIDER } from '@/platform/backend/auth_port';
-import { createProviderToken } from '@/platform/embedded/provider_token';
-import { AppState } from '@/store/app_state';
 
 import { AuthFailedAction } from './auth_failed_action';
 import { DisableSignUpPromptAction } from './disable_sign_up_prompt_action';
@@ -113,6 +113,16 @@ describe('SignInWithSSOAction', () => {
     expect(backend.auth.currentUser()).toMatchObject({ uid, isAnonymous: true });
     expect(store.state).toMatchObject({ authState: 'authenticated', user: { uid } });
     expect(await new FamilyRepository(backend.documents).getProfiles(uid)).toHaveLength(1);
+    expect(store.state.accountLinkedEvent.isSpent).toBe(true);
+  });
+
+  it('tells an anonymous user whose link failed for another reason, and keeps the anonymous account', async () => {
+    const { store, backend, chooserAnswers, uid } = await anonymousFamily();
+    chooserAnswers.push('anna@example.com');
+    backend.network.setOnline(false);
+    await store.dispatchAndWait(new SignInWithSSOAction('google'));
+    expect(store.takeFailure()).toBeInstanceOf(ServerFailure);
+    expect(backend.auth.currentUser()).toMatchObject({ uid, isAnonymous: true });
     expect(store.state.accountLinkedEvent.isSpent).toBe(true);
   });
 

@@ -1,10 +1,10 @@
-import { accountsTestStore } from '@/test_support/accounts_test_store';
-import { actionJournal } from '@/test_support/recorded_actions';
-import { aFamily, aProfile, profilesOf } from '@/test_support/record_fixtures';
-import { resetRecordedLoads } from '@/test_support/recorded_refresh_loads';
-import { captureCrashReports } from '@/test_support/test_store';
 import { AuthError } from '@/platform/backend/auth_port';
 import { AppState } from '@/store/app_state';
+import { accountsTestStore } from '@/test_support/accounts_test_store';
+import { aFamily, aProfile, profilesOf } from '@/test_support/record_fixtures';
+import { actionJournal } from '@/test_support/recorded_actions';
+import { resetRecordedLoads } from '@/test_support/recorded_refresh_loads';
+import { captureCrashReports } from '@/test_support/test_store';
 
 import { SignOutAction } from './sign_out_action';
 

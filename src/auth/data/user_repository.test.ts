@@ -16,10 +16,8 @@ import {
 } from '@/platform/backend/auth_port';
 import { createTestBackend, type TestBackend } from '@/platform/embedded/embedded_test_backend';
 import { createProviderToken } from '@/platform/embedded/provider_token';
-import {
-  EmbeddedProviderSignIn,
-  type AccountChoiceRequest,
-} from '@/platform/sign_in_providers/embedded_provider_sign_in';
+import type { AccountChoiceRequest } from '@/platform/sign_in_providers/account_chooser';
+import { EmbeddedProviderSignIn } from '@/platform/sign_in_providers/embedded_provider_sign_in';
 import {
   ProviderSignInError,
   type ProviderSignIn,

@@ -1,6 +1,6 @@
 // All account work: e-mail, anonymous and provider sign-in, sign-up, linking an anonymous account,
 // the password-reset mail and sign-out. Every error leaving it is a typed failure, except sign-out's.
-import { systemRandom, type RandomSource } from '@/lib/random_source';
+import { sha256Hex } from '@/lib/crypto/sha256_hex';
 import {
   AccountLinkingFailure,
   AuthFailure,
@@ -9,7 +9,7 @@ import {
   InvalidCredentialsFailure,
   ServerFailure,
 } from '@/lib/failures';
-import { EmailAddress } from '@/ui/forms/email_address';
+import { systemRandom, type RandomSource } from '@/lib/random_source';
 import {
   AuthCredentials,
   AuthError,
@@ -17,11 +17,11 @@ import {
   type AuthPort,
   type AuthUser,
 } from '@/platform/backend/auth_port';
-import { sha256Hex } from '@/lib/crypto/sha256_hex';
 import {
   ProviderSignInError,
   type ProviderSignIn,
 } from '@/platform/sign_in_providers/provider_sign_in';
+import { EmailAddress } from '@/ui/forms/email_address';
 
 /** The hosted service's codes, compared without their "auth/" prefix. */
 function authCode(error: unknown): string | undefined {

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderWithKit } from '@/test_support/kit_render';
-import { kitOverlays } from '@/ui/utils/kit_overlays';
 import { languageCodeProvider } from '@/gen_l10n/language_code_provider';
 import { APPLE_PROVIDER, GOOGLE_PROVIDER } from '@/platform/backend/auth_port';
+import { renderWithKit } from '@/test_support/kit_render';
+import { kitOverlays } from '@/ui/utils/kit_overlays';
 
 import { showAccountChooser } from './account_chooser_sheet';
 

@@ -4,17 +4,17 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { scaled } from '@/ui/theme/app_defaults';
-import { AppColors, copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
-import { EmailAddress } from '@/ui/forms/email_address';
-import { BottomSheetUtils } from '@/ui/utils/bottom_sheet_utils';
-import { AppText, AppTextInput } from '@/ui/widgets/app_text';
-import { FlorioElevatedButton } from '@/ui/widgets/florio_elevated_button';
 import { textsForLanguageCode } from '@/gen_l10n/app_localizations';
 import { languageCodeProvider } from '@/gen_l10n/language_code_provider';
 import { accountChooserTexts } from '@/gen_l10n/tables/account_chooser';
 import { GOOGLE_PROVIDER } from '@/platform/backend/auth_port';
-import type { AccountChoiceRequest } from '@/platform/sign_in_providers/embedded_provider_sign_in';
+import type { AccountChoiceRequest } from '@/platform/sign_in_providers/account_chooser';
+import { EmailAddress } from '@/ui/forms/email_address';
+import { scaled } from '@/ui/theme/app_defaults';
+import { AppColors, copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
+import { BottomSheetUtils } from '@/ui/utils/bottom_sheet_utils';
+import { AppText, AppTextInput } from '@/ui/widgets/app_text';
+import { FlorioElevatedButton } from '@/ui/widgets/florio_elevated_button';
 
 /** Opens the chooser; resolves with the chosen e-mail, or undefined when it was closed. */
 export function showAccountChooser(request: AccountChoiceRequest): Promise<string | undefined> {

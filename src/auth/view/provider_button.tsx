@@ -4,11 +4,11 @@
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { BouncingWidget } from '@/ui/motion/bouncing_widget';
 import { scaled } from '@/ui/theme/app_defaults';
 import { AppColors, appTheme, copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
 import type { PressCallback } from '@/ui/utils/guarded_press';
 import { AppText } from '@/ui/widgets/app_text';
-import { BouncingWidget } from '@/ui/motion/bouncing_widget';
 import { FlorioElevatedButton } from '@/ui/widgets/florio_elevated_button';
 import { SvgIcon } from '@/ui/widgets/svg_icon';
 

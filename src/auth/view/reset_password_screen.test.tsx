@@ -3,6 +3,7 @@ import '@/test_support/mock_refresh_loads';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { ResetPasswordRoute, SignInRoute } from '@/navigation/router';
 import { accountsTestStore } from '@/test_support/accounts_test_store';
 import {
   closeOverlays,
@@ -11,7 +12,6 @@ import {
   settle,
 } from '@/test_support/navigator_render';
 import { captureCrashReports } from '@/test_support/test_store';
-import { ResetPasswordRoute, SignInRoute } from '@/navigation/router';
 import { kitOverlays } from '@/ui/utils/kit_overlays';
 
 async function openReset(options: { locale?: string } = {}) {

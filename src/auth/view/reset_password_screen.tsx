@@ -4,22 +4,22 @@ import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { ResetPasswordAction } from '@/auth/actions/reset_password_action';
+import { textsForLanguageCode } from '@/gen_l10n/app_localizations';
+import { languageCodeProvider } from '@/gen_l10n/language_code_provider';
+import { useTexts } from '@/gen_l10n/localizations_scope';
+import { authTexts } from '@/gen_l10n/tables/auth';
+import { AuthBackground } from '@/onboarding/view/auth_background';
 import type { ServiceRegistry } from '@/services/registry/service_registry';
+import type { AppState } from '@/store/app_state';
+import { useConnector } from '@/store/connector';
+import type { OneShotEvent } from '@/store/one_shot_event';
+import { EmailAddress } from '@/ui/forms/email_address';
 import { scaled } from '@/ui/theme/app_defaults';
 import { AppColors, copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
-import { EmailAddress } from '@/ui/forms/email_address';
 import { AlertDialogAction, AlertDialogUtils } from '@/ui/utils/alert_dialog_utils';
 import { AppText, AppTextInput } from '@/ui/widgets/app_text';
 import { FlorioElevatedButton } from '@/ui/widgets/florio_elevated_button';
 import { LoadingOverlay } from '@/ui/widgets/loading_overlay';
-import { authTexts } from '@/gen_l10n/tables/auth';
-import { textsForLanguageCode } from '@/gen_l10n/app_localizations';
-import { languageCodeProvider } from '@/gen_l10n/language_code_provider';
-import { useTexts } from '@/gen_l10n/localizations_scope';
-import { AuthBackground } from '@/onboarding/view/auth_background';
-import type { AppState } from '@/store/app_state';
-import type { OneShotEvent } from '@/store/one_shot_event';
-import { useConnector } from '@/store/connector';
 
 export interface ResetPasswordViewModel {
   readonly isLoading: boolean;

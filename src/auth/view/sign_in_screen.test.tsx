@@ -4,6 +4,10 @@ import '@/test_support/mock_refresh_loads';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { IntroCarouselRoute, SignInRoute } from '@/navigation/router';
+import { AppState } from '@/store/app_state';
+import { BaseAction } from '@/store/base_action';
+import { OneShotEvent } from '@/store/one_shot_event';
 import { accountsTestStore } from '@/test_support/accounts_test_store';
 import { spyOnMascot } from '@/test_support/mascot_spy';
 import {
@@ -14,12 +18,8 @@ import {
 } from '@/test_support/navigator_render';
 import { resetRecordedLoads } from '@/test_support/recorded_refresh_loads';
 import { captureCrashReports, flushPromises } from '@/test_support/test_store';
-import { IntroCarouselRoute, SignInRoute } from '@/navigation/router';
 import { kitOverlays } from '@/ui/utils/kit_overlays';
 import { SnackbarUtils } from '@/ui/utils/snackbar_utils';
-import { AppState } from '@/store/app_state';
-import { BaseAction } from '@/store/base_action';
-import { OneShotEvent } from '@/store/one_shot_event';
 
 class ChangeState extends BaseAction {
   constructor(private readonly changes: Partial<AppState>) {

@@ -4,22 +4,22 @@ import React, { useRef, useState } from 'react';
 import { type TextInput, View } from 'react-native';
 
 import { SignUpWithEmailAction } from '@/auth/actions/sign_up_with_email_action';
+import { useTexts } from '@/gen_l10n/localizations_scope';
+import { authTexts } from '@/gen_l10n/tables/auth';
+import type { AvatarController } from '@/onboarding/view/avatar_controller';
+import { MascotPasswordInput } from '@/onboarding/view/mascot_password_input';
+import { TrackingTextInput } from '@/onboarding/view/tracking_text_input';
 import type { ServiceRegistry } from '@/services/registry/service_registry';
-import { scaled } from '@/ui/theme/app_defaults';
-import { AppColors, copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
+import type { AppState, AuthState } from '@/store/app_state';
+import { useConnector } from '@/store/connector';
 import { EmailAddress } from '@/ui/forms/email_address';
 import { Password } from '@/ui/forms/password';
+import { scaled } from '@/ui/theme/app_defaults';
+import { AppColors, copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
 import { InputUtils } from '@/ui/utils/input_utils';
 import { AppText } from '@/ui/widgets/app_text';
 import { FlorioElevatedButton } from '@/ui/widgets/florio_elevated_button';
 import { SvgIcon } from '@/ui/widgets/svg_icon';
-import { authTexts } from '@/gen_l10n/tables/auth';
-import { useTexts } from '@/gen_l10n/localizations_scope';
-import type { AvatarController } from '@/onboarding/view/avatar_controller';
-import { MascotPasswordInput } from '@/onboarding/view/mascot_password_input';
-import { TrackingTextInput } from '@/onboarding/view/tracking_text_input';
-import type { AppState, AuthState } from '@/store/app_state';
-import { useConnector } from '@/store/connector';
 
 export interface SignUpViewModel {
   readonly isLoading: boolean;

@@ -6,6 +6,9 @@ import { Platform } from 'react-native';
 
 import { SignInAnonymouslyAction } from '@/auth/actions/sign_in_anonymously_action';
 import { SignInWithEmailAction } from '@/auth/actions/sign_in_with_email_action';
+import { FamilyRepository } from '@/family/data/family_repository';
+import { ProfileSelectionRoute, SignUpPromptRoute } from '@/navigation/router';
+import { OneShotEvent } from '@/store/one_shot_event';
 import { accountsTestStore } from '@/test_support/accounts_test_store';
 import { spyOnMascot } from '@/test_support/mascot_spy';
 import {
@@ -17,11 +20,8 @@ import {
 import { aProfile } from '@/test_support/record_fixtures';
 import { resetRecordedLoads } from '@/test_support/recorded_refresh_loads';
 import { captureCrashReports } from '@/test_support/test_store';
-import { ProfileSelectionRoute, SignUpPromptRoute } from '@/navigation/router';
 import { kitOverlays } from '@/ui/utils/kit_overlays';
 import { SnackbarUtils } from '@/ui/utils/snackbar_utils';
-import { FamilyRepository } from '@/family/data/family_repository';
-import { OneShotEvent } from '@/store/one_shot_event';
 
 import {
   closeAfterLinkMs,

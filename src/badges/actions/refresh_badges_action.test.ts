@@ -1,9 +1,9 @@
 import type { BadgeType } from '@/badges/domain/badge_type';
+import type { FamilyRepository } from '@/family/data/family_repository';
+import type { Profile } from '@/family/domain/profile';
 import { ServerFailure } from '@/lib/failures';
 import { familyTestStore } from '@/test_support/family_test_store';
 import { aCompletion, aProfile } from '@/test_support/record_fixtures';
-import type { FamilyRepository } from '@/family/data/family_repository';
-import type { Profile } from '@/family/domain/profile';
 
 import { RefreshBadgesAction } from './refresh_badges_action';
 

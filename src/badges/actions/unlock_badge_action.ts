@@ -1,9 +1,9 @@
 // Unlocks one badge for a profile: saved to its backend document, logged, and announced by the
 // badge-unlocked event, on which the dashboard opens the badge.
-import { LogEventAction } from '@/services/analytics/log_event_action';
 import { type BadgeType, BadgeTypeX } from '@/badges/domain/badge_type';
 import { saveProfileChange } from '@/family/actions/save_profile_change';
 import { Profile } from '@/family/domain/profile';
+import { LogEventAction } from '@/services/analytics/log_event_action';
 import { AppState } from '@/store/app_state';
 import { LoadingAction } from '@/store/base_action';
 import { OneShotEvent } from '@/store/one_shot_event';

@@ -1,6 +1,6 @@
 // When each badge is earned.
-import type { BadgeType } from './badge_type';
 import type { BadgeFacts } from './badge_facts';
+import type { BadgeType } from './badge_type';
 
 export interface BadgeInputs {
   readonly facts: BadgeFacts;

@@ -1,21 +1,21 @@
-import { NotificationService } from '@/services/notifications/notification_service';
-import type { ServiceRegistry } from '@/services/registry/service_registry';
+import type { FamilyRepository } from '@/family/data/family_repository';
+import type { Profile } from '@/family/domain/profile';
+import { languageCodeProvider } from '@/gen_l10n/language_code_provider';
 import { FixedClock } from '@/lib/clock';
 import { ServerFailure } from '@/lib/failures';
 import { seededRandom } from '@/lib/random_source';
+import { EmbeddedLocalNotifications } from '@/platform/notifications/embedded_local_notifications';
+import { ScheduleRepository } from '@/schedule/data/schedule_repository';
+import { Record as ScheduleRecord } from '@/schedule/domain/record';
+import { NotificationService } from '@/services/notifications/notification_service';
+import type { ServiceRegistry } from '@/services/registry/service_registry';
+import { AppState } from '@/store/app_state';
+import { BaseAction } from '@/store/base_action';
+import type { ReduxAction } from '@/store/store';
 import { familyTestStore } from '@/test_support/family_test_store';
 import { aChallenge, aCompletion, aProfile, aRecord } from '@/test_support/record_fixtures';
 import { testPreferences } from '@/test_support/test_preferences';
 import { captureCrashReports, flushPromises } from '@/test_support/test_store';
-import type { FamilyRepository } from '@/family/data/family_repository';
-import type { Profile } from '@/family/domain/profile';
-import { languageCodeProvider } from '@/gen_l10n/language_code_provider';
-import { EmbeddedLocalNotifications } from '@/platform/notifications/embedded_local_notifications';
-import { AppState } from '@/store/app_state';
-import { BaseAction } from '@/store/base_action';
-import type { ReduxAction } from '@/store/store';
-import { ScheduleRepository } from '@/schedule/data/schedule_repository';
-import { Record as ScheduleRecord } from '@/schedule/domain/record';
 
 import { CompleteChallengeAction } from './complete_challenge_action';
 

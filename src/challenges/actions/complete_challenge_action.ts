@@ -6,18 +6,18 @@ import { RefreshBadgesAction } from '@/badges/actions/refresh_badges_action';
 import { type Challenge, ChallengeX } from '@/challenges/domain/challenge';
 import { ChallengeType } from '@/challenges/domain/challenge_type';
 import { CompletedChallenge } from '@/challenges/domain/completed_challenge';
+import type { Profile } from '@/family/domain/profile';
+import { systemClock, type Clock } from '@/lib/clock';
+import { CompleteRecordAction } from '@/schedule/actions/complete_record_action';
+import { planReminders } from '@/schedule/actions/schedule_reminders';
+import type { Record as ScheduleRecord } from '@/schedule/domain/record';
 import { LogEventAction } from '@/services/analytics/log_event_action';
 import { RequestReviewAction } from '@/services/communication/request_review_action';
 import { crashRouting } from '@/services/crash/crash_routing';
-import { systemClock, type Clock } from '@/lib/clock';
-import type { Profile } from '@/family/domain/profile';
 import { AppState, AppStateX } from '@/store/app_state';
 import { BaseAction } from '@/store/base_action';
 import { IsLoadingAction } from '@/store/is_loading_action';
 import { OneShotEvent } from '@/store/one_shot_event';
-import { CompleteRecordAction } from '@/schedule/actions/complete_record_action';
-import { planReminders } from '@/schedule/actions/schedule_reminders';
-import type { Record as ScheduleRecord } from '@/schedule/domain/record';
 
 /** The completions of the current profile after which the store review is asked for. */
 const REVIEW_MILESTONES = [2, 20];

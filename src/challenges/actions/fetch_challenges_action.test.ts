@@ -2,12 +2,12 @@ import { ChallengeRepository } from '@/challenges/data/challenge_repository';
 import { ChallengesState } from '@/challenges/state/challenges_state';
 import { ServerFailure } from '@/lib/failures';
 import { seededRandom } from '@/lib/random_source';
-import { captureCrashReports, createTestStore } from '@/test_support/test_store';
 import type { DocumentData } from '@/platform/backend/document_store';
 import type { EmbeddedCatalogue } from '@/platform/embedded/embedded_document_store';
 import { createTestBackend } from '@/platform/embedded/embedded_test_backend';
 import { AppState } from '@/store/app_state';
 import { BaseAction } from '@/store/base_action';
+import { captureCrashReports, createTestStore } from '@/test_support/test_store';
 
 import { FetchChallengesAction, MissingDailyChallengeError } from './fetch_challenges_action';
 

@@ -3,9 +3,9 @@
 import type { Challenge } from '@/challenges/domain/challenge';
 import { FeaturedCategory } from '@/challenges/domain/featured_category';
 import { ChallengesState } from '@/challenges/state/challenges_state';
-import { crashRouting } from '@/services/crash/crash_routing';
 import { type RandomSource, systemRandom } from '@/lib/random_source';
 import { pickRandomly } from '@/lib/shuffle';
+import { crashRouting } from '@/services/crash/crash_routing';
 import { AppState } from '@/store/app_state';
 import { BaseAction } from '@/store/base_action';
 

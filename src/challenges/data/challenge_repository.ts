@@ -7,13 +7,13 @@ import { Challenge } from '@/challenges/domain/challenge';
 import { ChallengeCategory } from '@/challenges/domain/challenge_category';
 import { CompletedChallenge } from '@/challenges/domain/completed_challenge';
 import { FeaturedCategory } from '@/challenges/domain/featured_category';
-import { FirestoreX } from '@/services/firestore_paths';
 import { ServerFailure } from '@/lib/failures';
 import type {
   DocumentStore,
   ExistingDocumentSnapshot,
   PathSegments,
 } from '@/platform/backend/document_store';
+import { FirestoreX } from '@/services/firestore_paths';
 
 const homeCategoriesSchema = z.object({ categories: z.array(z.unknown()) });
 const dailyChallengeSchema = z.object({ id: z.string() });

@@ -1,7 +1,7 @@
 // The three wellbeing categories, their texts and their colour shades.
-import { enumeration } from '@/lib/record';
 import { languageCodeProvider } from '@/gen_l10n/language_code_provider';
 import { challengeTypeTexts } from '@/gen_l10n/tables/challenge_types';
+import { enumeration } from '@/lib/record';
 
 export type ChallengeType = 'body' | 'mouth' | 'mind';
 

@@ -1,5 +1,5 @@
-import { Challenge } from '../domain/challenge';
 import { ChallengesState } from './challenges_state';
+import { Challenge } from '../domain/challenge';
 
 describe('ChallengesState', () => {
   const challenge = Challenge.fromJson({

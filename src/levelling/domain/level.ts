@@ -1,8 +1,8 @@
 // Levels and the progress of a track through them. Never stored: derived from the completions.
-import { defineRecord } from '@/lib/record';
 import { textsForLanguageCode } from '@/gen_l10n/app_localizations';
 import { languageCodeProvider } from '@/gen_l10n/language_code_provider';
 import { levelTexts } from '@/gen_l10n/tables/levels';
+import { defineRecord } from '@/lib/record';
 
 export type Level = Readonly<{
   /** 1 to 10. */
@@ -47,6 +47,9 @@ export const LevelX = {
   name: (level: Level, languageCode = languageCodeProvider.get()): string => {
     const texts = textsForLanguageCode(levelTexts, languageCode);
     const key = `level${level.value}`;
-    return Object.prototype.hasOwnProperty.call(texts, key) ? texts[key as keyof typeof texts] : '';
+    const name: unknown = Object.prototype.hasOwnProperty.call(texts, key)
+      ? texts[key as keyof typeof texts]
+      : undefined;
+    return typeof name === 'string' ? name : '';
   },
 };

@@ -1,8 +1,8 @@
 // The four level tracks: one per challenge category and the overall one.
 import { type ChallengeType, ChallengeTypeX } from '@/challenges/domain/challenge_type';
+import { languageCodeProvider } from '@/gen_l10n/language_code_provider';
 import { enumeration } from '@/lib/record';
 import { AppColors } from '@/ui/theme/app_theme';
-import { languageCodeProvider } from '@/gen_l10n/language_code_provider';
 
 export type LevelType = 'overall' | 'body' | 'mouth' | 'mind';
 

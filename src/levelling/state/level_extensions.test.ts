@@ -1,14 +1,14 @@
 import type { ChallengeType } from '@/challenges/domain/challenge_type';
-import { aCompletion, aProfile, profilesOf } from '@/test_support/record_fixtures';
 import { AppState } from '@/store/app_state';
+import { aCompletion, aProfile, profilesOf } from '@/test_support/record_fixtures';
 
-import { LevelProgress } from '../domain/level';
 import {
   AppStateLevelX,
   allLevels,
   calculateProgress,
   wellbeingFlowersForOverallLevel,
 } from './level_extensions';
+import { LevelProgress } from '../domain/level';
 
 /** Completions of one flower each, so the count is the flower total. */
 function flowers(profileId: string, type: ChallengeType, count: number) {

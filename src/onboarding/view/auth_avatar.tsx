@@ -3,8 +3,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { scaled } from '@/ui/theme/app_defaults';
 import { Avatar } from '@/family/view/avatar/avatar';
+import { scaled } from '@/ui/theme/app_defaults';
 
 import type { AvatarController } from './avatar_controller';
 

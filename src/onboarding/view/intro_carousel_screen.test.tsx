@@ -4,6 +4,7 @@ import '@/test_support/mock_refresh_loads';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { IntroCarouselRoute } from '@/navigation/router';
 import { accountsTestStore } from '@/test_support/accounts_test_store';
 import {
   closeOverlays,
@@ -13,7 +14,6 @@ import {
 } from '@/test_support/navigator_render';
 import { resetRecordedLoads } from '@/test_support/recorded_refresh_loads';
 import { captureCrashReports } from '@/test_support/test_store';
-import { IntroCarouselRoute } from '@/navigation/router';
 import { kitOverlays } from '@/ui/utils/kit_overlays';
 
 import { pageIndexOf, pageTurnMs, pageTurnPeriodMs } from './intro_carousel_screen';

@@ -5,21 +5,21 @@ import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SignInAnonymouslyAction } from '@/auth/actions/sign_in_anonymously_action';
+import { useTexts } from '@/gen_l10n/localizations_scope';
+import { onboardingTexts } from '@/gen_l10n/tables/onboarding';
+import type { SameShape } from '@/gen_l10n/texts';
+import { useRouteStack } from '@/navigation/context_x';
+import { SignInRoute } from '@/navigation/router';
 import type { ServiceRegistry } from '@/services/registry/service_registry';
+import type { AppState } from '@/store/app_state';
+import { useConnector } from '@/store/connector';
 import { scaled, scaledFont } from '@/ui/theme/app_defaults';
 import { AppColors, copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
-import { SignInRoute } from '@/navigation/router';
-import { useRouteStack } from '@/navigation/context_x';
 import { AppText } from '@/ui/widgets/app_text';
 import { BaseScreen } from '@/ui/widgets/base_screen';
 import { FlorioElevatedButton } from '@/ui/widgets/florio_elevated_button';
 import { LoadingOverlay } from '@/ui/widgets/loading_overlay';
 import { SvgIcon } from '@/ui/widgets/svg_icon';
-import { onboardingTexts } from '@/gen_l10n/tables/onboarding';
-import type { SameShape } from '@/gen_l10n/texts';
-import { useTexts } from '@/gen_l10n/localizations_scope';
-import type { AppState } from '@/store/app_state';
-import { useConnector } from '@/store/connector';
 
 import { IntroPager, type IntroPagerHandle } from './intro_pager';
 import { MemberLoginLink } from './member_login_link';

@@ -3,10 +3,10 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { FlorioLinkText } from '@/ui/widgets/florio_link_text';
 import { buildSettings } from '@/flavors';
-import { onboardingTexts } from '@/gen_l10n/tables/onboarding';
 import { useTexts } from '@/gen_l10n/localizations_scope';
+import { onboardingTexts } from '@/gen_l10n/tables/onboarding';
+import { FlorioLinkText } from '@/ui/widgets/florio_link_text';
 
 /** The in-app link word the text carries; the link text shows it as the login label. */
 export function memberLoginText(question: string): string {

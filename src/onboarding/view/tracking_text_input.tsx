@@ -12,10 +12,10 @@ import {
 
 import { scaled } from '@/ui/theme/app_defaults';
 import { AppColors, copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
-import { AppText, AppTextInput } from '@/ui/widgets/app_text';
-import { IconTheme } from '@/ui/widgets/icon_theme';
 import { measureInWindow } from '@/ui/utils/measure_in_window';
 import { nunitoLineHeight } from '@/ui/utils/text_utils';
+import { AppText, AppTextInput } from '@/ui/widgets/app_text';
+import { IconTheme } from '@/ui/widgets/icon_theme';
 
 import { type EditableField, getCaretPosition, type ScreenPoint } from './caret_position';
 

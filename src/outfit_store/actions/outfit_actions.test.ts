@@ -1,11 +1,11 @@
 import { UnlockBadgeAction } from '@/badges/actions/unlock_badge_action';
 import type { ChallengeType } from '@/challenges/domain/challenge_type';
-import { PurchaseFailure, ServerFailure } from '@/lib/failures';
-import { familyTestStore } from '@/test_support/family_test_store';
-import { aCompletion, aProfile } from '@/test_support/record_fixtures';
 import type { FamilyRepository } from '@/family/data/family_repository';
 import type { Profile } from '@/family/domain/profile';
 import { AppStateLevelX } from '@/levelling/state/level_extensions';
+import { PurchaseFailure, ServerFailure } from '@/lib/failures';
+import { familyTestStore } from '@/test_support/family_test_store';
+import { aCompletion, aProfile } from '@/test_support/record_fixtures';
 
 import { EquipOutfitAction } from './equip_outfit_action';
 import { PurchaseOutfitAction } from './purchase_outfit_action';

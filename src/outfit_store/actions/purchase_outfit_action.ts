@@ -1,11 +1,11 @@
 // Buys one outfit with the profile's wellbeing flowers. The purchase never puts the outfit on.
-import { LogEventAction } from '@/services/analytics/log_event_action';
-import { PurchaseFailure } from '@/lib/failures';
 import { saveProfileChange } from '@/family/actions/save_profile_change';
 import { type Outfit, OutfitX } from '@/family/domain/outfit';
 import { Profile } from '@/family/domain/profile';
 import { AppStateLevelX } from '@/levelling/state/level_extensions';
+import { PurchaseFailure } from '@/lib/failures';
 import { OutfitStoreState } from '@/outfit_store/state/outfit_store_state';
+import { LogEventAction } from '@/services/analytics/log_event_action';
 import { AppState } from '@/store/app_state';
 import { LoadingAction } from '@/store/base_action';
 import { OneShotEvent } from '@/store/one_shot_event';

@@ -1,7 +1,7 @@
 import { animationAssets } from '@/animation/animation_assets';
+import { AnimationFile, AnimationFileError } from '@/animation/animation_file';
 import { AnimationFileCache } from '@/animation/animation_file_cache';
 import { AnimationScene } from '@/animation/animation_scene';
-import { AnimationFile, AnimationFileError } from '@/animation/animation_file';
 import { fixtureFileJson, fixturePath } from '@/test_support/fixture_animation_file';
 
 import { AvatarOutfitController } from './avatar_outfit_controller';

@@ -1,7 +1,7 @@
 // Loops an outfit's animation over the avatar: bound to an avatar file, it finds the animation
 // named by the outfit's path and applies it every frame after the avatar's own animation.
-import { AnimationPlayer } from '@/animation/animation_player';
 import { AnimationFileError } from '@/animation/animation_file';
+import { AnimationPlayer } from '@/animation/animation_player';
 import type { Artboard, ArtboardAnimation } from '@/animation/artboard';
 import { type Outfit, OutfitX } from '@/family/domain/outfit';
 

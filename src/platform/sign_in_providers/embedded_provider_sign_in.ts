@@ -3,23 +3,13 @@
 import { APPLE_PROVIDER, GOOGLE_PROVIDER } from '@/platform/backend/auth_port';
 import { createProviderToken } from '@/platform/embedded/provider_token';
 
+import type { AccountChooser, SignInProviderId } from './account_chooser';
 import type {
   AppleTokens,
   GoogleTokens,
   ProviderSignIn,
   ProviderSignInResult,
 } from './provider_sign_in';
-
-export type SignInProviderId = typeof GOOGLE_PROVIDER | typeof APPLE_PROVIDER;
-
-export interface AccountChoiceRequest {
-  readonly providerId: SignInProviderId;
-  /** E-mails of the accounts that already sign in with this provider. */
-  readonly knownEmails: readonly string[];
-}
-
-/** Shows the chooser; resolves with the chosen e-mail, or undefined when it was closed. */
-export type AccountChooser = (request: AccountChoiceRequest) => Promise<string | undefined>;
 
 export interface EmbeddedProviderAccounts {
   providerEmails(providerId: SignInProviderId): Promise<string[]>;

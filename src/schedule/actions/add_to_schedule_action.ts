@@ -1,12 +1,12 @@
 import { ChallengeX } from '@/challenges/domain/challenge';
-import { LogEventAction } from '@/services/analytics/log_event_action';
 import { toLocalIsoText } from '@/lib/iso_date_time';
-import type { LanguageCodeReader } from '@/ui/utils/string_extension';
 import type { AnalyticsParams } from '@/platform/backend/analytics_port';
-import { AppState } from '@/store/app_state';
-import { LoadingAction } from '@/store/base_action';
 import type { Record as ScheduleRecord } from '@/schedule/domain/record';
 import { ScheduleState } from '@/schedule/state/schedule_state';
+import { LogEventAction } from '@/services/analytics/log_event_action';
+import { AppState } from '@/store/app_state';
+import { LoadingAction } from '@/store/base_action';
+import type { LanguageCodeReader } from '@/ui/utils/string_extension';
 
 /** The reminder's local date and time as analytics shows it: "2024-05-03 09:30:00.000". */
 export function reminderTimeText(time: Date): string {
@@ -26,7 +26,11 @@ export class AddToScheduleAction extends LoadingAction {
     const { challenge, reminderDate } = this.record;
     const schedule = await this.services.scheduleRepository.addToSchedule(this.record);
     if (reminderDate) {
-      await this.services.notificationService.scheduleChallengeReminder(this.read, challenge, reminderDate);
+      await this.services.notificationService.scheduleChallengeReminder(
+        this.read,
+        challenge,
+        reminderDate,
+      );
     }
     const params: AnalyticsParams = {
       ...ChallengeX.analyticsProps(challenge),

@@ -1,8 +1,8 @@
 import { systemClock, type Clock } from '@/lib/clock';
-import { AppState } from '@/store/app_state';
-import { BaseAction } from '@/store/base_action';
 import type { Record as ScheduleRecord } from '@/schedule/domain/record';
 import { ScheduleState } from '@/schedule/state/schedule_state';
+import { AppState } from '@/store/app_state';
+import { BaseAction } from '@/store/base_action';
 
 import { clearReminder } from './schedule_reminders';
 

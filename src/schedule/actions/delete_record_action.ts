@@ -1,10 +1,10 @@
 import { ChallengeX } from '@/challenges/domain/challenge';
-import { LogEventAction } from '@/services/analytics/log_event_action';
 import { systemClock, type Clock } from '@/lib/clock';
-import { AppState } from '@/store/app_state';
-import { LoadingAction } from '@/store/base_action';
 import type { Record as ScheduleRecord } from '@/schedule/domain/record';
 import { ScheduleState } from '@/schedule/state/schedule_state';
+import { LogEventAction } from '@/services/analytics/log_event_action';
+import { AppState } from '@/store/app_state';
+import { LoadingAction } from '@/store/base_action';
 
 import { clearReminder } from './schedule_reminders';
 

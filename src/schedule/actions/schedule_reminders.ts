@@ -1,11 +1,11 @@
 // Planning the reminders of scheduled records again. A reminder's id comes from its time alone, so
 // records reminded at one time share one notification: clearing it for one record, or cancelling
 // every notification, would silently drop the others' reminders while the calendar still shows them.
+import { languageCodeProvider } from '@/gen_l10n/language_code_provider';
+import type { Record as ScheduleRecord } from '@/schedule/domain/record';
 import type { NotificationService } from '@/services/notifications/notification_service';
 import { reminderId } from '@/services/notifications/reminder_id';
 import type { LanguageCodeReader } from '@/ui/utils/string_extension';
-import { languageCodeProvider } from '@/gen_l10n/language_code_provider';
-import type { Record as ScheduleRecord } from '@/schedule/domain/record';
 
 /** Plans the reminder of every open record whose reminder is still to come. */
 export async function planReminders(

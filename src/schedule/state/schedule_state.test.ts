@@ -1,7 +1,7 @@
 import { Challenge } from '@/challenges/domain/challenge';
 
-import { Record as ScheduleRecord } from '../domain/record';
 import { ScheduleState } from './schedule_state';
+import { Record as ScheduleRecord } from '../domain/record';
 
 describe('ScheduleState', () => {
   const record = ScheduleRecord.create({

@@ -1,6 +1,6 @@
 import { FixedClock } from '@/lib/clock';
-import { aChallenge, aRecord } from '@/test_support/record_fixtures';
 import type { Record as ScheduleRecord } from '@/schedule/domain/record';
+import { aChallenge, aRecord } from '@/test_support/record_fixtures';
 
 import { ScheduleState } from './schedule_state';
 import { ScheduleStateX } from './schedule_state_x';

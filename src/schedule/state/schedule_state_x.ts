@@ -3,8 +3,8 @@
 import type { Challenge } from '@/challenges/domain/challenge';
 import { systemClock, type Clock } from '@/lib/clock';
 import { isSameIsoWeek } from '@/lib/iso_week';
-import { DateTimeX } from '@/ui/utils/date_time_x';
 import type { Record as ScheduleRecord } from '@/schedule/domain/record';
+import { DateTimeX } from '@/ui/utils/date_time_x';
 
 import type { ScheduleState } from './schedule_state';
 

@@ -1,9 +1,9 @@
-import { LogEventAction } from '@/services/analytics/log_event_action';
-import { LogViewItemAction } from '@/services/analytics/log_view_item_action';
 import { SetUserAction } from '@/auth/actions/set_user_action';
-import { captureCrashReports, createTestStore, flushPromises } from '@/test_support/test_store';
 import type { AuthUser } from '@/platform/backend/auth_port';
 import { EmbeddedAnalytics } from '@/platform/embedded/embedded_analytics';
+import { LogEventAction } from '@/services/analytics/log_event_action';
+import { LogViewItemAction } from '@/services/analytics/log_view_item_action';
+import { captureCrashReports, createTestStore, flushPromises } from '@/test_support/test_store';
 
 import { adjustStringForAnalytics, AnalyticsService } from './analytics_service';
 

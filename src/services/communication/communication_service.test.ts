@@ -1,9 +1,9 @@
-import { captureCrashReports } from '@/test_support/test_store';
 import { RecordingMail } from '@/platform/mail/recording_mail';
 import { RecordingReview } from '@/platform/review/recording_review';
 import { storeListingUrl } from '@/platform/review/store_review';
 import { RecordingShare } from '@/platform/share/recording_share';
 import { mimeTypeOf } from '@/platform/share/share_port';
+import { captureCrashReports } from '@/test_support/test_store';
 
 import { CommunicationService, feedbackMailLink, wellFormed } from './communication_service';
 

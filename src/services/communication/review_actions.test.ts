@@ -1,11 +1,11 @@
-import { CommunicationService } from '@/services/communication/communication_service';
-import { AnalyticsService } from '@/services/analytics/analytics_service';
-import { captureCrashReports, createTestStore, flushPromises } from '@/test_support/test_store';
 import { FlavorUtils } from '@/flavors';
 import { EmbeddedAnalytics } from '@/platform/embedded/embedded_analytics';
 import { RecordingMail } from '@/platform/mail/recording_mail';
 import { RecordingReview } from '@/platform/review/recording_review';
 import { RecordingShare } from '@/platform/share/recording_share';
+import { AnalyticsService } from '@/services/analytics/analytics_service';
+import { CommunicationService } from '@/services/communication/communication_service';
+import { captureCrashReports, createTestStore, flushPromises } from '@/test_support/test_store';
 
 import { RequestReviewAction } from './request_review_action';
 import { TakeToReviewAction } from './take_to_review_action';

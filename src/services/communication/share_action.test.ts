@@ -1,12 +1,12 @@
-import { CommunicationService } from '@/services/communication/communication_service';
-import { ServerFailure } from '@/lib/failures';
-import { familyTestStore } from '@/test_support/family_test_store';
-import { aProfile } from '@/test_support/record_fixtures';
 import type { FamilyRepository } from '@/family/data/family_repository';
+import { ServerFailure } from '@/lib/failures';
 import { RecordingMail } from '@/platform/mail/recording_mail';
 import { RecordingReview } from '@/platform/review/recording_review';
 import { RecordingShare } from '@/platform/share/recording_share';
 import type { ShareOutcome } from '@/platform/share/share_port';
+import { CommunicationService } from '@/services/communication/communication_service';
+import { familyTestStore } from '@/test_support/family_test_store';
+import { aProfile } from '@/test_support/record_fixtures';
 
 import { ShareAction } from './share_action';
 

@@ -2,13 +2,13 @@
 // badge. Every opening of the share sheet counts (the sheet does not say whether the user shared);
 // where there is no sheet at all, nothing is counted and the user is told.
 import { RefreshBadgesAction } from '@/badges/actions/refresh_badges_action';
-import type { ShareContent } from '@/services/communication/communication_service';
-import { crashRouting } from '@/services/crash/crash_routing';
 import { saveProfileChange } from '@/family/actions/save_profile_change';
 import { Profile } from '@/family/domain/profile';
 import { textsForLanguageCode } from '@/gen_l10n/app_localizations';
 import { languageCodeProvider } from '@/gen_l10n/language_code_provider';
 import { coreTexts } from '@/gen_l10n/tables/core';
+import type { ShareContent } from '@/services/communication/communication_service';
+import { crashRouting } from '@/services/crash/crash_routing';
 import { AppState } from '@/store/app_state';
 import { BaseAction } from '@/store/base_action';
 import { IsLoadingAction } from '@/store/is_loading_action';

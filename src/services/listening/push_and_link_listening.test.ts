@@ -1,12 +1,12 @@
-import { DeepLinkService } from '@/services/deep_links/deep_link_service';
-import { ServerFailure } from '@/lib/failures';
-import { aFamily } from '@/test_support/record_fixtures';
-import { captureCrashReports, createTestStore } from '@/test_support/test_store';
 import { FamilyRepository } from '@/family/data/family_repository';
+import { ServerFailure } from '@/lib/failures';
 import { createTestBackend } from '@/platform/embedded/embedded_test_backend';
 import { MemoryLinksClient } from '@/platform/links/memory_links_client';
 import { EmbeddedMessaging } from '@/platform/messaging/embedded_messaging';
+import { DeepLinkService } from '@/services/deep_links/deep_link_service';
 import { AppState } from '@/store/app_state';
+import { aFamily } from '@/test_support/record_fixtures';
+import { captureCrashReports, createTestStore } from '@/test_support/test_store';
 
 import { StartListeningForDynamicLinksAction } from './start_listening_for_dynamic_links_action';
 import { StartListeningForNotificationsAction } from './start_listening_for_notifications_action';

@@ -1,5 +1,5 @@
-import { crashRouting } from '@/services/crash/crash_routing';
 import type { MessagingClient } from '@/platform/messaging/messaging_client';
+import { crashRouting } from '@/services/crash/crash_routing';
 import { BaseAction } from '@/store/base_action';
 
 import { ListenerSubscriptions, type ListenerOwner } from './listener_subscriptions';

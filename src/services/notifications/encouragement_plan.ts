@@ -1,10 +1,10 @@
 // When each encouragement message fires. Days are exactly 86,400 seconds added to the instant, not
 // calendar days, so across a change of daylight saving time later messages move by an hour on the
 // clock.
-import type { NotificationType } from '@/services/notifications/notification_type';
+import { encouragementTexts } from '@/gen_l10n/tables/encouragement';
 import type { RandomSource } from '@/lib/random_source';
 import { shuffled } from '@/lib/shuffle';
-import { encouragementTexts } from '@/gen_l10n/tables/encouragement';
+import type { NotificationType } from '@/services/notifications/notification_type';
 
 /** One message ready to be scheduled; the id is drawn afresh each time a list is read. */
 export type Notification = Readonly<{ id: number; title: string; body: string }>;

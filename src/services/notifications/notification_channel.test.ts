@@ -1,5 +1,5 @@
-import { captureCrashReports } from '@/test_support/test_store';
 import { EmbeddedLocalNotifications } from '@/platform/notifications/embedded_local_notifications';
+import { captureCrashReports } from '@/test_support/test_store';
 
 import {
   initializeNotificationChannel,

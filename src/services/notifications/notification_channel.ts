@@ -1,10 +1,10 @@
 // The app's one notification channel and the platform set-up made with it at start-up.
-import { crashRouting } from '@/services/crash/crash_routing';
-import type { ServiceRegistry } from '@/services/registry/service_registry';
 import type {
   NotificationChannelSettings,
   NotificationPlatformSettings,
 } from '@/platform/notifications/local_notifications';
+import { crashRouting } from '@/services/crash/crash_routing';
+import type { ServiceRegistry } from '@/services/registry/service_registry';
 
 export const challengeChannel: NotificationChannelSettings = {
   key: 'challenge_channel',

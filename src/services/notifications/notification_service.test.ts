@@ -1,13 +1,13 @@
+import { encouragementTexts } from '@/gen_l10n/tables/encouragement';
 import { FixedClock } from '@/lib/clock';
 import type { RandomSource } from '@/lib/random_source';
 import { seededRandom } from '@/lib/random_source';
-import { aChallenge } from '@/test_support/record_fixtures';
-import { encouragementTexts } from '@/gen_l10n/tables/encouragement';
 import { EmbeddedLocalNotifications } from '@/platform/notifications/embedded_local_notifications';
 import type {
   CalendarTrigger,
   NotificationContent,
 } from '@/platform/notifications/local_notifications';
+import { aChallenge } from '@/test_support/record_fixtures';
 
 import { DAY } from './encouragement_plan';
 import { challengeChannel, notificationPlatformSettings } from './notification_channel';

@@ -2,17 +2,17 @@
 // challenges and the encouragement messages. Callers are never told whether a notification was
 // really scheduled: with notifications not allowed, every scheduling call returns quietly.
 import { ChallengeX, type Challenge } from '@/challenges/domain/challenge';
-import { systemClock, type Clock } from '@/lib/clock';
-import type { NotificationType } from '@/services/notifications/notification_type';
-import { systemRandom, type RandomSource } from '@/lib/random_source';
-import type { LanguageCodeReader } from '@/ui/utils/string_extension';
 import { textsForLanguageCode } from '@/gen_l10n/app_localizations';
 import { languageCodeProvider } from '@/gen_l10n/language_code_provider';
 import { notificationTexts } from '@/gen_l10n/tables/notifications';
+import { systemClock, type Clock } from '@/lib/clock';
+import { systemRandom, type RandomSource } from '@/lib/random_source';
 import type {
   CalendarTrigger,
   LocalNotifications,
 } from '@/platform/notifications/local_notifications';
+import type { NotificationType } from '@/services/notifications/notification_type';
+import type { LanguageCodeReader } from '@/ui/utils/string_extension';
 
 import {
   planInactivity,

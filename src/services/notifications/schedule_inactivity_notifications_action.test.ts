@@ -1,11 +1,11 @@
+import { FixedClock } from '@/lib/clock';
+import { seededRandom } from '@/lib/random_source';
+import { MemoryFileSystem } from '@/platform/file_system/memory_file_system';
+import { EmbeddedLocalNotifications } from '@/platform/notifications/embedded_local_notifications';
 import { NotificationService } from '@/services/notifications/notification_service';
 import { PreferencesDatabase } from '@/services/preferences/preferences_database';
 import { PreferencesService } from '@/services/preferences/preferences_service';
-import { FixedClock } from '@/lib/clock';
-import { seededRandom } from '@/lib/random_source';
 import { captureCrashReports, createTestStore } from '@/test_support/test_store';
-import { MemoryFileSystem } from '@/platform/file_system/memory_file_system';
-import { EmbeddedLocalNotifications } from '@/platform/notifications/embedded_local_notifications';
 
 import { ScheduleInactivityNotificationsAction } from './schedule_inactivity_notifications_action';
 

@@ -1,7 +1,8 @@
-import { CrashRouter } from '../crash/crash_routing';
-import { RegistryEntryNotReadyError, ServiceRegistry } from './service_registry';
-import { deferred } from '@/test_support/deferred';
 import { MemoryCrashReporter } from '@/platform/crash/crash_reporter';
+import { deferred } from '@/test_support/deferred';
+
+import { RegistryEntryNotReadyError, ServiceRegistry } from './service_registry';
+import { CrashRouter } from '../crash/crash_routing';
 
 declare module './service_registry' {
   interface Services {

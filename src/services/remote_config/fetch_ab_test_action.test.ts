@@ -1,7 +1,7 @@
-import { captureCrashReports, createTestStore } from '@/test_support/test_store';
 import type { RemoteConfigDefaults } from '@/platform/backend/remote_config_port';
 import { EmbeddedNetwork } from '@/platform/embedded/embedded_network';
 import { EmbeddedRemoteConfig } from '@/platform/embedded/embedded_remote_config';
+import { captureCrashReports, createTestStore } from '@/test_support/test_store';
 
 import { FetchABTestAction } from './fetch_ab_test_action';
 

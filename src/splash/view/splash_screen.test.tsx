@@ -9,11 +9,11 @@ import {
 } from '@/animation/animation_runtime';
 import { ManualFrameClock } from '@/animation/frame_clock';
 import { ServerFailure } from '@/lib/failures';
-import { actionJournal } from '@/test_support/recorded_actions';
-import { captureCrashReports, createTestStore, flushPromises } from '@/test_support/test_store';
 import { AppState } from '@/store/app_state';
 import { BaseAction } from '@/store/base_action';
 import { StoreProvider } from '@/store/connector';
+import { actionJournal } from '@/test_support/recorded_actions';
+import { captureCrashReports, createTestStore, flushPromises } from '@/test_support/test_store';
 
 import { splashAnimationFile, splashAnimationName, SplashScreenConnector } from './splash_screen';
 

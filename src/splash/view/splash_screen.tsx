@@ -4,27 +4,19 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RefreshAuthStatusAction } from '@/auth/actions/refresh_auth_status_action';
-import { FetchABTestAction } from '@/services/remote_config/fetch_ab_test_action';
-import { type AnimationRuntime, useAnimationRuntime } from '@/animation/animation_runtime';
+import { useAnimationRuntime } from '@/animation/animation_runtime';
 import { AnimationView } from '@/animation/animation_view';
+import { RefreshAuthStatusAction } from '@/auth/actions/refresh_auth_status_action';
 import { crashRouting } from '@/services/crash/crash_routing';
 import type { ServiceRegistry } from '@/services/registry/service_registry';
-import { AppColors } from '@/ui/theme/app_theme';
+import { FetchABTestAction } from '@/services/remote_config/fetch_ab_test_action';
 import type { AppState } from '@/store/app_state';
 import type { Dispatcher } from '@/store/connector';
 import { useConnector } from '@/store/connector';
+import { AppColors } from '@/ui/theme/app_theme';
 
 export const splashAnimationFile = 'assets/splash_screen.flr';
 
-function readable(runtime: AnimationRuntime, file: string): boolean {
-  try {
-    runtime.files.read(file);
-    return true;
-  } catch {
-    return false;
-  }
-}
 export const splashAnimationName = 'Splash screen';
 
 export interface SplashViewModel {
@@ -63,7 +55,7 @@ function SplashScreen(props: { vm: SplashViewModel }): React.JSX.Element {
   // An opening animation that cannot be read never ends: the app starts without it instead of
   // waiting on a blank splash (the animation view reports the file).
   useEffect(() => {
-    if (!readable(runtime, splashAnimationFile)) void onAnimationEnd();
+    runtime.files.load(splashAnimationFile).catch(() => void onAnimationEnd());
   }, [runtime, onAnimationEnd]);
   return (
     <View style={styles.screen} testID="splash-screen">

@@ -1,7 +1,7 @@
 // Touch feedback that shrinks the child while pressed and runs the callback 150 ms after release,
 // once the child has bounced back. A cancelled touch only bounces back.
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, View } from 'react-native';
+import { Animated, Platform, View } from 'react-native';
 
 import { bouncingScale } from '@/ui/motion/motion_curves';
 import { useGuardedPress, type PressCallback } from '@/ui/utils/guarded_press';
@@ -13,6 +13,8 @@ const samples = Array.from({ length: 11 }, (_, i) => (i / 10) * upperBound);
 export function BouncingWidget(props: {
   onPressed: PressCallback;
   children: React.ReactNode;
+  /** What screen readers call the control. */
+  accessibilityLabel?: string;
   testID?: string;
 }): React.JSX.Element {
   const [value] = useState(() => new Animated.Value(0));
@@ -44,6 +46,19 @@ export function BouncingWidget(props: {
     press?.();
   };
 
+  // On the web the control takes the keyboard focus, and Enter or Space presses it.
+  const keyboard =
+    Platform.OS === 'web'
+      ? {
+          focusable: true,
+          onKeyDown: (event: { key: string; preventDefault(): void }) => {
+            if (event.key !== 'Enter' && event.key !== ' ') return;
+            event.preventDefault();
+            press?.();
+          },
+        }
+      : {};
+
   const scale = value.interpolate({ inputRange: samples, outputRange: samples.map(bouncingScale) });
   return (
     <View
@@ -54,7 +69,9 @@ export function BouncingWidget(props: {
         if (mounted.current) void run(0);
       }}
       accessibilityRole="button"
+      accessibilityLabel={props.accessibilityLabel}
       testID={props.testID}
+      {...keyboard}
     >
       <Animated.View style={{ transform: [{ scale }] }}>{props.children}</Animated.View>
     </View>

@@ -5,8 +5,8 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { systemRandom, type RandomSource } from '@/lib/random_source';
-import { displayFrames, type FrameSource } from '@/ui/utils/frame_source';
 import { SnowSimulation } from '@/ui/motion/snow_simulation';
+import { displayFrames, type FrameSource } from '@/ui/utils/frame_source';
 
 export interface SnowProps {
   readonly isRunning: boolean;

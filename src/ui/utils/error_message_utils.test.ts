@@ -1,3 +1,4 @@
+import { overrideBuildSettings } from '@/flavors';
 import {
   AccountLinkingFailure,
   AuthFailure,
@@ -10,7 +11,6 @@ import {
   ServerFailure,
   type UserFacingFailure,
 } from '@/lib/failures';
-import { overrideBuildSettings } from '@/flavors';
 
 import { ErrorMessageUtils } from './error_message_utils';
 import { kitStrings } from './kit_strings';

@@ -1,5 +1,6 @@
 // The text shown for a user-facing failure. The exact class decides, in the order below; a failure
 // of any other class shows its own message, or nothing when it has none.
+import { buildSettings } from '@/flavors';
 import {
   AccountLinkingFailure,
   AuthFailure,
@@ -9,7 +10,6 @@ import {
   ServerFailure,
   type UserFacingFailure,
 } from '@/lib/failures';
-import { buildSettings } from '@/flavors';
 
 import { kitStrings, type KitStrings } from './kit_strings';
 

@@ -1,7 +1,7 @@
-import { crashRouting } from '@/services/crash/crash_routing';
 import { RecordingAudioPlayer } from '@/platform/audio/audio_player';
 import { MemorySoundFiles } from '@/platform/audio/memory_sound_files';
 import { RecordingHaptics, type Haptics } from '@/platform/haptics/haptics';
+import { crashRouting } from '@/services/crash/crash_routing';
 
 import { kitServices } from './kit_services';
 import { SoundManager } from './sound_manager';

@@ -1,7 +1,7 @@
 // Haptic feedback. It never fails: buttons and menus wait for it before they act, so a device
 // without a vibrator, the web, or a failing platform call must not stop them.
-import { crashRouting } from '@/services/crash/crash_routing';
 import type { HapticKind } from '@/platform/haptics/haptics';
+import { crashRouting } from '@/services/crash/crash_routing';
 
 import { kitServices } from './kit_services';
 

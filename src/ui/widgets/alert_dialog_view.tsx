@@ -3,8 +3,8 @@ import React from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, appTheme, copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
-import type { AlertDialogActionData, CloseSurface } from '@/ui/utils/kit_overlays';
 import { elevationStyle } from '@/ui/utils/elevation';
+import type { AlertDialogActionData, CloseSurface } from '@/ui/utils/kit_overlays';
 
 import { AppText } from './app_text';
 

@@ -9,9 +9,9 @@ import Svg, { Path } from 'react-native-svg';
 import { scaled } from '@/ui/theme/app_defaults';
 import { AppColors, FlorioTextStyles } from '@/ui/theme/app_theme';
 
+import { AppText } from './app_text';
 import { FlorioBackButton } from './florio_back_button';
 import { useNearestStack } from '../../navigation/navigation_state';
-import { AppText } from './app_text';
 
 const toolbarHeight = 56;
 const curveDepth = 20;

@@ -7,8 +7,8 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { AppColors, FlorioTextStyles } from '@/ui/theme/app_theme';
 import { maxMeasuredLines, TextUtils } from '@/ui/utils/text_utils';
 
-import { SvgIcon } from './svg_icon';
 import { AppText } from './app_text';
+import { SvgIcon } from './svg_icon';
 
 export function ExpandableText(props: { text: string }): React.JSX.Element {
   const [width, setWidth] = useState(0);

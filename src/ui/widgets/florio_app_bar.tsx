@@ -3,8 +3,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { IconTheme, type IconThemeData } from './icon_theme';
 import { FlorioBackButton } from './florio_back_button';
+import { IconTheme, type IconThemeData } from './icon_theme';
 import { useNearestStack } from '../../navigation/navigation_state';
 
 export function FlorioAppBar(props: {

@@ -3,8 +3,8 @@ import React from 'react';
 import { Platform, Pressable } from 'react-native';
 
 import { useIconTheme } from './icon_theme';
-import { useNearestStack } from '../../navigation/navigation_state';
 import { SvgIcon } from './svg_icon';
+import { useNearestStack } from '../../navigation/navigation_state';
 
 export function FlorioBackButton(): React.JSX.Element {
   const stack = useNearestStack();

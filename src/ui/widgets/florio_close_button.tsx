@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { scaled } from '@/ui/theme/app_defaults';
 
 import { useIconTheme } from './icon_theme';
-import { useNearestStack } from '../../navigation/navigation_state';
 import { SvgIcon } from './svg_icon';
+import { useNearestStack } from '../../navigation/navigation_state';
 
 export function FlorioCloseButton(props: { iconColor?: string }): React.JSX.Element {
   const stack = useNearestStack();

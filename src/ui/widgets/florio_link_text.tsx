@@ -3,12 +3,12 @@
 import { useLinkTo } from '@react-navigation/native';
 import React from 'react';
 
+import { buildSettings } from '@/flavors';
 import { crashRouting } from '@/services/crash/crash_routing';
 import { AppColors, copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
-import { LauncherUtils } from '@/ui/utils/launcher_utils';
 import { useKitStrings } from '@/ui/utils/kit_strings';
+import { LauncherUtils } from '@/ui/utils/launcher_utils';
 import { linkTextParts, type LinkTarget } from '@/ui/utils/link_text_parts';
-import { buildSettings } from '@/flavors';
 
 import { AppText } from './app_text';
 

@@ -3,6 +3,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { languageCodeProvider } from '@/gen_l10n/language_code_provider';
+import { RecordingHaptics } from '@/platform/haptics/haptics';
 import { renderWithKit } from '@/test_support/kit_render';
 import { scaled } from '@/ui/theme/app_defaults';
 import { AppColors } from '@/ui/theme/app_theme';
@@ -11,8 +13,6 @@ import { BottomSheetUtils } from '@/ui/utils/bottom_sheet_utils';
 import { kitOverlays } from '@/ui/utils/kit_overlays';
 import { kitServices } from '@/ui/utils/kit_services';
 import { SnackbarUtils } from '@/ui/utils/snackbar_utils';
-import { languageCodeProvider } from '@/gen_l10n/language_code_provider';
-import { RecordingHaptics } from '@/platform/haptics/haptics';
 
 jest.mock(
   'react-native-safe-area-context',

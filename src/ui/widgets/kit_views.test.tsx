@@ -2,19 +2,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, Text, type TextStyle } from 'react-native';
 
+import { languageCodeProvider } from '@/gen_l10n/language_code_provider';
 import { FixedClock } from '@/lib/clock';
+import { RecordingHaptics } from '@/platform/haptics/haptics';
 import { captureCrashReports } from '@/test_support/test_store';
 import { kitServices } from '@/ui/utils/kit_services';
-import { languageCodeProvider } from '@/gen_l10n/language_code_provider';
-import { RecordingHaptics } from '@/platform/haptics/haptics';
 
+import { customCurvedBorderPath } from './curved_app_bar';
 import { ExpandableText } from './expandable_text';
 import { FlorioElevatedButton } from './florio_elevated_button';
-import { FlorioLinkText } from './florio_link_text';
 import { FlorioGridView, gridRows } from './florio_grid_view';
+import { FlorioLinkText } from './florio_link_text';
 import { GroupHeader, groupHeaderText, ordinalSuffix } from './group_header';
 import { LoadingOverlay } from './loading_overlay';
-import { customCurvedBorderPath } from './curved_app_bar';
 
 const mockLinkTo = jest.fn();
 jest.mock('@react-navigation/native', () => ({

@@ -69,6 +69,8 @@ export function InkWrapper(props: {
   children: React.ReactNode;
   onTap?: PressCallback;
   style?: StyleProp<ViewStyle>;
+  /** What screen readers say for the whole wrapped view. */
+  accessibilityLabel?: string;
   testID?: string;
 }): React.JSX.Element {
   const press = useGuardedPress(props.onTap);
@@ -83,6 +85,7 @@ export function InkWrapper(props: {
           pressed && Platform.OS !== 'android' && styles.pressed,
         ]}
         accessibilityRole="button"
+        accessibilityLabel={props.accessibilityLabel}
         testID={props.testID}
       />
     </View>

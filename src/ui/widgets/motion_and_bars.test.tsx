@@ -6,10 +6,10 @@ import { Keyboard, Text } from 'react-native';
 
 import { scaled } from '@/ui/theme/app_defaults';
 
-import { AnimatedIndexedStack } from '../motion/animated_indexed_stack';
-import { BouncingWidget } from '../motion/bouncing_widget';
 import { FlorioAppBar } from './florio_app_bar';
 import { BottomWidget } from './layout_widgets';
+import { AnimatedIndexedStack } from '../motion/animated_indexed_stack';
+import { BouncingWidget } from '../motion/bouncing_widget';
 
 jest.mock(
   'react-native-safe-area-context',

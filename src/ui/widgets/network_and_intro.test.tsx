@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { MemoryKeyValueStorage } from '@/platform/storage/memory_key_value_storage';
 import { featureDiscovery } from '@/ui/utils/feature_discovery';
 import { kitServices } from '@/ui/utils/kit_services';
-import { MemoryKeyValueStorage } from '@/platform/storage/memory_key_value_storage';
 
 import { IntroWidget } from './intro_widget';
 import { NetworkSvg } from './network_svg';

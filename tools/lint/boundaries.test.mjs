@@ -1,0 +1,107 @@
+// The folder boundaries of eslint.config.js: each case is a file that breaks one rule, linted as
+// if it stood at its path, and must be refused; the allowed cases must pass.
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+import { ESLint } from 'eslint';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+const eslint = new ESLint({ cwd: root });
+
+async function restrictions(filePath, source) {
+  const [result] = await eslint.lintText(source, { filePath: path.join(root, filePath) });
+  return result.messages.filter((m) => m.ruleId === 'no-restricted-imports');
+}
+
+const refused = [
+  [
+    'a feature importing the embedded backend',
+    'src/family/data/x.ts',
+    "import { createEmbeddedBackend } from '@/platform/embedded/create_embedded_backend';",
+  ],
+  [
+    'a feature importing an adapter',
+    'src/auth/actions/x.ts',
+    "import { createDeviceShare } from '@/platform/share/device_share';",
+  ],
+  [
+    'a feature importing the hosted backend',
+    'src/challenges/data/x.ts',
+    "import { createFirebaseBackend } from '@/platform/backend/firebase/firebase_backend';",
+  ],
+  [
+    'a feature importing the composition root',
+    'src/schedule/actions/x.ts',
+    "import { configureEnvironment } from '@/environment';",
+  ],
+  ['lib importing the store', 'src/lib/x.ts', "import { Store } from '@/store/store';"],
+  [
+    'lib importing a feature',
+    'src/lib/x.ts',
+    "import type { Profile } from '@/family/domain/profile';",
+  ],
+  [
+    'the kit importing a feature',
+    'src/ui/widgets/x.tsx',
+    "import { Profile } from '@/family/domain/profile';",
+  ],
+  [
+    'the store importing a feature',
+    'src/store/base_action.ts',
+    "import type { FamilyRepository } from '@/family/data/family_repository';",
+  ],
+  [
+    'a feature importing a route screen',
+    'src/family/view/x.tsx',
+    "import { SignInScreenConnector } from '@/auth/view/sign_in_screen';",
+  ],
+  [
+    'a service importing a route screen',
+    'src/services/x.ts',
+    "import { SplashScreenConnector } from '@/splash/view/splash_screen';",
+  ],
+];
+
+const allowed = [
+  [
+    'a feature importing a port',
+    'src/family/data/x.ts',
+    "import type { DocumentStore } from '@/platform/backend/document_store';",
+  ],
+  [
+    'a feature importing another feature',
+    'src/badges/domain/x.ts',
+    "import type { Profile } from '@/family/domain/profile';",
+  ],
+  [
+    'AppState naming feature types',
+    'src/store/app_state.ts',
+    "import type { Profile } from '@/family/domain/profile';",
+  ],
+  ['lib importing lib', 'src/lib/x.ts', "import { Clock } from '@/lib/clock';"],
+  [
+    'a test using an embedded adapter',
+    'src/family/data/x.test.ts',
+    "import { createTestBackend } from '@/platform/embedded/embedded_test_backend';",
+  ],
+  [
+    'the dashboard hosting a tab body',
+    'src/dashboard/view/x.tsx',
+    "import { HomeScreenConnector } from '@/home/view/home_screen';",
+  ],
+];
+
+describe('folder boundaries', () => {
+  for (const [what, filePath, source] of refused) {
+    it(`refuses ${what}`, async () => {
+      assert.equal((await restrictions(filePath, source)).length, 1, `${filePath}: ${source}`);
+    });
+  }
+  for (const [what, filePath, source] of allowed) {
+    it(`allows ${what}`, async () => {
+      assert.deepEqual(await restrictions(filePath, source), []);
+    });
+  }
+});
