@@ -11,11 +11,7 @@ import { aChallenge } from '@/test_support/record_fixtures';
 
 import { DAY } from './encouragement_plan';
 import { challengeChannel, notificationPlatformSettings } from './notification_channel';
-import {
-  NoActiveLanguageError,
-  NotificationService,
-  TimeZoneUnavailableError,
-} from './notification_service';
+import { NotificationService, TimeZoneUnavailableError } from './notification_service';
 import { reminderId } from './reminder_id';
 
 const NOW = new Date(2024, 4, 6, 9, 30, 15, 250);
@@ -92,6 +88,8 @@ describe('NotificationService', () => {
       ['sv', { sv: 'Knäböj' }, 'Knäböj', 'Dags att slutföra din schemalagda Florio-utmaning!'],
       ['sv', { en: 'Squats!' }, 'Squats', 'Dags att slutföra din schemalagda Florio-utmaning!'],
       ['en', { sv: 'Knäböj' }, 'Squats', 'Time to complete your scheduled Florio challenge!'],
+      // Before the root view has chosen a language: the untranslated texts.
+      ['', { sv: 'Knäböj' }, 'Squats', 'Time to complete your scheduled Florio challenge!'],
     ])(
       'under "%s" with translations %j is titled "%s"',
       async (code, translatedName, title, body) => {
@@ -149,14 +147,6 @@ describe('NotificationService', () => {
       await service.scheduleChallengeReminder(() => 'en', aChallenge(), reminderTime);
       platform.allowed = false;
       await service.cancelNotifications();
-      expect(platform.pending()).toEqual([]);
-    });
-
-    it('fails before the root view has chosen a language', async () => {
-      const { platform, service } = setUp();
-      await expect(
-        service.scheduleChallengeReminder(() => '', aChallenge(), reminderTime),
-      ).rejects.toBeInstanceOf(NoActiveLanguageError);
       expect(platform.pending()).toEqual([]);
     });
   });
@@ -294,13 +284,12 @@ describe('NotificationService', () => {
       expect(platform.pending()).toHaveLength(17);
     });
 
-    it('fails before the root view has chosen a language', async () => {
-      const { platform, service, setLanguage } = setUp();
-      setLanguage('');
-      await expect(service.scheduleInactivityNotifications()).rejects.toBeInstanceOf(
-        NoActiveLanguageError,
+    it('plans the English texts before the root view has chosen a language', async () => {
+      const { platform, service } = setUp({ language: '' });
+      await service.scheduleInactivityNotifications();
+      expect(texts(platform)).toEqual(
+        expect.arrayContaining(encouragementTexts('inactivity', 'en')),
       );
-      expect(platform.pending()).toEqual([]);
     });
   });
 });

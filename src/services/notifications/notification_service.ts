@@ -25,14 +25,6 @@ import {
 import { challengeChannel, notificationPlatformSettings } from './notification_channel';
 import { reminderId } from './reminder_id';
 
-/** Texts are chosen in the active language, which the root view publishes once it is mounted. */
-export class NoActiveLanguageError extends Error {
-  constructor() {
-    super('No language is active yet: notification texts cannot be chosen');
-    this.name = 'NoActiveLanguageError';
-  }
-}
-
 export class TimeZoneUnavailableError extends Error {
   constructor() {
     super('The notification platform gave no time zone');
@@ -40,16 +32,14 @@ export class TimeZoneUnavailableError extends Error {
   }
 }
 
-function activeLanguage(read: LanguageCodeReader): string {
-  const code = read();
-  if (code === '') throw new NoActiveLanguageError();
-  return code;
-}
-
 export type NotificationServiceOptions = Readonly<{
   clock?: Clock;
   random?: RandomSource;
-  /** Where encouragement texts read the active language. */
+  /**
+   * Where encouragement texts read the active language. Before the root view has published one
+   * (a completion planned at start-up) the code is empty and the untranslated texts are used, as
+   * the challenge texts do.
+   */
   languageCode?: LanguageCodeReader;
 }>;
 
@@ -81,7 +71,7 @@ export class NotificationService {
     time: Date,
   ): Promise<void> {
     if (await this.notificationsDisabled()) return;
-    const code = activeLanguage(read);
+    const code = read();
     await this.scheduleNotificationForTime(
       time,
       reminderId(time),
@@ -119,7 +109,7 @@ export class NotificationService {
   }
 
   private notifications(type: NotificationType): Notification[] {
-    return readNotifications(type, activeLanguage(this.languageCode), this.random);
+    return readNotifications(type, this.languageCode(), this.random);
   }
 
   /**
