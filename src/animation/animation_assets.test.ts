@@ -1,4 +1,4 @@
-// Every bundled animation file reads back and holds every animation and node the app plays.
+// Every animation file reads back and holds every animation and node the app plays.
 import { ChallengeType } from '@/challenges/domain/challenge_type';
 import { AvatarType } from '@/family/domain/avatar_type';
 import { Outfit, OutfitX } from '@/family/domain/outfit';
@@ -59,30 +59,33 @@ const expected: Expected[] = [
   ]),
 ];
 
-describe('the bundled animation files', () => {
+describe('the animation files', () => {
   const cache = new AnimationFileCache(animationAssets);
 
   it('are exactly the files the app plays', () => {
     expect(Object.keys(animationAssets).sort()).toEqual(expected.map((e) => e.file).sort());
   });
 
-  it.each(expected.map((e) => [e.file, e] as const))('%s holds what the app plays', (_, e) => {
-    const file: AnimationFile = cache.read(e.file);
-    const board = file.instantiate();
-    for (const [name, loops] of e.animations) {
-      const animation = board.animation(name);
-      expect({ name, found: animation !== undefined, loops: animation?.loop }).toEqual({
-        name,
-        found: true,
-        loops,
-      });
-    }
-    for (const node of e.nodes ?? []) expect(file.nodeNames).toContain(node);
-  });
+  it.each(expected.map((e) => [e.file, e] as const))(
+    '%s holds what the app plays',
+    async (_, e) => {
+      const file: AnimationFile = await cache.load(e.file);
+      const board = file.instantiate();
+      for (const [name, loops] of e.animations) {
+        const animation = board.animation(name);
+        expect({ name, found: animation !== undefined, loops: animation?.loop }).toEqual({
+          name,
+          found: true,
+          loops,
+        });
+      }
+      for (const node of e.nodes ?? []) expect(file.nodeNames).toContain(node);
+    },
+  );
 
-  it('include the files loaded at start-up', async () => {
+  it('ship the files start-up shows in the first bundle and fetch every other one', () => {
     const fresh = new AnimationFileCache(animationAssets);
-    await fresh.precache(startupAnimationFiles);
-    for (const file of startupAnimationFiles) expect(fresh.has(file)).toBe(true);
+    const atHand = Object.keys(animationAssets).filter((file) => fresh.peek(file) !== undefined);
+    expect(atHand.sort()).toEqual([...startupAnimationFiles].sort());
   });
 });

@@ -2,44 +2,100 @@ import { AnimationFileError } from './animation_file';
 import { AnimationFileCache } from './animation_file_cache';
 import { fixtureFileJson, fixturePath } from '../test_support/fixture_animation_file';
 
+/** A loader that answers like a fetch: later, once the test lets it. */
+function fetched(answer: () => unknown) {
+  const requests = { count: 0 };
+  let release!: () => void;
+  const arrived = new Promise<void>((resolve) => (release = resolve));
+  const load = () => {
+    requests.count++;
+    return arrived.then(answer);
+  };
+  return { load, requests, release };
+}
+
 describe('the animation file cache', () => {
-  it('parses a file once and keeps it', () => {
+  it('reads a file of the first bundle at once, parses it once and keeps it', () => {
     const load = jest.fn(fixtureFileJson);
     const cache = new AnimationFileCache({ [fixturePath]: load });
     expect(cache.has(fixturePath)).toBe(false);
     const first = cache.read(fixturePath);
     expect(cache.read(fixturePath)).toBe(first);
+    expect(cache.peek(fixturePath)).toBe(cache.peek(fixturePath));
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['an unknown path', 'assets/missing.flr', /no such animation asset/],
-    ['a path of the object prototype', 'constructor', /no such animation asset/],
-    ['an unreadable file', 'assets/broken.flr', /format/],
-    ['a loader that throws', 'assets/throws.flr', /disk on fire/],
-  ])('fails %s with a typed failure, every time, without loading it again', (_, path, reason) => {
-    const broken = jest.fn(() => ({ format: 'other' }));
-    const cache = new AnimationFileCache({
-      'assets/broken.flr': broken,
-      'assets/throws.flr': () => {
-        throw new Error('disk on fire');
-      },
-    });
-    for (let i = 0; i < 2; i++) {
-      expect(() => cache.read(path)).toThrow(AnimationFileError);
-      expect(() => cache.read(path)).toThrow(reason);
-    }
-    expect(broken.mock.calls.length).toBeLessThanOrEqual(1);
+  it('fetches a file once however many ask meanwhile, and keeps it', async () => {
+    const file = fetched(fixtureFileJson);
+    const cache = new AnimationFileCache({ [fixturePath]: file.load });
+    expect(cache.peek(fixturePath)).toBeUndefined();
+    expect(() => cache.read(fixturePath)).toThrow(/still loading/);
+    const asked = [cache.load(fixturePath), cache.load(fixturePath)];
+    file.release();
+    const [first, second] = await Promise.all(asked);
+    expect(second).toBe(first);
+    expect(cache.read(fixturePath)).toBe(first);
+    expect(await cache.load(fixturePath)).toBe(first);
+    expect(file.requests.count).toBe(1);
   });
 
-  it('precaches files in order and fails on the first unreadable one', async () => {
+  // Name, path, the loader's answer (none: the path has no loader), the reason given.
+  const unreadable: [string, string, (() => unknown) | undefined, RegExp][] = [
+    ['an unknown path', 'assets/missing.flr', undefined, /no such animation asset/],
+    ['a path of the object prototype', 'constructor', undefined, /no such animation asset/],
+    ['a bundled file of another format', 'assets/other.flr', () => ({ format: 'other' }), /format/],
+    [
+      'a loader that throws',
+      'assets/throws.flr',
+      () => {
+        throw new Error('disk on fire');
+      },
+      /disk on fire/,
+    ],
+    [
+      'a fetch that fails (a missing file)',
+      'assets/gone.flr',
+      () => Promise.reject(new Error('404 Not Found')),
+      /could not be loaded: 404 Not Found/,
+    ],
+    [
+      'a fetched file that is not JSON of an animation',
+      'assets/garbled.flr',
+      () => Promise.resolve('{"format": "florio-anim'),
+      /expected object/,
+    ],
+    [
+      'a fetched file of another format',
+      'assets/fetched_other.flr',
+      () => Promise.resolve({ format: 'other', version: 1 }),
+      /format/,
+    ],
+  ];
+
+  it.each(unreadable)(
+    'fails %s with a typed failure, every time, without loading it again',
+    async (_, path, answer, reason) => {
+      const loader = jest.fn(answer ?? fixtureFileJson);
+      const cache = new AnimationFileCache(answer ? { [path]: loader } : {});
+      for (let i = 0; i < 2; i++) {
+        const failure = await cache.load(path).catch((error: unknown) => error);
+        expect(failure).toBeInstanceOf(AnimationFileError);
+        expect((failure as AnimationFileError).message).toMatch(reason);
+        expect(() => cache.read(path)).toThrow(reason);
+      }
+      expect(loader.mock.calls.length).toBeLessThanOrEqual(1);
+    },
+  );
+
+  it('precaches files in order, fetched ones included, and fails on the first unreadable one', async () => {
     const order: string[] = [];
     const cache = new AnimationFileCache({
       'assets/a.flr': () => (order.push('a'), fixtureFileJson()),
-      'assets/b.flr': () => (order.push('b'), fixtureFileJson()),
+      'assets/b.flr': () => (order.push('b'), Promise.resolve(fixtureFileJson())),
     });
     await cache.precache(['assets/a.flr', 'assets/b.flr']);
     expect(order).toEqual(['a', 'b']);
+    expect(cache.has('assets/b.flr')).toBe(true);
     await expect(cache.precache(['assets/a.flr', 'assets/c.flr'])).rejects.toThrow(
       AnimationFileError,
     );

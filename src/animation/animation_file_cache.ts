@@ -13,8 +13,7 @@ export type AnimationAssetMap = Readonly<Record<string, () => unknown>>;
 
 /** A loaded file, or why it could not be loaded. */
 export type AnimationFileEntry =
-  | { readonly file: AnimationFile }
-  | { readonly error: AnimationFileError };
+  { readonly file: AnimationFile } | { readonly error: AnimationFileError };
 
 export class AnimationFileCache {
   private readonly entries = new Map<string, AnimationFileEntry>();

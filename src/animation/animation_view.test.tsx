@@ -11,11 +11,16 @@ import { fixtureFileJson, fixturePath } from '../test_support/fixture_animation_
 function setUp() {
   const clock = new ManualFrameClock();
   const errors: unknown[] = [];
+  // Fetched files arrive when the test lets them.
+  let arrive!: () => void;
+  const arrival = new Promise<void>((resolve) => (arrive = resolve));
   const runtime = createAnimationRuntime({
     clock,
     assets: {
       [fixturePath]: () => fixtureFileJson(),
       'assets/broken.flr': () => ({ format: 'other' }),
+      'assets/fetched.flr': () => arrival.then(fixtureFileJson),
+      'assets/missing.flr': () => arrival.then(() => Promise.reject(new Error('404 Not Found'))),
     },
     reportError: (error) => errors.push(error),
   });
@@ -29,7 +34,8 @@ function setUp() {
   const frames = (count: number, ms = 100) => {
     for (let i = 0; i < count; i++) act(() => clock.step(ms));
   };
-  return { clock, errors, show, frames };
+  const fetchesArrive = () => act(async () => arrive());
+  return { clock, errors, show, frames, fetchesArrive };
 }
 
 function layOut(width: number, height: number): void {
@@ -116,5 +122,35 @@ describe('AnimationView', () => {
     layOut(100, 100);
     expect(errors).toHaveLength(1);
     expect(String(errors[0])).toMatch(/assets\/broken.flr/);
+  });
+
+  it('keeps an empty box of its size while its file is fetched, then plays it', async () => {
+    const { clock, errors, show, fetchesArrive } = setUp();
+    show(
+      <AnimationView
+        file="assets/fetched.flr"
+        animation="wave"
+        style={{ width: 40 }}
+        testID="view"
+      />,
+    );
+    expect(screen.getByTestId('view')).toHaveStyle({ width: 40 });
+    expect(clock.hasPendingFrame).toBe(false);
+    await fetchesArrive();
+    layOut(100, 100);
+    expect(clock.hasPendingFrame).toBe(true);
+    expect(screen.getByTestId('view')).toHaveStyle({ width: 40 });
+    expect(errors).toEqual([]);
+  });
+
+  it('stays an empty box and reports a file whose fetch fails', async () => {
+    const { clock, errors, show, fetchesArrive } = setUp();
+    show(<AnimationView file="assets/missing.flr" animation="wave" testID="view" />);
+    await fetchesArrive();
+    expect(screen.getByTestId('view').children).toHaveLength(0);
+    expect(clock.hasPendingFrame).toBe(false);
+    expect(errors.map(String)).toEqual([
+      expect.stringMatching(/assets\/missing.flr.*could not be loaded: 404 Not Found/),
+    ]);
   });
 });

@@ -20,6 +20,8 @@ import {
 } from 'react-native';
 import Svg, { G } from 'react-native-svg';
 
+import { measureInWindow } from '@/ui/utils/measure_in_window';
+
 import type { AnimationController } from './animation_controller';
 import { AnimationDriver } from './animation_driver';
 import type { AnimationFile } from './animation_file';
@@ -122,7 +124,9 @@ function PlayingAnimation(props: PlayingProps): React.JSX.Element {
   const boxRef = useRef<View>(null);
   useEffect(() => {
     if (!box) return;
-    driver.setPlacement(toBox, (found) => boxRef.current?.measureInWindow(found));
+    driver.setPlacement(toBox, (found) => {
+      if (boxRef.current) measureInWindow(boxRef.current, (frame) => found(frame.x, frame.y));
+    });
   }, [driver, box, toBox]);
 
   const painted = driver.painter.paint();

@@ -55,7 +55,7 @@ async function main(): Promise<void> {
       const from = relative(dirname(mapFile), join(root, asset)).split('\\').join('/');
       const atStart = (startupAnimationFiles as readonly string[]).includes(asset);
       return atStart
-        ? `  '${asset}': () => require('${from}'),`
+        ? `  '${asset}': () => require('${from}').default,`
         : `  '${asset}': () => import('${from}').then((module) => module.default),`;
     });
   const source = [

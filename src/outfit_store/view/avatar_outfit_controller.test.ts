@@ -7,6 +7,8 @@ import { fixtureFileJson, fixturePath } from '@/test_support/fixture_animation_f
 import { AvatarOutfitController } from './avatar_outfit_controller';
 
 const files = new AnimationFileCache(animationAssets);
+// Avatar files are fetched on first need; read them once before the scenes are built.
+beforeAll(() => files.precache(['assets/avatars/blue_spike.flr']));
 
 function avatarScene(errors: unknown[] = []): AnimationScene {
   const scene = new AnimationScene(files.read('assets/avatars/blue_spike.flr').instantiate(), {
