@@ -34,6 +34,20 @@ jest.mock('@/services/communication/request_review_action', () => {
   };
 });
 
+// The analytics step can be made to break, to show that nothing after the write undoes it.
+const analyticsStep = { fail: false };
+jest.mock('@/services/analytics/log_event_action', () => {
+  const actual = jest.requireActual('@/services/analytics/log_event_action');
+  return {
+    LogEventAction: class extends actual.LogEventAction {
+      reduce() {
+        if (analyticsStep.fail) throw new Error('The analytics step broke');
+        return super.reduce();
+      }
+    },
+  };
+});
+
 const NOW = new Date(2024, 4, 3, 9, 0);
 const squats = aChallenge({ id: 'squats', name: 'Deep squats', time: 10 });
 
@@ -41,6 +55,7 @@ beforeEach(() => {
   languageCodeProvider.set('en');
   reviewRequests.count = 0;
   reviewRequests.fail = false;
+  analyticsStep.fail = false;
 });
 afterEach(() => languageCodeProvider.set(''));
 
@@ -309,6 +324,22 @@ describe('the review prompt', () => {
     expect(await events()).toHaveLength(1);
     expect(crashlytics.reports.map((r) => String(r.error))).toEqual([
       'Error: The review component broke',
+    ]);
+  });
+});
+
+describe('a failing analytics step', () => {
+  it('does not undo a written completion', async () => {
+    const { crashlytics } = captureCrashReports();
+    analyticsStep.fail = true;
+    const { store, complete, storedCompletions } = await completionStore();
+    await complete(['p1']);
+    expect(await storedCompletions()).toHaveLength(1);
+    expect(store.state.completedChallenges).toHaveLength(1);
+    expect(store.state.challengeCompletedEvent.isSpent).toBe(false);
+    expect(store.failureCount).toBe(0);
+    expect(crashlytics.reports.map((r) => String(r.error))).toEqual([
+      'Error: The analytics step broke',
     ]);
   });
 });

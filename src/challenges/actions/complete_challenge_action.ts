@@ -85,13 +85,7 @@ export class CompleteChallengeAction extends BaseAction {
 
     if (scheduled) await this.completeScheduled(scheduled);
     await this.askForReviewAtMilestones();
-    await this.dispatchAndWait(
-      new LogEventAction('complete_challenge', {
-        challenge_type: ChallengeType.toStored(this.challenge.type),
-        challenge: this.challenge.name,
-        was_scheduled: scheduled !== undefined,
-      }),
-    );
+    await this.logCompletion(scheduled !== undefined);
     return AppState.copyWith(this.state, {
       completedChallenges: [...(this.state.completedChallenges ?? []), completion],
       challengeCompletedEvent: OneShotEvent.fresh(),
@@ -135,6 +129,20 @@ export class CompleteChallengeAction extends BaseAction {
   private async completeScheduled(record: ScheduleRecord): Promise<void> {
     try {
       await this.dispatchAndWait(new CompleteRecordAction(record, this.clock));
+    } catch (error) {
+      recordSilently(error);
+    }
+  }
+
+  private async logCompletion(wasScheduled: boolean): Promise<void> {
+    try {
+      await this.dispatchAndWait(
+        new LogEventAction('complete_challenge', {
+          challenge_type: ChallengeType.toStored(this.challenge.type),
+          challenge: this.challenge.name,
+          was_scheduled: wasScheduled,
+        }),
+      );
     } catch (error) {
       recordSilently(error);
     }
