@@ -10,7 +10,6 @@ import type { Profile } from '@/family/domain/profile';
 import { systemClock, type Clock } from '@/lib/clock';
 import { CompleteRecordAction } from '@/schedule/actions/complete_record_action';
 import { planReminders } from '@/schedule/actions/schedule_reminders';
-import type { Record as ScheduleRecord } from '@/schedule/domain/record';
 import { LogEventAction } from '@/services/analytics/log_event_action';
 import { RequestReviewAction } from '@/services/communication/request_review_action';
 import { crashRouting } from '@/services/crash/crash_routing';
@@ -35,6 +34,15 @@ export class CompletionNotPossibleError extends Error {
 
 function recordSilently(error: unknown): void {
   crashRouting.router.recordSilently(error, 'completing a challenge');
+}
+
+/** A step after the write: its failure goes to the crash reports only. */
+async function afterWrite(step: () => Promise<unknown>): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    recordSilently(error);
+  }
 }
 
 export class CompleteChallengeAction extends BaseAction {
@@ -83,9 +91,12 @@ export class CompleteChallengeAction extends BaseAction {
     // A failed write ends the completion here, with its failure shown.
     if (written.status === 'rejected') throw written.reason;
 
-    if (scheduled) await this.completeScheduled(scheduled);
-    await this.askForReviewAtMilestones();
-    await this.logCompletion(scheduled !== undefined);
+    // From here on the completion is written: no later step may keep it out of the state.
+    if (scheduled) {
+      await afterWrite(() => this.dispatchAndWait(new CompleteRecordAction(scheduled, this.clock)));
+    }
+    await afterWrite(() => this.askForReviewAtMilestones());
+    await afterWrite(() => this.logCompletion(scheduled !== undefined));
     return AppState.copyWith(this.state, {
       completedChallenges: [...(this.state.completedChallenges ?? []), completion],
       challengeCompletedEvent: OneShotEvent.fresh(),
@@ -126,26 +137,14 @@ export class CompleteChallengeAction extends BaseAction {
     await planReminders(this.services.notificationService, schedule, this.clock.now());
   }
 
-  private async completeScheduled(record: ScheduleRecord): Promise<void> {
-    try {
-      await this.dispatchAndWait(new CompleteRecordAction(record, this.clock));
-    } catch (error) {
-      recordSilently(error);
-    }
-  }
-
-  private async logCompletion(wasScheduled: boolean): Promise<void> {
-    try {
-      await this.dispatchAndWait(
-        new LogEventAction('complete_challenge', {
-          challenge_type: ChallengeType.toStored(this.challenge.type),
-          challenge: this.challenge.name,
-          was_scheduled: wasScheduled,
-        }),
-      );
-    } catch (error) {
-      recordSilently(error);
-    }
+  private logCompletion(wasScheduled: boolean): Promise<void> {
+    return this.dispatchAndWait(
+      new LogEventAction('complete_challenge', {
+        challenge_type: ChallengeType.toStored(this.challenge.type),
+        challenge: this.challenge.name,
+        was_scheduled: wasScheduled,
+      }),
+    );
   }
 
   /** Only the current profile's own second and twentieth completions ask. */
@@ -156,11 +155,7 @@ export class CompleteChallengeAction extends BaseAction {
     }
     const count = AppStateX.completedChallengesForProfile(this.state, current).length + 1;
     if (!REVIEW_MILESTONES.includes(count)) return;
-    try {
-      await this.dispatchAndWait(new RequestReviewAction());
-    } catch (error) {
-      recordSilently(error);
-    }
+    await this.dispatchAndWait(new RequestReviewAction());
   }
 
   private async refreshBadgesThenFinish(): Promise<void> {
