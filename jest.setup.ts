@@ -44,3 +44,6 @@ jest.mock('@/lib/platform_random_values', () =>
   jest.requireActual('@/lib/platform_random_values.ts'),
 );
 jest.mock('@/lib/crypto/sha256_hex', () => jest.requireActual('@/lib/crypto/sha256_hex.ts'));
+jest.mock('@/platform/crash/root_error_boundary', () =>
+  jest.requireActual('@/platform/crash/root_error_boundary.tsx'),
+);

@@ -9,8 +9,10 @@ import { configureEnvironment } from '@/environment';
 import { buildSettings, FlavorUtils, FlavorX, usesHostedBackend, type Flavor } from '@/flavors';
 import { loadScreen } from '@/navigation/screen_loader';
 import { MemoryCrashReporter, type CrashReporter } from '@/platform/crash/crash_reporter';
+import { RootErrorBoundary } from '@/platform/crash/root_error_boundary';
 import { CrashRouter, crashRouting } from '@/services/crash/crash_routing';
 import { installGlobalErrorHandlers } from '@/services/crash/global_error_handlers';
+import { reportPrivacy } from '@/services/crash/report_privacy';
 import { lockPortrait } from '@/services/device/orientation';
 import { initializeNotificationChannel } from '@/services/notifications/notification_channel';
 import { ServiceRegistry } from '@/services/registry/service_registry';
@@ -19,7 +21,6 @@ import type { AppStore } from '@/store/base_action';
 import { StoreProvider } from '@/store/connector';
 import { Store } from '@/store/store';
 import { loadAppFonts } from '@/ui/theme/app_fonts';
-import { FrameworkErrorBoundary } from '@/ui/widgets/framework_error_boundary';
 
 export function main(flavor: Flavor): void {
   FlavorUtils.setFlavor(flavor);
@@ -44,6 +45,7 @@ function createCrashRouter(): CrashRouter {
       secondary = require('@/platform/crash/hosted_crash_reporters').createSentryReporter({
         dsn: crashReportDsn,
         environment: FlavorX.crashReportEnvironment(FlavorUtils.currentFlavor),
+        profileNames: reportPrivacy.profileNames,
       });
     } catch (error) {
       // The second reporter's own start failed: only Crashlytics can hear about it.
@@ -95,6 +97,7 @@ const mountListeners = new Set<() => void>();
 
 function mount(store: AppStore): void {
   mountedStore = store;
+  reportPrivacy.watch(store);
   for (const listener of mountListeners) listener();
 }
 
@@ -112,10 +115,10 @@ function Launcher(): React.JSX.Element | null {
 
 export function AppRoot(props: { store: AppStore }): React.JSX.Element {
   return (
-    <FrameworkErrorBoundary>
+    <RootErrorBoundary>
       <StoreProvider store={props.store}>
         <AppWidget />
       </StoreProvider>
-    </FrameworkErrorBoundary>
+    </RootErrorBoundary>
   );
 }

@@ -4,6 +4,14 @@ export interface CrashReporter {
   recordError(error: unknown, context?: string): void;
 }
 
+/** The second reporting service's settings. */
+export interface SentryReporterOptions {
+  readonly dsn: string;
+  readonly environment: string;
+  /** Taken out of every report before it leaves the phone, with every e-mail address. */
+  readonly profileNames: () => Iterable<string>;
+}
+
 /** Keeps reports in memory and prints them; the reporter of the embedded setup and of tests. */
 export class MemoryCrashReporter implements CrashReporter {
   readonly reports: { error: unknown; context?: string }[] = [];

@@ -1,6 +1,8 @@
 // Production crash reporters of the phone build: Crashlytics and the second reporting service. The
 // native modules are required only here, and only when the hosted services are configured.
-import type { CrashReporter } from './crash_reporter';
+import { scrubReport } from '@/services/crash/report_privacy';
+
+import type { CrashReporter, SentryReporterOptions } from './crash_reporter';
 
 export function createCrashlyticsReporter(): CrashReporter {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -18,13 +20,19 @@ export function createCrashlyticsReporter(): CrashReporter {
   };
 }
 
-export function createSentryReporter(options: { dsn: string; environment: string }): CrashReporter {
+export function createSentryReporter(options: SentryReporterOptions): CrashReporter {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const sentry = require('@sentry/react-native') as {
-    init(options: { dsn: string; environment: string }): void;
-    captureException(error: unknown, hint?: { extra?: Record<string, unknown> }): void;
-  };
-  sentry.init({ dsn: options.dsn, environment: options.environment });
+  const sentry = require('@sentry/react-native') as typeof import('@sentry/react-native');
+  sentry.init({
+    dsn: options.dsn,
+    environment: options.environment,
+    sendDefaultPii: false,
+    beforeSend: (event) => scrubReport(event, options.profileNames()),
+    beforeBreadcrumb: (breadcrumb) => scrubReport(breadcrumb, options.profileNames()),
+    // Uncaught errors reach this reporter through the app's own global handler, which passes them
+    // on to the previous one; Sentry's handler would report them a second time.
+    integrations: [sentry.reactNativeErrorHandlersIntegration({ onerror: false })],
+  });
   return {
     name: 'sentry',
     recordError(error, context) {

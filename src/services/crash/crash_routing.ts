@@ -18,6 +18,11 @@ export class CrashRouter {
     this.crashlytics.recordError(error, options.context);
   }
 
+  /** A framework error the second reporter's own boundary has taken: Crashlytics hears it too. */
+  frameworkErrorReportedBySecondary(error: unknown, context?: string): void {
+    this.crashlytics.recordError(error, context);
+  }
+
   uncaughtInApp(error: unknown): void {
     this.secondary.recordError(error);
   }

@@ -6,6 +6,26 @@ import { crashRouting } from './crash_routing';
 
 type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
 
+interface ErrorUtilsLike {
+  getGlobalHandler?(): GlobalHandler | undefined;
+  setGlobalHandler(handler: GlobalHandler): void;
+}
+
+/**
+ * Reports, then hands the error to the handler installed before, which keeps React Native's own
+ * behaviour (the red box while developing, ending the app on a fatal error).
+ */
+export function chainGlobalHandler(errorUtils: ErrorUtilsLike): void {
+  const previous = errorUtils.getGlobalHandler?.();
+  errorUtils.setGlobalHandler((error, isFatal) => {
+    try {
+      crashRouting.router.uncaughtInApp(error);
+    } finally {
+      previous?.(error, isFatal);
+    }
+  });
+}
+
 export function installGlobalErrorHandlers(): void {
   if (Platform.OS === 'web') {
     if (typeof window === 'undefined') return;
@@ -15,8 +35,6 @@ export function installGlobalErrorHandlers(): void {
     );
     return;
   }
-  const errorUtils = (
-    globalThis as { ErrorUtils?: { setGlobalHandler(handler: GlobalHandler): void } }
-  ).ErrorUtils;
-  errorUtils?.setGlobalHandler((error) => crashRouting.router.uncaughtInApp(error));
+  const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsLike }).ErrorUtils;
+  if (errorUtils) chainGlobalHandler(errorUtils);
 }
