@@ -7,7 +7,7 @@ import { buildSettings } from '@/flavors';
 import { crashRouting } from '@/services/crash/crash_routing';
 import { AppColors, copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
 import { useKitStrings } from '@/ui/utils/kit_strings';
-import { LauncherUtils } from '@/ui/utils/launcher_utils';
+import { LauncherUtils, RefusedLinkError } from '@/ui/utils/launcher_utils';
 import { linkTextParts, type LinkTarget } from '@/ui/utils/link_text_parts';
 
 import { AppText } from './app_text';
@@ -55,9 +55,13 @@ export function FlorioLinkText(props: FlorioLinkTextProps): React.JSX.Element {
         // A path no route knows is a fault of the text, not a reason to crash a tap.
         crashRouting.router.recordSilently(error, `link to ${target.path}`);
       }
-    } else if (target.kind === 'external') {
-      LauncherUtils.openLink(target.url).catch((error: unknown) =>
-        crashRouting.router.uncaughtInApp(error),
+    } else {
+      // An address of a scheme the app does not open is refused by the launcher and reported.
+      const url = target.kind === 'external' ? target.url : target.address;
+      LauncherUtils.openLink(url).catch((error: unknown) =>
+        error instanceof RefusedLinkError
+          ? crashRouting.router.recordSilently(error, 'link text')
+          : crashRouting.router.uncaughtInApp(error),
       );
     }
   };

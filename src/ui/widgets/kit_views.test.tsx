@@ -7,6 +7,7 @@ import { FixedClock } from '@/lib/clock';
 import { RecordingHaptics } from '@/platform/haptics/haptics';
 import { captureCrashReports } from '@/test_support/test_store';
 import { kitServices } from '@/ui/utils/kit_services';
+import { RefusedLinkError } from '@/ui/utils/launcher_utils';
 
 import { customCurvedBorderPath } from './curved_app_bar';
 import { ExpandableText } from './expandable_text';
@@ -110,6 +111,17 @@ describe('FlorioLinkText', () => {
     fireEvent.press(screen.getByText('here '));
     expect(mockLinkTo).toHaveBeenCalledWith('/welcome');
     expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it('refuses and reports a link of a scheme the app does not open', async () => {
+    const { crashlytics } = captureCrashReports();
+    render(<FlorioLinkText text="open intent:scan.example.org" />);
+    fireEvent.press(screen.getByText('intent:scan.example.org '));
+    await act(async () => {});
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(crashlytics.reports.map((report) => report.error)).toEqual([
+      expect.any(RefusedLinkError),
+    ]);
   });
 
   it('reports an in-app path that no route knows instead of throwing from the tap', () => {
