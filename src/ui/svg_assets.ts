@@ -21,6 +21,13 @@ import onboardingCaptureYourJourney from '../../assets/onboarding/capture_your_j
 import onboardingKeepItUp from '../../assets/onboarding/keep_it_up.svg';
 import onboardingBackground from '../../assets/onboarding_background.svg';
 import whiteLogo from '../../assets/white_logo.svg';
+import blankCalendar from '../../assets/icons/blank_calendar.svg';
+import moon from '../../assets/icons/moon.svg';
+import reminderBell from '../../assets/icons/reminder_bell.svg';
+import reminderBellAdd from '../../assets/icons/reminder_bell_add.svg';
+import schedule from '../../assets/icons/schedule.svg';
+import sun from '../../assets/icons/sun.svg';
+import update from '../../assets/icons/update.svg';
 
 const svgAssets: Readonly<Record<string, string>> = {
   'assets/icons/add.svg': add,
@@ -44,6 +51,13 @@ const svgAssets: Readonly<Record<string, string>> = {
   'assets/onboarding/keep_it_up.svg': onboardingKeepItUp,
   'assets/onboarding_background.svg': onboardingBackground,
   'assets/white_logo.svg': whiteLogo,
+  'assets/icons/blank_calendar.svg': blankCalendar,
+  'assets/icons/moon.svg': moon,
+  'assets/icons/reminder_bell.svg': reminderBell,
+  'assets/icons/reminder_bell_add.svg': reminderBellAdd,
+  'assets/icons/schedule.svg': schedule,
+  'assets/icons/sun.svg': sun,
+  'assets/icons/update.svg': update,
 };
 
 /** The fallback picture of pictures loaded from the web. */

@@ -1,4 +1,7 @@
-// Alerts and info dialogs, drawn by the kit's host above the screen.
+// Alerts, info dialogs and dialogs of a feature's own content, drawn by the kit's host above the
+// screen.
+import type React from 'react';
+
 import { kitOverlays, type AlertDialogActionData, type CloseSurface } from './kit_overlays';
 import { kitStrings } from './kit_strings';
 import type { ScrollController } from './scroll_controller_x';
@@ -35,6 +38,22 @@ export const AlertDialogUtils = {
     return kitOverlays.open<T>({ kind: 'alert', ...options });
   },
 
+  /**
+   * A dialog of the builder's own content, centred over the barrier (a tap on the barrier closes
+   * it when `barrierDismissible`, the default). Resolves with the value it is closed with.
+   */
+  showCustomDialog<T = unknown>(options: {
+    builder: (close: CloseSurface) => React.ReactNode;
+    barrierDismissible?: boolean;
+    barrierColor?: string;
+  }): Promise<T | undefined> {
+    return kitOverlays.open<T>({
+      kind: 'dialog',
+      builder: options.builder,
+      barrierDismissible: options.barrierDismissible ?? true,
+      barrierColor: options.barrierColor,
+    });
+  },
   /** A text in a scrollable dialog without title or buttons; a tap outside closes it. */
   async showInfoDialog(options: {
     text: string;

@@ -38,6 +38,12 @@ export type Surface =
       readonly isDismissible: boolean;
     })
   | (SurfaceBase & {
+      readonly kind: 'dialog';
+      readonly builder: (close: CloseSurface) => React.ReactNode;
+      readonly barrierDismissible: boolean;
+      readonly barrierColor?: string;
+    })
+  | (SurfaceBase & {
       readonly kind: 'menu';
       readonly items: readonly PopUpMenuEntry[];
       /** Distances of the menu's anchor from the overlay's edges. */

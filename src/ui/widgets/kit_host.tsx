@@ -23,18 +23,27 @@ function SurfaceView(props: { surface: Surface }): React.JSX.Element {
   const closesOnBarrier =
     surface.kind === 'info' ||
     surface.kind === 'menu' ||
+    (surface.kind === 'dialog' && surface.barrierDismissible) ||
     (surface.kind === 'sheet' && surface.isDismissible);
   return (
     <View
       style={[
         StyleSheet.absoluteFill,
-        (surface.kind === 'alert' || surface.kind === 'info') && styles.centred,
+        (surface.kind === 'alert' || surface.kind === 'info' || surface.kind === 'dialog') &&
+          styles.centred,
       ]}
     >
       <Pressable
         style={[
           StyleSheet.absoluteFill,
-          { backgroundColor: surface.kind === 'menu' ? 'transparent' : barrierColor },
+          {
+            backgroundColor:
+              surface.kind === 'menu'
+                ? 'transparent'
+                : surface.kind === 'dialog'
+                  ? (surface.barrierColor ?? barrierColor)
+                  : barrierColor,
+          },
         ]}
         onPress={closesOnBarrier ? () => surface.close() : undefined}
         accessibilityLabel="barrier"
@@ -58,6 +67,7 @@ function SurfaceView(props: { surface: Surface }): React.JSX.Element {
           close={surface.close}
         />
       )}
+      {surface.kind === 'dialog' && surface.builder(surface.close)}
       {surface.kind === 'menu' && (
         <PopUpMenuView items={surface.items} position={surface.position} close={surface.close} />
       )}
