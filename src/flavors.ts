@@ -30,6 +30,10 @@ const buildSettingsSchema = z.object({
   supportEmail: z.string().default('support@florio.app'),
   storeListingId: z.string().default('app.florio'),
   deepLinkHost: z.string().default('florio.app'),
+  /** The maker's web site, without a scheme; its "/tcs" and "/privacy" pages are the legal texts. */
+  makerWebsite: z.string().default('www.florioapp.com'),
+  instagramPage: z.string().default('https://www.instagram.com/florioapp'),
+  facebookPage: z.string().default('https://www.facebook.com/florioapp'),
   pictureHostProd: z.string().default(''),
   pictureHostDev: z.string().default(''),
   crashReportDsn: z.string().default(''),

@@ -240,9 +240,21 @@ const routeEntries = {
       query: z.object({ profileId: identifier }),
     }),
   },
-  SettingsRoute: { page: 'SettingsScreenConnector', transition: standard },
-  FeedbackRoute: { page: 'FeedbackScreenConnector', transition: standard },
-  FaqRoute: { page: 'FaqScreen', transition: standard },
+  SettingsRoute: {
+    page: 'SettingsScreenConnector',
+    transition: standard,
+    screen: () => import('@/more/view/settings_screen'),
+  },
+  FeedbackRoute: {
+    page: 'FeedbackScreenConnector',
+    transition: standard,
+    screen: () => import('@/more/view/feedback_screen'),
+  },
+  FaqRoute: {
+    page: 'FaqScreen',
+    transition: standard,
+    screen: () => import('@/more/view/faq_screen'),
+  },
 } satisfies Record<string, RouteEntry>;
 
 type RouteEntries = typeof routeEntries;

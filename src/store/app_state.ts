@@ -40,6 +40,8 @@ export type AppState = Readonly<{
   profileSelectedEvent: OneShotEvent;
   badgeUnlockedEvent: OneShotEvent<BadgeType>;
   feedbackSubmittedEvent: OneShotEvent;
+  /** The feedback mail could not be handed to a mail app; the feedback screen offers the address. */
+  feedbackMailUnavailableEvent: OneShotEvent;
   challengeCompletedEvent: OneShotEvent;
   user: AuthUser | undefined;
   authState: AuthState;
@@ -70,6 +72,7 @@ const kind = defineRecord<AppState>('AppState', [
   'profileSelectedEvent',
   'badgeUnlockedEvent',
   'feedbackSubmittedEvent',
+  'feedbackMailUnavailableEvent',
   'challengeCompletedEvent',
   'user',
   'authState',
@@ -100,6 +103,7 @@ function initialState(): AppState {
     profileSelectedEvent: OneShotEvent.spent(),
     badgeUnlockedEvent: OneShotEvent.spent(),
     feedbackSubmittedEvent: OneShotEvent.spent(),
+    feedbackMailUnavailableEvent: OneShotEvent.spent(),
     challengeCompletedEvent: OneShotEvent.spent(),
     user: undefined,
     authState: 'initial',

@@ -12,7 +12,7 @@ import { AppRouter } from '@/navigation/app_router';
 import { RouteStackContext } from '@/navigation/context_x';
 import { type AppParamList, pageOf } from '@/navigation/route_stack_x';
 import type { AppRoute, RouteName } from '@/navigation/router';
-import { preloadScreens } from '@/navigation/screen_loader';
+import { preloadScreens, type RouteScreens } from '@/navigation/screen_loader';
 import type { AppStore } from '@/store/base_action';
 import { StoreProvider } from '@/store/connector';
 import { featureDiscovery } from '@/ui/utils/feature_discovery';
@@ -25,7 +25,8 @@ import { flushPromises } from './test_store';
 export async function renderNavigator(
   store: AppStore,
   routes: readonly AppRoute[],
-  options: { locale?: string } = {},
+  /** `screens` stand in for the route table's (a tab body hosted by a route, for one). */
+  options: { locale?: string; screens?: RouteScreens } = {},
 ) {
   // Screens load on first show; loaded up front, the first render already shows them.
   await preloadScreens();
@@ -46,7 +47,7 @@ export async function renderNavigator(
           >
             <RouteStackContext.Provider value={router.stack}>
               <AppBodyConnector router={router} showDevRibbon={false}>
-                <AppNavigator />
+                <AppNavigator screens={options.screens} />
               </AppBodyConnector>
             </RouteStackContext.Provider>
           </NavigationContainer>

@@ -28,6 +28,21 @@ import reminderBellAdd from '../../assets/icons/reminder_bell_add.svg';
 import schedule from '../../assets/icons/schedule.svg';
 import sun from '../../assets/icons/sun.svg';
 import update from '../../assets/icons/update.svg';
+import settings from '../../assets/icons/settings.svg';
+import groupWorkRounded from '../../assets/icons/group_work_rounded.svg';
+import rateReviewRounded from '../../assets/icons/rate_review_rounded.svg';
+import sendRounded from '../../assets/icons/send_rounded.svg';
+import checkCircleTransparent from '../../assets/icons/check_circle_transparent.svg';
+import notificationsRounded from '../../assets/icons/notifications_rounded.svg';
+import logout from '../../assets/icons/logout.svg';
+import helpRounded from '../../assets/icons/help_rounded.svg';
+import descriptionRounded from '../../assets/icons/description_rounded.svg';
+import lockRounded from '../../assets/icons/lock_rounded.svg';
+import instagram from '../../assets/icons/instagram.svg';
+import facebook from '../../assets/icons/facebook.svg';
+import futureProgressLog from '../../assets/future_features/progress_log.svg';
+import futureCreateOwnChallenges from '../../assets/future_features/create_own_challenges.svg';
+import futureInviteFriends from '../../assets/future_features/invite_friends.svg';
 
 const svgAssets: Readonly<Record<string, string>> = {
   'assets/icons/add.svg': add,
@@ -58,6 +73,21 @@ const svgAssets: Readonly<Record<string, string>> = {
   'assets/icons/schedule.svg': schedule,
   'assets/icons/sun.svg': sun,
   'assets/icons/update.svg': update,
+  'assets/icons/settings.svg': settings,
+  'assets/icons/group_work_rounded.svg': groupWorkRounded,
+  'assets/icons/rate_review_rounded.svg': rateReviewRounded,
+  'assets/icons/send_rounded.svg': sendRounded,
+  'assets/icons/check_circle_transparent.svg': checkCircleTransparent,
+  'assets/icons/notifications_rounded.svg': notificationsRounded,
+  'assets/icons/logout.svg': logout,
+  'assets/icons/help_rounded.svg': helpRounded,
+  'assets/icons/description_rounded.svg': descriptionRounded,
+  'assets/icons/lock_rounded.svg': lockRounded,
+  'assets/icons/instagram.svg': instagram,
+  'assets/icons/facebook.svg': facebook,
+  'assets/future_features/progress_log.svg': futureProgressLog,
+  'assets/future_features/create_own_challenges.svg': futureCreateOwnChallenges,
+  'assets/future_features/invite_friends.svg': futureInviteFriends,
 };
 
 /** The fallback picture of pictures loaded from the web. */

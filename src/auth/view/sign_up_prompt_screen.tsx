@@ -11,7 +11,6 @@ import type { ServiceRegistry } from '@/services/registry/service_registry';
 import { scaled } from '@/ui/theme/app_defaults';
 import { AppColors, appTheme, copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
 import type { RouteScreenProps } from '@/navigation/screen_loader';
-import { AlertDialogAction, AlertDialogUtils } from '@/ui/utils/alert_dialog_utils';
 import { SnackbarUtils } from '@/ui/utils/snackbar_utils';
 import { VibrationUtils } from '@/ui/utils/vibration_utils';
 import { AppText } from '@/ui/widgets/app_text';
@@ -30,6 +29,7 @@ import { type AppState, AppStateX, type AuthState } from '@/store/app_state';
 import type { OneShotEvent } from '@/store/one_shot_event';
 import { useConnector } from '@/store/connector';
 
+import { confirmLogOut } from './log_out_confirmation';
 import { ProviderButtons } from './provider_button';
 import { SignUpFormConnector } from './sign_up_form';
 import { useViewModelChanges } from './view_model_changes';
@@ -81,15 +81,7 @@ type AuthTexts = SameShape<typeof authTexts.en>;
  */
 export async function confirmLogin(isAnonymous: boolean, texts: AuthTexts): Promise<boolean> {
   if (!isAnonymous) return true;
-  const answer = await AlertDialogUtils.showAlertDialog<boolean>({
-    title: texts.logOutTitle,
-    message: texts.anonymousLogOutWarning,
-    actions: [
-      AlertDialogAction.defaultCancelForContext((close) => close(false)),
-      new AlertDialogAction(texts.logOutConfirm, (close) => close(true), AppColors.error),
-    ],
-  });
-  return answer === true;
+  return confirmLogOut(texts.anonymousLogOutWarning, texts);
 }
 
 export interface PromptReactions {

@@ -1,5 +1,6 @@
-// Opening a link outside the app.
-import { Linking } from 'react-native';
+// Opening a link, or the system's settings of the app, outside the app.
+import Constants from 'expo-constants';
+import { Linking, Platform } from 'react-native';
 
 import { appLinkIdentity } from '@/services/deep_links/deep_link_service';
 
@@ -27,5 +28,26 @@ export const LauncherUtils = {
   async openLink(url: string): Promise<void> {
     if (!isOpened(url)) throw new RefusedLinkError(url);
     if (await Linking.canOpenURL(url)) await Linking.openURL(url);
+  },
+
+  /**
+   * Opens the system's notification settings of the app: Android's own page for them, iOS's page
+   * of the app, which holds them. Resolves false where there is none to open (a browser).
+   */
+  async openNotificationSettings(): Promise<boolean> {
+    if (Platform.OS === 'web') return false;
+    const androidPackage = Constants.expoConfig?.android?.package;
+    if (Platform.OS === 'android' && androidPackage !== undefined) {
+      try {
+        await Linking.sendIntent('android.settings.APP_NOTIFICATION_SETTINGS', [
+          { key: 'android.provider.extra.APP_PACKAGE', value: androidPackage },
+        ]);
+        return true;
+      } catch {
+        // Systems without that page keep the switch on the app's page.
+      }
+    }
+    await Linking.openSettings();
+    return true;
   },
 };
