@@ -42,6 +42,7 @@ export function AccountChooserSheet(props: {
           <Pressable
             key={known}
             accessibilityRole="button"
+            accessibilityLabel={known}
             onPress={() => props.onChosen(known)}
             style={look.row}
             testID={`account-chooser-email-${known}`}
@@ -73,6 +74,7 @@ export function AccountChooserSheet(props: {
         ) : (
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={texts.anotherAccount}
             onPress={() => setTyping(true)}
             style={look.row}
             testID="account-chooser-another"

@@ -142,6 +142,7 @@ function SignInScreen(props: { vm: SignInViewModel }): React.JSX.Element {
           <Pressable
             onPress={() => void router.push(ResetPasswordRoute)}
             accessibilityRole="button"
+            accessibilityLabel={texts.forgotPassword}
             style={styles.textButton}
             testID="sign-in-forgot-password"
           >

@@ -21,6 +21,10 @@ export const kitTexts = defineTexts(
     linkLabel: 'here',
     today: 'Today',
     gotIt: 'Got It',
+    back: 'Back',
+    close: 'Close',
+    showMore: 'Show more',
+    showLess: 'Show less',
   },
   {
     ok: 'OK',
@@ -37,5 +41,9 @@ export const kitTexts = defineTexts(
     linkLabel: 'här',
     today: 'I Dag',
     gotIt: 'Uppfattat',
+    back: 'Tillbaka',
+    close: 'Stäng',
+    showMore: 'Visa mer',
+    showLess: 'Visa mindre',
   },
 );

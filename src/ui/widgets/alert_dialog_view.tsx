@@ -26,6 +26,7 @@ function ActionButton(props: {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={action.label}
       onPress={() => action.onPressed(props.close)}
       style={({ pressed }) => [props.style, pressed && styles.pressed]}
     >

@@ -5,6 +5,7 @@ import { LayoutAnimation, Pressable, StyleSheet, View, type LayoutChangeEvent } 
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { AppColors, FlorioTextStyles } from '@/ui/theme/app_theme';
+import { useKitStrings } from '@/ui/utils/kit_strings';
 import { maxMeasuredLines, TextUtils } from '@/ui/utils/text_utils';
 
 import { AppText } from './app_text';
@@ -13,6 +14,7 @@ import { SvgIcon } from './svg_icon';
 export function ExpandableText(props: { text: string }): React.JSX.Element {
   const [width, setWidth] = useState(0);
   const [expanded, setExpanded] = useState(false);
+  const strings = useKitStrings();
   const measured = width > 0 ? TextUtils.getTextProperties(props.text, width) : undefined;
   const long = measured?.exceedsLineLimit ?? false;
   const style = FlorioTextStyles.body2;
@@ -31,6 +33,11 @@ export function ExpandableText(props: { text: string }): React.JSX.Element {
       <Pressable
         onPress={long ? toggle : undefined}
         disabled={!long}
+        // Folded, the label is the whole text (screen readers read past the fold) and the hint says
+        // what a tap does.
+        accessibilityRole={long ? 'button' : 'text'}
+        accessibilityLabel={props.text}
+        accessibilityHint={long ? (expanded ? strings.showLess : strings.showMore) : undefined}
         accessibilityState={{ expanded: long ? expanded : undefined }}
         testID="expandable-text"
       >

@@ -2,6 +2,8 @@
 import React from 'react';
 import { Platform, Pressable } from 'react-native';
 
+import { useKitStrings } from '@/ui/utils/kit_strings';
+
 import { useIconTheme } from './icon_theme';
 import { SvgIcon } from './svg_icon';
 import { useNearestStack } from '../../navigation/navigation_state';
@@ -9,11 +11,12 @@ import { useNearestStack } from '../../navigation/navigation_state';
 export function FlorioBackButton(): React.JSX.Element {
   const stack = useNearestStack();
   const iconTheme = useIconTheme();
+  const strings = useKitStrings();
   return (
     <Pressable
       onPress={stack.pop}
       accessibilityRole="button"
-      accessibilityLabel="back"
+      accessibilityLabel={strings.back}
       style={{ padding: 8 }}
       testID="back-button"
     >

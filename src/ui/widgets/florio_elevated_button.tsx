@@ -15,6 +15,8 @@ import { AppText } from './app_text';
 export interface FlorioElevatedButtonProps {
   readonly text?: string;
   readonly child?: React.ReactNode;
+  /** What screen readers say; the text when none is given (a button with a child needs one). */
+  readonly accessibilityLabel?: string;
   /** None: the button is drawn disabled and ignores taps. */
   readonly onPressed?: PressCallback;
   readonly color?: string;
@@ -57,6 +59,7 @@ export function FlorioElevatedButton(props: FlorioElevatedButtonProps): React.JS
       onPress={press}
       disabled={!enabled}
       accessibilityRole="button"
+      accessibilityLabel={props.accessibilityLabel ?? props.text}
       accessibilityState={{ disabled: !enabled }}
       testID={props.testID}
       style={({ pressed }) => [

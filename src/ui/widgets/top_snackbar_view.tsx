@@ -51,7 +51,11 @@ export function TopSnackbarView(props: { snackbar: TopSnackbar }): React.JSX.Ele
       style={[styles.place, { top: insets.top + 16, transform: [{ translateY: offset }] }]}
       testID="top-snackbar"
     >
-      <Pressable onPress={leave} accessibilityRole="alert">
+      <Pressable
+        onPress={leave}
+        accessibilityRole="alert"
+        accessibilityLabel={[snackbar.title, snackbar.message].filter(Boolean).join('. ')}
+      >
         <View style={[styles.card, { borderRadius: scaled(20), padding: scaled(14) }]}>
           {snackbar.title !== undefined && (
             <AppText style={[FlorioTextStyles.h6, { marginBottom: scaled(4) }]}>
