@@ -21,6 +21,16 @@ import onboardingCaptureYourJourney from '../../assets/onboarding/capture_your_j
 import onboardingKeepItUp from '../../assets/onboarding/keep_it_up.svg';
 import onboardingBackground from '../../assets/onboarding_background.svg';
 import whiteLogo from '../../assets/white_logo.svg';
+import acUnit from '../../assets/icons/ac_unit.svg';
+import calendar from '../../assets/icons/calendar.svg';
+import cameraAlt from '../../assets/icons/camera_alt.svg';
+import checkCircle from '../../assets/icons/check_circle.svg';
+import infoOutline from '../../assets/icons/info_outline.svg';
+import logo from '../../assets/icons/logo.svg';
+import pause from '../../assets/icons/pause.svg';
+import playArrow from '../../assets/icons/play_arrow.svg';
+import review from '../../assets/icons/review.svg';
+import timer from '../../assets/icons/timer.svg';
 import blankCalendar from '../../assets/icons/blank_calendar.svg';
 import moon from '../../assets/icons/moon.svg';
 import reminderBell from '../../assets/icons/reminder_bell.svg';
@@ -66,6 +76,16 @@ const svgAssets: Readonly<Record<string, string>> = {
   'assets/onboarding/keep_it_up.svg': onboardingKeepItUp,
   'assets/onboarding_background.svg': onboardingBackground,
   'assets/white_logo.svg': whiteLogo,
+  'assets/icons/ac_unit.svg': acUnit,
+  'assets/icons/calendar.svg': calendar,
+  'assets/icons/camera_alt.svg': cameraAlt,
+  'assets/icons/check_circle.svg': checkCircle,
+  'assets/icons/info_outline.svg': infoOutline,
+  'assets/icons/logo.svg': logo,
+  'assets/icons/pause.svg': pause,
+  'assets/icons/play_arrow.svg': playArrow,
+  'assets/icons/review.svg': review,
+  'assets/icons/timer.svg': timer,
   'assets/icons/blank_calendar.svg': blankCalendar,
   'assets/icons/moon.svg': moon,
   'assets/icons/reminder_bell.svg': reminderBell,

@@ -2,6 +2,7 @@
 // every schedule record on the device.
 import { z } from 'zod';
 
+import { languageCodeProvider } from '@/gen_l10n/language_code_provider';
 import {
   boolOr,
   decodeWith,
@@ -123,6 +124,14 @@ export const ChallengeX = {
     translatedText(challenge.translatedDescription, challenge.description, languageCode),
   extraDescriptionTranslated: (challenge: Challenge, languageCode?: string): string =>
     translatedText(challenge.translatedExtraDescription, challenge.extraDescription, languageCode),
+  /** The benefits under the language code when the map holds it, else the untranslated list. */
+  benefitsTranslated: (
+    challenge: Challenge,
+    languageCode = languageCodeProvider.get(),
+  ): readonly string[] =>
+    Object.prototype.hasOwnProperty.call(challenge.translatedBenefits, languageCode)
+      ? challenge.translatedBenefits[languageCode]
+      : challenge.benefits,
 
   /**
    * Flowers each participant earns: 1 up to 5 minutes (negative times included), 2 up to 15, and 3

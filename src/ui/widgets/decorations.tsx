@@ -16,12 +16,20 @@ export function Tickable(props: {
   ticked: boolean;
   onTap?: PressCallback;
   tickIconSize?: number;
+  /** What a screen reader says of the item; it is announced as a checkbox. */
+  accessibilityLabel?: string;
   testID?: string;
 }): React.JSX.Element {
   const press = useGuardedPress(props.onTap);
   const iconTheme = useIconTheme();
   return (
-    <Pressable onPress={press} accessibilityState={{ checked: props.ticked }} testID={props.testID}>
+    <Pressable
+      onPress={press}
+      accessibilityRole={props.accessibilityLabel === undefined ? undefined : 'checkbox'}
+      accessibilityLabel={props.accessibilityLabel}
+      accessibilityState={{ checked: props.ticked }}
+      testID={props.testID}
+    >
       {props.children}
       {props.ticked && (
         <CircularWidget
@@ -72,12 +80,21 @@ export function SvgIconInCircle(props: {
   padding?: number;
   elevation?: number;
   onTap?: PressCallback;
+  /** Makes the icon a labelled button for screen readers. */
+  accessibilityLabel?: string;
   testID?: string;
 }): React.JSX.Element {
   const press = useGuardedPress(props.onTap);
   const iconTheme = useIconTheme();
   return (
-    <Pressable onPress={press} disabled={press === undefined} testID={props.testID}>
+    <Pressable
+      onPress={press}
+      disabled={press === undefined}
+      accessibilityRole={props.accessibilityLabel === undefined ? undefined : 'button'}
+      accessibilityLabel={props.accessibilityLabel}
+      accessibilityState={{ disabled: press === undefined }}
+      testID={props.testID}
+    >
       <CircularWidget color={props.circleColor} elevation={props.elevation}>
         <View style={{ padding: props.padding ?? 0 }}>
           <SvgIcon
