@@ -87,7 +87,11 @@ function embeddedClients(): PlatformClients {
   });
   return {
     backend,
-    providerSignIn: new EmbeddedProviderSignIn(backend.auth, showAccountChooser),
+    providerSignIn: new EmbeddedProviderSignIn(
+      backend.auth,
+      showAccountChooser,
+      createDeviceKeyValueStorage('florio.provider_accounts').storage,
+    ),
     notificationPermission: new EmbeddedNotificationPermission(),
   };
 }

@@ -217,17 +217,18 @@ describe('UserRepository', () => {
       const { backend, repository, choose } = setup();
       choose.mockResolvedValue('anna@example.com');
       await repository.signInWithCredential(await repository.getGoogleCredential());
-      expect(choose).toHaveBeenCalledWith({ providerId: GOOGLE_PROVIDER, knownEmails: [] });
+      expect(choose).toHaveBeenCalledWith(
+        expect.objectContaining({ providerId: GOOGLE_PROVIDER, knownEmails: [] }),
+      );
       expect(backend.auth.currentUser()).toMatchObject({
         email: 'anna@example.com',
         providerIds: [GOOGLE_PROVIDER],
       });
       await backend.auth.signOut();
       await repository.getGoogleCredential();
-      expect(choose).toHaveBeenLastCalledWith({
-        providerId: GOOGLE_PROVIDER,
-        knownEmails: ['anna@example.com'],
-      });
+      expect(choose).toHaveBeenLastCalledWith(
+        expect.objectContaining({ providerId: GOOGLE_PROVIDER, knownEmails: ['anna@example.com'] }),
+      );
     });
 
     it.each(['google', 'apple'])(
@@ -258,7 +259,9 @@ describe('UserRepository', () => {
       const { backend, repository, choose } = setup();
       choose.mockResolvedValue('anna@privaterelay.example.com');
       const credential = await repository.getAppleCredential();
-      expect(choose).toHaveBeenCalledWith({ providerId: APPLE_PROVIDER, knownEmails: [] });
+      expect(choose).toHaveBeenCalledWith(
+        expect.objectContaining({ providerId: APPLE_PROVIDER, knownEmails: [] }),
+      );
       expect(credential).toMatchObject({ providerId: APPLE_PROVIDER, nonce: expect.any(String) });
       await repository.signInWithCredential(credential);
       expect(backend.auth.currentUser()?.providerIds).toEqual([APPLE_PROVIDER]);

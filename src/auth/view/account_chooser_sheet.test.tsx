@@ -22,14 +22,23 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+const removed: string[] = [];
+
 function openChooser(
   knownEmails: string[],
   providerId: typeof GOOGLE_PROVIDER | typeof APPLE_PROVIDER = GOOGLE_PROVIDER,
 ): Promise<string | undefined> {
+  removed.length = 0;
   renderWithKit(<Text>screen</Text>);
   let chosen: Promise<string | undefined> | undefined;
   act(() => {
-    chosen = showAccountChooser({ providerId, knownEmails });
+    chosen = showAccountChooser({
+      providerId,
+      knownEmails,
+      removeEmail: async (email) => {
+        removed.push(email);
+      },
+    });
   });
   return chosen!;
 }
@@ -60,6 +69,27 @@ describe('the account chooser', () => {
     expect(screen.getByText('Logga in med Apple')).toBeTruthy();
     expect(screen.getByTestId('account-chooser-input')).toBeTruthy();
     expect(screen.queryByTestId('account-chooser-another')).toBeNull();
+  });
+
+  it.each([
+    ['en', 'Remove bo@example.com from this device'],
+    ['sv', 'Ta bort bo@example.com från den här enheten'],
+  ])('removes an account from the device’s list and stays open (%s)', async (code, label) => {
+    languageCodeProvider.set(code);
+    const chosen = openChooser(['anna@example.com', 'bo@example.com']);
+    await act(async () => fireEvent.press(screen.getByLabelText(label)));
+    expect(removed).toEqual(['bo@example.com']);
+    expect(screen.queryByText('bo@example.com')).toBeNull();
+    fireEvent.press(screen.getByText('anna@example.com'));
+    await expect(chosen).resolves.toBe('anna@example.com');
+  });
+
+  it('opens on the e-mail field once the last account is removed', async () => {
+    void openChooser(['anna@example.com']);
+    await act(async () =>
+      fireEvent.press(screen.getByLabelText('Remove anna@example.com from this device')),
+    );
+    expect(screen.getByTestId('account-chooser-input')).toBeTruthy();
   });
 
   it('resolves with nothing when closed without a choice', async () => {

@@ -1,6 +1,6 @@
-// The account chooser of the embedded sign-in providers: the e-mails of the accounts that already
-// sign in with the provider, and "another account" with an e-mail field. Closing the sheet any
-// other way is a cancelled sign-in.
+// The account chooser of the embedded sign-in providers: the e-mails of the provider's accounts on
+// this device, each of which can be removed from the device's list, and "another account" with an
+// e-mail field. Closing the sheet any other way is a cancelled sign-in.
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { languageCodeProvider } from '@/gen_l10n/language_code_provider';
 import { accountChooserTexts } from '@/gen_l10n/tables/account_chooser';
 import { GOOGLE_PROVIDER } from '@/platform/backend/auth_port';
 import type { AccountChoiceRequest } from '@/platform/sign_in_providers/account_chooser';
+import { crashRouting } from '@/services/crash/crash_routing';
 import { EmailAddress } from '@/ui/forms/email_address';
 import { scaled } from '@/ui/theme/app_defaults';
 import { AppColors, copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
@@ -29,33 +30,58 @@ export function AccountChooserSheet(props: {
   onChosen: (email: string) => void;
 }): React.JSX.Element {
   const texts = textsForLanguageCode(accountChooserTexts, languageCodeProvider.get());
-  const [typing, setTyping] = useState(props.request.knownEmails.length === 0);
+  const [knownEmails, setKnownEmails] = useState(props.request.knownEmails);
+  const [typing, setTyping] = useState(knownEmails.length === 0);
   const [email, setEmail] = useState(EmailAddress.pure());
   const title = props.request.providerId === GOOGLE_PROVIDER ? texts.googleTitle : texts.appleTitle;
   const look = sheetStyles();
+
+  /** A removal the device could not keep leaves the row in place. */
+  const remove = async (email: string): Promise<void> => {
+    try {
+      await props.request.removeEmail(email);
+    } catch (error) {
+      crashRouting.router.recordSilently(error, 'removing an account from the device');
+      return;
+    }
+    const remaining = knownEmails.filter((known) => known !== email);
+    setKnownEmails(remaining);
+    if (remaining.length === 0) setTyping(true);
+  };
 
   return (
     <View testID="account-chooser">
       <AppText style={FlorioTextStyles.h6}>{title}</AppText>
       <ScrollView style={look.list}>
-        {props.request.knownEmails.map((known) => (
-          <Pressable
-            key={known}
-            accessibilityRole="button"
-            accessibilityLabel={known}
-            onPress={() => props.onChosen(known)}
-            style={look.row}
-            testID={`account-chooser-email-${known}`}
-          >
-            <AppText style={FlorioTextStyles.body1}>{known}</AppText>
-          </Pressable>
+        {knownEmails.map((known) => (
+          <View key={known} style={[look.row, styles.account]}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={known}
+              onPress={() => props.onChosen(known)}
+              style={styles.email}
+              testID={`account-chooser-email-${known}`}
+            >
+              <AppText style={FlorioTextStyles.body1}>{known}</AppText>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={texts.removeAccount(known)}
+              onPress={() => void remove(known)}
+              testID={`account-chooser-remove-${known}`}
+            >
+              <AppText style={copyTextStyle(FlorioTextStyles.body2, { color: AppColors.hint })}>
+                {texts.removeLabel}
+              </AppText>
+            </Pressable>
+          </View>
         ))}
         {typing ? (
           <View style={look.form}>
             <AppTextInput
               autoCapitalize="none"
               autoComplete="email"
-              autoFocus={props.request.knownEmails.length > 0}
+              autoFocus={knownEmails.length > 0}
               keyboardType="email-address"
               onChangeText={(text) => setEmail(EmailAddress.dirty(text.trim()))}
               onSubmitEditing={() => email.valid && props.onChosen(email.value)}
@@ -101,5 +127,7 @@ function sheetStyles() {
 
 const styles = StyleSheet.create({
   row: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColors.divider },
+  account: { flexDirection: 'row', alignItems: 'center' },
+  email: { flex: 1 },
   input: { borderBottomWidth: 1, borderBottomColor: AppColors.divider },
 });

@@ -9,6 +9,8 @@ export const accountChooserTexts = defineTexts(
     anotherAccount: 'Use another account',
     emailHint: 'E-mail address',
     continueLabel: 'Continue',
+    removeLabel: 'Remove',
+    removeAccount: (email: string) => `Remove ${email} from this device`,
   },
   {
     googleTitle: 'Välj ett Google-konto',
@@ -16,5 +18,7 @@ export const accountChooserTexts = defineTexts(
     anotherAccount: 'Använd ett annat konto',
     emailHint: 'E-postadress',
     continueLabel: 'Fortsätt',
+    removeLabel: 'Ta bort',
+    removeAccount: (email: string) => `Ta bort ${email} från den här enheten`,
   },
 );

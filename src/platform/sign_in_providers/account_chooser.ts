@@ -6,8 +6,13 @@ export type SignInProviderId = typeof GOOGLE_PROVIDER | typeof APPLE_PROVIDER;
 
 export interface AccountChoiceRequest {
   readonly providerId: SignInProviderId;
-  /** E-mails of the accounts that already sign in with this provider. */
+  /** E-mails of this provider's accounts on the device's list, in order. */
   readonly knownEmails: readonly string[];
+  /**
+   * Takes an account off the device's list (a shared device is cleaned); the account itself stays
+   * and comes back on the list once it is chosen again by its e-mail.
+   */
+  readonly removeEmail: (email: string) => Promise<void>;
 }
 
 /** Shows the chooser; resolves with the chosen e-mail, or undefined when it was closed. */
