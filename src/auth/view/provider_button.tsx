@@ -28,11 +28,16 @@ const drawOnly = () => undefined;
 
 export function ProviderButton(props: ProviderButtonProps): React.JSX.Element {
   return (
-    <BouncingWidget onPressed={props.onPressed} testID={props.testID}>
+    <BouncingWidget
+      onPressed={props.onPressed}
+      accessibilityLabel={props.label}
+      testID={props.testID}
+    >
       <View pointerEvents="none">
         <FlorioElevatedButton
           color={props.backgroundColor}
           onPressed={drawOnly}
+          accessibilityLabel={props.label}
           child={
             <View style={styles.row}>
               <SvgIcon
