@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { scaled } from '@/ui/theme/app_defaults';
 import { AppColors, appTheme } from '@/ui/theme/app_theme';
 import { useGuardedPress, type PressCallback } from '@/ui/utils/guarded_press';
+import { useKitStrings } from '@/ui/utils/kit_strings';
 
 import { useIconTheme } from './icon_theme';
 import { CircularWidget } from './layout_widgets';
@@ -56,6 +57,7 @@ export function Closeable(props: {
   onClose: PressCallback;
 }): React.JSX.Element {
   const press = useGuardedPress(props.onClose);
+  const strings = useKitStrings();
   return (
     <View>
       {props.children}
@@ -63,7 +65,7 @@ export function Closeable(props: {
         <Pressable
           onPress={press}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={strings.close}
           hitSlop={8}
         >
           <SvgIcon icon="close_rounded" tint color={AppColors.hint} />
