@@ -113,7 +113,7 @@ describe('ChallengeScreenConnector', () => {
     await runFor(53_600);
     expect(digits()).toBe('01:01');
 
-    fireEvent.press(screen.getByLabelText('Close'));
+    fireEvent.press(screen.getByTestId('closeable-close'));
     await settle();
     expect(screen.queryByTestId('challenge-timer')).toBeNull();
     await tap('time-it-tile');
@@ -128,7 +128,7 @@ describe('ChallengeScreenConnector', () => {
     expect(screen.queryByTestId('overview-card')).toBeNull();
     await tap('challenge-info-button');
     expect(screen.getByText('Hold the plank')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Close'));
+    fireEvent.press(screen.getByTestId('closeable-close'));
     await settle();
     expect(screen.queryByTestId('overview-card')).toBeNull();
     expect(screen.getByLabelText('Challenge info')).toBeTruthy();

@@ -67,6 +67,7 @@ export function Closeable(props: {
           accessibilityRole="button"
           accessibilityLabel={strings.close}
           hitSlop={8}
+          testID="closeable-close"
         >
           <SvgIcon icon="close_rounded" tint color={AppColors.hint} />
         </Pressable>
