@@ -47,3 +47,7 @@ jest.mock('@/lib/crypto/sha256_hex', () => jest.requireActual('@/lib/crypto/sha2
 jest.mock('@/platform/crash/root_error_boundary', () =>
   jest.requireActual('@/platform/crash/root_error_boundary.tsx'),
 );
+
+// Screens draw catalogue pictures from the flavour's host: tests run as the production build.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('@/flavors').FlavorUtils.setFlavor('prod');

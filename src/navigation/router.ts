@@ -155,7 +155,11 @@ const routeEntries = {
     args: optional<{ readonly profile?: Profile }>({ fields: ['key', 'profile'] }),
     screen: () => import('@/family/view/create_name_screen'),
   },
-  DashboardRoute: { page: 'DashboardScreenConnector', transition: fade() },
+  DashboardRoute: {
+    page: 'DashboardScreenConnector',
+    transition: fade(),
+    screen: () => import('@/dashboard/view/dashboard_screen'),
+  },
   CalendarRoute: { page: 'CalendarScreenConnector', transition: standard },
   ProfileDetailRoute: {
     page: 'ProfileDetailScreenConnector',
@@ -201,6 +205,7 @@ const routeEntries = {
       fields: ['key', 'challengeType', 'challengeCategory', 'challenges'],
       fieldTexts: { challengeType: ChallengeType.toText },
     }),
+    screen: () => import('@/challenges/view/category_overview_screen'),
   },
   ChallengeDetailRoute: {
     page: 'ChallengeDetailScreenConnector',

@@ -1,12 +1,16 @@
 // A store over a signed-in family in an embedded test backend: the family's profiles saved and in
 // the state, with the family repository, the profile-write queue and analytics registered.
 import type { CompletedChallenge } from '@/challenges/domain/completed_challenge';
+import type { ChallengesState } from '@/challenges/state/challenges_state';
 import { FamilyRepository } from '@/family/data/family_repository';
 import { ProfileWrites } from '@/family/data/profile_writes';
 import type { Profile } from '@/family/domain/profile';
 import type { LoggedAnalytics } from '@/platform/embedded/embedded_analytics';
 import { createTestBackend } from '@/platform/embedded/embedded_test_backend';
+import { MemoryLinksClient } from '@/platform/links/memory_links_client';
+import { EmbeddedMessaging } from '@/platform/messaging/embedded_messaging';
 import { AnalyticsService } from '@/services/analytics/analytics_service';
+import { DeepLinkService } from '@/services/deep_links/deep_link_service';
 import type { ServiceRegistry } from '@/services/registry/service_registry';
 import { AppState } from '@/store/app_state';
 
@@ -17,6 +21,8 @@ export interface FamilyTestOptions {
   readonly profiles: readonly Profile[];
   readonly completions?: readonly CompletedChallenge[];
   readonly currentProfileId?: string;
+  /** The loaded catalogue; none by default. */
+  readonly challengesState?: ChallengesState;
   /** Further registry entries, or replacements made before the standard ones. */
   readonly fill?: (registry: ServiceRegistry, repository: FamilyRepository) => void;
   /** Wraps the family repository, for tests that watch or fail its calls. */
@@ -30,9 +36,20 @@ export async function familyTestStore(options: FamilyTestOptions) {
   const real = new FamilyRepository(backend.documents, backend.clock);
   for (const profile of options.profiles) await real.createOrEditProfile(family.id, profile);
   const repository = options.repository?.(real) ?? real;
+  // What an open dashboard listens to, unless the test brings its own.
+  const messaging = new EmbeddedMessaging();
+  const links = new MemoryLinksClient();
   const store = createTestStore(
     (registry) => {
       options.fill?.(registry, repository);
+      if (!registry.isReady('messagingClient'))
+        registry.registerReady('messagingClient', messaging);
+      if (!registry.isReady('deepLinkService')) {
+        registry.registerReady(
+          'deepLinkService',
+          new DeepLinkService(links, { scheme: 'florio', host: 'florio.app' }),
+        );
+      }
       registry.registerReady('familyRepository', repository);
       registry.registerReady('profileWrites', new ProfileWrites());
       registry.registerReady('analyticsService', new AnalyticsService(backend.analytics));
@@ -42,12 +59,18 @@ export async function familyTestStore(options: FamilyTestOptions) {
       profiles: profilesOf(...options.profiles),
       completedChallenges: options.completions ?? [],
       currentProfileId: options.currentProfileId,
+      ...(options.challengesState === undefined
+        ? {}
+        : { challengesState: options.challengesState }),
     }),
   );
   return {
     store,
     backend,
     family,
+    messaging,
+    /** Links for the app's host "florio.app". */
+    links,
     /** The profile as its backend document holds it. */
     savedProfile: async (id: string): Promise<Profile | undefined> =>
       (await real.getProfiles(family.id)).find((profile) => profile.id === id),

@@ -53,6 +53,17 @@ import facebook from '../../assets/icons/facebook.svg';
 import futureProgressLog from '../../assets/future_features/progress_log.svg';
 import futureCreateOwnChallenges from '../../assets/future_features/create_own_challenges.svg';
 import futureInviteFriends from '../../assets/future_features/invite_friends.svg';
+import navigationHome from '../../assets/navigation_icons/home.svg';
+import navigationBody from '../../assets/navigation_icons/body.svg';
+import navigationMouth from '../../assets/navigation_icons/mouth.svg';
+import navigationMind from '../../assets/navigation_icons/mind.svg';
+import navigationMore from '../../assets/navigation_icons/more.svg';
+import flower from '../../assets/icons/flower.svg';
+import logoWhite from '../../assets/icons/logo_white.svg';
+import keyboardArrowRight from '../../assets/icons/keyboard_arrow_right.svg';
+import bodyButton from '../../assets/icons/body_button.svg';
+import mouthButton from '../../assets/icons/mouth_button.svg';
+import mindButton from '../../assets/icons/mind_button.svg';
 
 const svgAssets: Readonly<Record<string, string>> = {
   'assets/icons/add.svg': add,
@@ -108,6 +119,17 @@ const svgAssets: Readonly<Record<string, string>> = {
   'assets/future_features/progress_log.svg': futureProgressLog,
   'assets/future_features/create_own_challenges.svg': futureCreateOwnChallenges,
   'assets/future_features/invite_friends.svg': futureInviteFriends,
+  'assets/navigation_icons/home.svg': navigationHome,
+  'assets/navigation_icons/body.svg': navigationBody,
+  'assets/navigation_icons/mouth.svg': navigationMouth,
+  'assets/navigation_icons/mind.svg': navigationMind,
+  'assets/navigation_icons/more.svg': navigationMore,
+  'assets/icons/flower.svg': flower,
+  'assets/icons/logo_white.svg': logoWhite,
+  'assets/icons/keyboard_arrow_right.svg': keyboardArrowRight,
+  'assets/icons/body_button.svg': bodyButton,
+  'assets/icons/mouth_button.svg': mouthButton,
+  'assets/icons/mind_button.svg': mindButton,
 };
 
 /** The fallback picture of pictures loaded from the web. */

@@ -12,6 +12,7 @@ interface Scrollable {
 export class ScrollController {
   private view: Scrollable | null = null;
   private current = 0;
+  private readonly listeners = new Set<() => void>();
 
   constructor(readonly horizontal = false) {}
 
@@ -23,8 +24,16 @@ export class ScrollController {
   /** Pass as the list's `onScroll` (with a `scrollEventThrottle`). */
   readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const { x, y } = event.nativeEvent.contentOffset;
-    this.current = this.horizontal ? x : y;
+    this.moveTo(this.horizontal ? x : y);
   };
+
+  /** Hears every change of the offset, by the user's scrolling or by code. */
+  addListener(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
 
   get hasClients(): boolean {
     return this.view !== null;
@@ -37,12 +46,18 @@ export class ScrollController {
   jumpTo(offset: number): void {
     const view = this.view;
     if (!view) return;
-    this.current = offset;
+    this.moveTo(offset);
     if (view.scrollToOffset) view.scrollToOffset({ offset, animated: false });
     else
       view.scrollTo?.(
         this.horizontal ? { x: offset, animated: false } : { y: offset, animated: false },
       );
+  }
+
+  private moveTo(offset: number): void {
+    if (offset === this.current) return;
+    this.current = offset;
+    for (const listener of [...this.listeners]) listener();
   }
 }
 

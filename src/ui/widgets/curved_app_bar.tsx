@@ -32,6 +32,11 @@ export function customCurvedBorderPath(width: number, height: number): string {
   ].join(' ');
 }
 
+/** The bar's whole height below a top safe-area inset, for bodies that reach behind it. */
+export function curvedAppBarHeight(topInset: number): number {
+  return topInset + toolbarHeight + scaled(2 * curveDepth);
+}
+
 export interface CurvedAppBarProps {
   readonly title?: string;
   readonly titleWidget?: React.ReactNode;
@@ -49,7 +54,7 @@ export function CurvedAppBar(props: CurvedAppBarProps): React.JSX.Element {
   const insets = useSafeAreaInsets();
   const stack = useNearestStack();
   const [width, setWidth] = useState(0);
-  const height = insets.top + toolbarHeight + scaled(2 * curveDepth);
+  const height = curvedAppBarHeight(insets.top);
   const showBack = (props.showBackButton ?? true) && stack.canGoBack;
   const outline = width > 0 ? customCurvedBorderPath(width, height) : '';
 

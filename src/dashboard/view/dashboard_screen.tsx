@@ -1,0 +1,160 @@
+// The app's main screen once a profile is chosen: five tab bodies, all built once and kept alive,
+// under the curved bottom bar. It keeps the push and deep-link listeners running while it is open
+// and turns the app-wide one-shot events into what the user sees.
+import React, { useState } from 'react';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import type { BadgeType } from '@/badges/domain/badge_type';
+import type { Challenge } from '@/challenges/domain/challenge';
+import type { ChallengeType } from '@/challenges/domain/challenge_type';
+import { ChallengesTypeScreenConnector } from '@/challenges/view/challenges_type_screen';
+import {
+  BottomNavigationItem,
+  dashboardNotifierProvider,
+} from '@/dashboard/state/dashboard_notifier';
+import type { Profile } from '@/family/domain/profile';
+import { textsForLanguageCode } from '@/gen_l10n/app_localizations';
+import { languageCodeProvider } from '@/gen_l10n/language_code_provider';
+import { dashboardTexts } from '@/gen_l10n/tables/dashboard';
+import { HomeScreenConnector } from '@/home/view/home_screen';
+import { MoreScreenConnector } from '@/more/view/more_screen';
+import { useRouteStack } from '@/navigation/context_x';
+import type { RouteStack } from '@/navigation/route_stack_x';
+import { BadgeDetailRoute, ChallengeDetailRoute } from '@/navigation/router';
+import type { RouteScreenProps } from '@/navigation/screen_loader';
+import { crashRouting } from '@/services/crash/crash_routing';
+import { StartListeningForDynamicLinksAction } from '@/services/listening/start_listening_for_dynamic_links_action';
+import { StartListeningForNotificationsAction } from '@/services/listening/start_listening_for_notifications_action';
+import { StopListeningForDynamicLinksAction } from '@/services/listening/stop_listening_for_dynamic_links_action';
+import { StopListeningForNotificationsAction } from '@/services/listening/stop_listening_for_notifications_action';
+import type { ServiceRegistry } from '@/services/registry/service_registry';
+import { type AppState, AppStateX, type PushMessage } from '@/store/app_state';
+import type { AppStore } from '@/store/base_action';
+import { useConnector } from '@/store/connector';
+import type { OneShotEvent } from '@/store/one_shot_event';
+import { useFamilyNotifier } from '@/store/state_notifier';
+import { SnackbarUtils } from '@/ui/utils/snackbar_utils';
+import { BaseScreen } from '@/ui/widgets/base_screen';
+import { LoadingOverlay } from '@/ui/widgets/loading_overlay';
+
+import { CustomBottomNavigationBar } from './custom_bottom_navigation_bar';
+import { type DashboardEventEffects, reactToDashboardEvents } from './dashboard_events';
+
+interface DashboardViewModel {
+  readonly isLoading: boolean;
+  readonly challenges: readonly Challenge[] | undefined;
+  readonly currentProfile: Profile | undefined;
+  readonly infoEvent: OneShotEvent<string>;
+  readonly dynamicLinkEvent: OneShotEvent<URL>;
+  readonly notificationEvent: OneShotEvent<PushMessage | undefined>;
+  readonly badgeUnlockedEvent: OneShotEvent<BadgeType>;
+}
+
+/** The effects of the events on the dashboard's route stack and the kit's banner. */
+export function dashboardEventEffects(router: RouteStack): DashboardEventEffects {
+  return {
+    popUntilRoot: () => router.popUntilRoot(),
+    openChallenge: (challengeId) => void router.push(ChallengeDetailRoute({ challengeId })),
+    showChallengeNotFound: () =>
+      void SnackbarUtils.showTopSnackbar({
+        message: textsForLanguageCode(dashboardTexts, languageCodeProvider.get()).challengeNotFound,
+      }),
+    showBanner: (message, title) =>
+      void SnackbarUtils.showTopSnackbar(title === undefined ? { message } : { message, title }),
+    openBadge: (badgeType) => void router.push(BadgeDetailRoute({ badgeType })),
+  };
+}
+
+/** Starts the push listener, then (once it has stored the token) the deep-link listener. */
+async function startListening(store: AppStore, owner: object): Promise<void> {
+  await store.dispatchAndWait(new StartListeningForNotificationsAction(owner));
+  await store.dispatchAndWait(new StartListeningForDynamicLinksAction(owner));
+}
+
+export function DashboardScreenConnector(
+  _props: RouteScreenProps<'DashboardRoute'>,
+): React.JSX.Element {
+  const router = useRouteStack();
+  // Each dashboard owns its listeners: the stop of one it replaced leaves them running.
+  const [owner] = useState(() => ({}));
+  const viewModel = useConnector<AppState, ServiceRegistry, DashboardViewModel>(
+    (state) => ({
+      isLoading: state.isLoading,
+      challenges: state.challengesState.challenges,
+      currentProfile: AppStateX.currentProfile(state),
+      infoEvent: state.infoEvent,
+      dynamicLinkEvent: state.dynamicLinkEvent,
+      notificationEvent: state.notificationEvent,
+      badgeUnlockedEvent: state.badgeUnlockedEvent,
+    }),
+    {
+      onInit: (store) => {
+        startListening(store, owner).catch((error: unknown) =>
+          crashRouting.router.uncaughtInApp(error),
+        );
+      },
+      onDispose: (store) => {
+        store.dispatch(new StopListeningForNotificationsAction(owner));
+        store.dispatch(new StopListeningForDynamicLinksAction(owner));
+      },
+      onDidChange: (_, next) => reactToDashboardEvents(next, dashboardEventEffects(router)),
+    },
+  );
+  return (
+    <LoadingOverlay isLoading={viewModel.isLoading}>
+      <DashboardScreen />
+    </LoadingOverlay>
+  );
+}
+
+function categoryTab(type: ChallengeType): React.JSX.Element {
+  return <ChallengesTypeScreenConnector challengeType={type} />;
+}
+
+const tabBodies: Readonly<Record<BottomNavigationItem, () => React.JSX.Element>> = {
+  home: () => <HomeScreenConnector />,
+  body: () => categoryTab('body'),
+  mouth: () => categoryTab('mouth'),
+  mind: () => categoryTab('mind'),
+  more: () => <MoreScreenConnector />,
+};
+
+// A hidden body keeps its place on the page, so its lists keep their scroll positions; on the web
+// it is also out of reach of the keyboard and screen readers.
+const hiddenBody: ViewStyle =
+  Platform.OS === 'web' ? ({ visibility: 'hidden' } as unknown as ViewStyle) : { opacity: 0 };
+
+function DashboardScreen(): React.JSX.Element {
+  const [current] = useFamilyNotifier(dashboardNotifierProvider, undefined);
+  return (
+    <BaseScreen
+      testID="dashboard-screen"
+      bodyPadding={{}}
+      extendBody
+      body={
+        <View style={styles.fill}>
+          {BottomNavigationItem.members.map((item) => {
+            const shown = item === current;
+            return (
+              <View
+                key={item}
+                style={[StyleSheet.absoluteFill, !shown && hiddenBody]}
+                pointerEvents={shown ? 'auto' : 'none'}
+                accessibilityElementsHidden={!shown}
+                importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+                testID={`dashboard-tab-${item}`}
+              >
+                {tabBodies[item]()}
+              </View>
+            );
+          })}
+        </View>
+      }
+      bottom={<CustomBottomNavigationBar />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
