@@ -50,8 +50,8 @@ export function FeedbackScreenConnector(): React.JSX.Element {
     }),
     {
       onDidChange: (_previous, next) => {
-        if (next.feedbackMailUnavailableEvent.consume() !== undefined) setMailUnavailable(true);
-        if (next.feedbackSubmittedEvent.consume() !== undefined) stack.pop();
+        if (next.feedbackMailUnavailableEvent.consume()) setMailUnavailable(true);
+        if (next.feedbackSubmittedEvent.consume()) stack.pop();
       },
     },
   );

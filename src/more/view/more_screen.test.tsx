@@ -4,29 +4,9 @@ import '@/test_support/mock_refresh_loads';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SetUserAction } from '@/auth/actions/set_user_action';
-import { DashboardRoute, type RouteName } from '@/navigation/router';
-import { moreTestFamily } from '@/test_support/more_test_family';
-import {
-  closeOverlays,
-  leaveFakeTimers,
-  renderNavigator,
-  settle,
-} from '@/test_support/navigator_render';
-import { resetRecordedLoads } from '@/test_support/recorded_refresh_loads';
-import { captureCrashReports } from '@/test_support/test_store';
-
-import { MoreScreenConnector } from './more_screen';
-
-/** The More tab's body, on the dashboard's route at the bottom of the stack. */
-async function openMore(options: { member?: boolean; locale?: string } = {}) {
-  const family = await moreTestFamily({ member: options.member });
-  const app = await renderNavigator(family.store, [DashboardRoute], {
-    locale: options.locale,
-    screens: { DashboardRoute: MoreScreenConnector },
-  });
-  await settle();
-  return { ...family, ...app };
-}
+import type { RouteName } from '@/navigation/router';
+import { installScreenTestHooks, openOnMoreTab } from '@/test_support/more_test_family';
+import { settle } from '@/test_support/navigator_render';
 
 const byId = (id: string) => screen.getByTestId(id);
 const press = async (id: string) => {
@@ -41,16 +21,7 @@ const listButtons = () =>
 const englishShareText =
   'Florio makes taking care of our family health fun and simple. Tap on this link to give it a try for free! www.florioapp.com';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetRecordedLoads();
-  captureCrashReports();
-});
-afterEach(() => {
-  closeOverlays();
-  leaveFakeTimers();
-  jest.restoreAllMocks();
-});
+installScreenTestHooks();
 
 describe('MoreScreenConnector account invitation', () => {
   const options = ['more-completed-challenges', 'more-profiles', 'more-feedback', 'more-review'];
@@ -59,19 +30,19 @@ describe('MoreScreenConnector account invitation', () => {
     ['an anonymous family sees it above the options', false, ['more-sign-up', ...options]],
     ['a family with an account starts on Completed Challenges', true, options],
   ])('%s', async (_case, member, buttons) => {
-    await openMore({ member });
+    await openOnMoreTab({ member });
     expect(listButtons()).toEqual([...buttons, 'more-share']);
   });
 
   it('opens the sign-up prompt that cannot be dismissed without signing up', async () => {
-    const { stack } = await openMore();
+    const { stack } = await openOnMoreTab();
     await press('more-sign-up');
     const top = stack.entries[stack.entries.length - 1];
     expect(top).toMatchObject({ routeName: 'SignUpPromptRoute', args: { canReject: false } });
   });
 
   it('goes away once the family has linked its account', async () => {
-    const { store } = await openMore();
+    const { store } = await openOnMoreTab();
     expect(screen.getByTestId('more-create-account')).toBeTruthy();
     await act(() =>
       store.dispatchAndWait(new SetUserAction({ ...store.state.user!, isAnonymous: false })),
@@ -80,7 +51,7 @@ describe('MoreScreenConnector account invitation', () => {
   });
 
   it('keeps its English text in Swedish, with the Swedish button and titles', async () => {
-    await openMore({ locale: 'sv-SE' });
+    await openOnMoreTab({ locale: 'sv-SE' });
     expect(
       screen.getByText(
         'Create an account to save your family’s progress and get access on your other family devices',
@@ -109,7 +80,7 @@ describe('MoreScreenConnector destinations', () => {
     ['more-feedback', 'FeedbackRoute', undefined],
     ['more-settings', 'SettingsRoute', undefined],
   ])('%s pushes %s', async (id, routeName, args) => {
-    const { stack, routeNames } = await openMore({ member: true });
+    const { stack, routeNames } = await openOnMoreTab({ member: true });
     await press(id);
     expect(routeNames()).toEqual(['DashboardRoute', routeName]);
     expect(stack.entries[1].args).toEqual(args);
@@ -119,12 +90,12 @@ describe('MoreScreenConnector destinations', () => {
     ['en-US', 'Settings'],
     ['sv-SE', 'Inställningar'],
   ])('labels the settings icon for screen readers (%s)', async (locale, label) => {
-    await openMore({ locale });
+    await openOnMoreTab({ locale });
     expect(screen.getByLabelText(label).props.testID).toBe('more-settings');
   });
 
   it('opens the store page and logs that it came from the More screen', async () => {
-    const { review, events } = await openMore();
+    const { review, events } = await openOnMoreTab();
     await press('more-review');
     expect(review.openedListings).toEqual(['app.florio']);
     expect(await events()).toContainEqual({
@@ -141,7 +112,7 @@ describe('MoreScreenConnector destinations', () => {
       'Florio gör det roligt och enkelt att ta hand om vår familjs hälsa. Klicka på den här länken för att prova gratis! www.florioapp.com',
     ],
   ])('shares the app with a friend and counts it for the profile (%s)', async (locale, text) => {
-    const { share, store } = await openMore({ locale });
+    const { share, store } = await openOnMoreTab({ locale });
     await press('more-share');
     expect(share.shares).toEqual([{ kind: 'text', text }]);
     expect(store.state.profiles!.get('p1')!.sharedContentCount).toBe(1);
