@@ -2,22 +2,22 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RouteScreenProps } from '@/navigation/screen_loader';
-import { CreateNameRoute } from '@/navigation/router';
-import { useRouteStack } from '@/navigation/context_x';
+import { AvatarType } from '@/family/domain/avatar_type';
+import type { Profile } from '@/family/domain/profile';
+import { createProfileNotifierProvider } from '@/family/state/create_profile_notifier';
 import { Avatar } from '@/family/view/avatar/avatar';
+import { useTexts } from '@/gen_l10n/localizations_scope';
+import { familyTexts } from '@/gen_l10n/tables/family';
+import { useRouteStack } from '@/navigation/context_x';
+import { CreateNameRoute } from '@/navigation/router';
+import type { RouteScreenProps } from '@/navigation/screen_loader';
+import { useFamilyNotifier } from '@/store/state_notifier';
 import { BaseScreen } from '@/ui/widgets/base_screen';
 import { CurvedAppBar } from '@/ui/widgets/curved_app_bar';
 import { Tickable } from '@/ui/widgets/decorations';
 import { FlorioElevatedButton } from '@/ui/widgets/florio_elevated_button';
 import { FlorioGridView } from '@/ui/widgets/florio_grid_view';
 import { BottomWidget } from '@/ui/widgets/layout_widgets';
-import { AvatarType } from '@/family/domain/avatar_type';
-import type { Profile } from '@/family/domain/profile';
-import { createProfileNotifierProvider } from '@/family/state/create_profile_notifier';
-import { useTexts } from '@/gen_l10n/localizations_scope';
-import { familyTexts } from '@/gen_l10n/tables/family';
-import { useFamilyNotifier } from '@/store/state_notifier';
 
 /** The characters a profile can take, in declaration order; the mascot is not one of them. */
 export const profileAvatarTypes: readonly AvatarType[] = AvatarType.members.filter(
@@ -54,6 +54,7 @@ export function SelectAvatarScreen(
 
 function AvatarOptions(props: { profile: Profile | undefined }): React.JSX.Element {
   const [state, notifier] = useFamilyNotifier(createProfileNotifierProvider, props.profile);
+  const texts = useTexts(familyTexts);
   return (
     <FlorioGridView
       columns={2}
@@ -66,6 +67,7 @@ function AvatarOptions(props: { profile: Profile | undefined }): React.JSX.Eleme
           <Tickable
             ticked={type === state.avatarType}
             onTap={() => notifier.updateAvatarType(type)}
+            accessibilityLabel={texts.avatarOption(index + 1, profileAvatarTypes.length)}
             testID={`avatar-option-${type}`}
           >
             <View style={styles.square}>

@@ -22,6 +22,7 @@ export const familyTexts = defineTexts(
     nameLabel: 'First name (or for parents Mum/Dad)',
     nameEmpty: 'What’s your name?',
     save: 'Save',
+    avatarOption: (position: number, count: number) => `Avatar ${position} of ${count}`,
   },
   {
     profileSelectionTitle: 'Florio Profiler',
@@ -44,5 +45,6 @@ export const familyTexts = defineTexts(
     nameLabel: 'Förnamn (eller för föräldrar mamma/pappa)',
     nameEmpty: 'Fältet är tomt',
     save: 'Spara',
+    avatarOption: (position: number, count: number) => `Avatar ${position} av ${count}`,
   },
 );

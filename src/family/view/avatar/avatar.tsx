@@ -8,13 +8,13 @@ import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'rea
 import type { AnimationController } from '@/animation/animation_controller';
 import { AnimationView } from '@/animation/animation_view';
 import type { Fit } from '@/animation/fit';
-import { copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
-import { AppText } from '@/ui/widgets/app_text';
 import { type AvatarType, AvatarTypeX } from '@/family/domain/avatar_type';
 import type { Outfit } from '@/family/domain/outfit';
 import { Profile } from '@/family/domain/profile';
 import { languageCodeProvider } from '@/gen_l10n/language_code_provider';
 import { AvatarOutfitController } from '@/outfit_store/view/avatar_outfit_controller';
+import { copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
+import { AppText } from '@/ui/widgets/app_text';
 
 import { type AvatarAnimation, AvatarAnimationX } from './avatar_animation';
 import { type AvatarCelebration, AvatarCelebrationX } from './avatar_celebration';
@@ -31,6 +31,8 @@ export interface AvatarProps {
   /** Worn over the figure, unless a `controller` is given. */
   readonly outfit?: Outfit;
   readonly onTap?: () => void;
+  /** What a screen reader says of a tappable avatar; the name when none is given. */
+  readonly accessibilityLabel?: string;
   /** Contain by default; cover fills the box. */
   readonly fit?: Fit;
   /** Called when a one-shot animation has ended; looping ones never end. */
@@ -92,7 +94,13 @@ export function Avatar(props: AvatarProps): React.JSX.Element {
     );
   }
   return (
-    <Pressable onPress={props.onTap} style={[styles.column, props.style]} testID={props.testID}>
+    <Pressable
+      onPress={props.onTap}
+      accessibilityRole="button"
+      accessibilityLabel={props.accessibilityLabel ?? props.name}
+      style={[styles.column, props.style]}
+      testID={props.testID}
+    >
       {content}
     </Pressable>
   );
@@ -120,6 +128,7 @@ Avatar.withOutfit = function withOutfit(
       outfit={profile.selectedOutfit}
       name={options.showName ? profile.name : undefined}
       onTap={options.onTap}
+      accessibilityLabel={profile.name}
       fit="contain"
       style={options.style}
     />
