@@ -1,4 +1,4 @@
-// Mail links through the platform's URL launcher; in a browser, its default mail handler.
+// Mail links through the phone's URL launcher, which says beforehand whether an app takes them.
 import { Linking } from 'react-native';
 
 import type { MailPort } from './mail_port';
@@ -8,8 +8,9 @@ class LinkingMail implements MailPort {
     return Linking.canOpenURL(link);
   }
 
-  async open(link: string): Promise<void> {
+  async open(link: string): Promise<boolean> {
     await Linking.openURL(link);
+    return true;
   }
 }
 

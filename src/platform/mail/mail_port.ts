@@ -3,5 +3,6 @@
 export interface MailPort {
   /** Whether some app can open the link. */
   canOpen(link: string): Promise<boolean>;
-  open(link: string): Promise<void>;
+  /** Resolves whether an app took the link; false where the platform saw none take it. */
+  open(link: string): Promise<boolean>;
 }

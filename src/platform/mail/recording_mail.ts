@@ -10,7 +10,8 @@ export class RecordingMail implements MailPort {
     return this.hasMailApp;
   }
 
-  async open(link: string): Promise<void> {
+  async open(link: string): Promise<boolean> {
     this.opened.push(link);
+    return true;
   }
 }

@@ -56,6 +56,15 @@ describe('CommunicationService.sendEmail', () => {
     expect(mail.opened).toEqual([]);
   });
 
+  it('says so when the link went out but no mail app took it, reporting nothing', async () => {
+    const reports = captureCrashReports();
+    const mail = new RecordingMail();
+    mail.open = async () => false;
+    const { service } = setUp(mail);
+    await expect(service.sendEmail('Great app')).resolves.toBe(false);
+    expect(reports.crashlytics.reports).toEqual([]);
+  });
+
   it('says a launch that failed did not open, and reports it', async () => {
     const reports = captureCrashReports();
     const mail = new RecordingMail();

@@ -76,15 +76,14 @@ export class CommunicationService {
   }
 
   /**
-   * Opens the mail app with the feedback addressed to support. Resolves true once the mail app was
-   * asked to open, false when no app could open the link (the caller says so to the user).
+   * Opens the mail app with the feedback addressed to support. Resolves true once a mail app took
+   * it, false when none could or did (the caller says so to the user).
    */
   async sendEmail(text: string): Promise<boolean> {
     const link = feedbackMailLink(this.settings().supportEmail, text);
     try {
       if (!(await this.ports.mail.canOpen(link))) return false;
-      await this.ports.mail.open(link);
-      return true;
+      return await this.ports.mail.open(link);
     } catch (error) {
       crashRouting.router.recordSilently(error, 'feedback mail');
       return false;
