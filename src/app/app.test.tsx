@@ -205,14 +205,15 @@ describe('the failure display', () => {
     expect(screen.getByText('Oops')).toBeTruthy();
   });
 
-  it('shows nothing for a failure without a text, and keeps a purchase failure off the snackbar', async () => {
+  it('shows nothing for a failure without a text, and a purchase failure in the outfit store’s dialog', async () => {
     const reports = captureCrashReports();
     class QuietFailure extends ServerFailure {}
     const app = mountApp();
-    await app.dispatch(new Fail(new (class Silent extends PurchaseFailure {})()));
+    await app.dispatch(new Fail(new PurchaseFailure()));
     await app.dispatch(new Fail(new (class extends QuietFailure {})()));
     await app.advance(0);
     expect(messages()).toHaveLength(0);
-    expect(reports.crashlytics.reports).toHaveLength(1);
+    expect(screen.getByText('You need more wellbeing flowers.')).toBeTruthy();
+    expect(reports.crashlytics.reports).toHaveLength(0);
   });
 });

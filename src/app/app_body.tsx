@@ -16,10 +16,12 @@ import { type AppBodyViewModel, navigateOnAuthChange } from '../navigation/auth_
 import { AppColors } from '../ui/theme/app_theme';
 import { DevRibbon } from '../ui/widgets/dev_ribbon';
 
-function useFailureDisplay(): void {
+function useFailureDisplay(router: AppRouter): void {
   const store = useStore<AppState, ServiceRegistry>();
   const { localeName } = useLocalizations();
-  const show = useEffectEvent((failure: UserFacingFailure) => showFailure(failure, localeName));
+  const show = useEffectEvent((failure: UserFacingFailure) =>
+    showFailure(failure, localeName, router.stack),
+  );
   useEffect(() => {
     let pending: ReturnType<typeof setTimeout> | undefined;
     const showWaiting = () => {
@@ -74,7 +76,7 @@ export function AppBodyConnector(props: {
       },
     },
   );
-  useFailureDisplay();
+  useFailureDisplay(router);
   return (
     <View style={styles.body} testID="app-body">
       {props.children}

@@ -4,21 +4,19 @@
 import { textsForLanguageCode } from '@/gen_l10n/app_localizations';
 import { coreTexts } from '@/gen_l10n/tables/core';
 import { DeleteOwnProfileFailure, PurchaseFailure, type UserFacingFailure } from '@/lib/failures';
+import type { RouteStack } from '@/navigation/route_stack_x';
+import { PurchaseFailedDialog } from '@/outfit_store/view/purchase_failed_dialog';
 import { crashRouting } from '@/services/crash/crash_routing';
 import { ErrorMessageUtils } from '@/ui/utils/error_message_utils';
 import { kitStrings } from '@/ui/utils/kit_strings';
 import { SnackbarUtils } from '@/ui/utils/snackbar_utils';
 
-/**
- * Opens the outfit store's purchase-failed dialog. The outfit store replaces this body with
- * `PurchaseFailedDialog.show()`; until it exists no purchase can fail, and a failure that arrives
- * anyway is reported rather than shown with a text of the wrong screen.
- */
-function showPurchaseFailedDialog(failure: PurchaseFailure): void {
-  crashRouting.router.recordSilently(failure, 'no purchase-failed dialog to show');
-}
-
-export function showFailure(failure: UserFacingFailure, languageCode: string): void {
+/** The dialog's buttons lead to a category tab, so it is given the route stack. */
+export function showFailure(
+  failure: UserFacingFailure,
+  languageCode: string,
+  stack: RouteStack,
+): void {
   if (failure instanceof DeleteOwnProfileFailure) {
     SnackbarUtils.showErrorSnackbar(
       textsForLanguageCode(coreTexts, languageCode).deleteOwnProfileFailure,
@@ -26,7 +24,9 @@ export function showFailure(failure: UserFacingFailure, languageCode: string): v
     return;
   }
   if (failure instanceof PurchaseFailure) {
-    showPurchaseFailedDialog(failure);
+    PurchaseFailedDialog.show(stack).catch((error: unknown) =>
+      crashRouting.router.uncaughtInApp(error),
+    );
     return;
   }
   const message = ErrorMessageUtils.resolveFailureMessage(failure, kitStrings(languageCode));

@@ -168,6 +168,7 @@ const routeEntries = {
       fields: ['key', 'initialProfileId'],
       query: z.object({ initialProfileId: identifier }),
     }),
+    screen: () => import('@/family/view/profile_detail_screen'),
   },
   CompletedChallengeRoute: {
     page: 'CompletedChallengeScreenConnector',
@@ -184,6 +185,7 @@ const routeEntries = {
       fields: ['profileId', 'key'],
       query: z.object({ profileId: identifier }),
     }),
+    screen: () => import('@/levelling/view/overall_level_progress_screen'),
   },
   BadgeDetailRoute: {
     page: 'BadgeDetailScreenConnector',
@@ -193,6 +195,7 @@ const routeEntries = {
       fieldTexts: { badgeType: BadgeType.toText },
       query: z.object({ badgeType: z.enum(BadgeType.members as [BadgeType, ...BadgeType[]]) }),
     }),
+    screen: () => import('@/badges/view/badge_detail_screen'),
   },
   CategoryOverviewRoute: {
     page: 'CategoryOverviewScreen',
@@ -244,6 +247,7 @@ const routeEntries = {
       fields: ['profileId', 'key'],
       query: z.object({ profileId: identifier }),
     }),
+    screen: () => import('@/outfit_store/view/outfit_store_screen'),
   },
   SettingsRoute: {
     page: 'SettingsScreenConnector',

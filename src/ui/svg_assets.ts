@@ -1,5 +1,6 @@
 // Every SVG the app bundles, by asset path. Bundlers need static imports, so a new picture is
 // added here as well as under assets/.
+import { progressSvgAssets } from './progress_svg_assets';
 import add from '../../assets/icons/add.svg';
 import arrowBack from '../../assets/icons/arrow_back.svg';
 import arrowBackAndroid from '../../assets/icons/arrow_back_android.svg';
@@ -130,6 +131,7 @@ const svgAssets: Readonly<Record<string, string>> = {
   'assets/icons/body_button.svg': bodyButton,
   'assets/icons/mouth_button.svg': mouthButton,
   'assets/icons/mind_button.svg': mindButton,
+  ...progressSvgAssets,
 };
 
 /** The fallback picture of pictures loaded from the web. */

@@ -1,4 +1,5 @@
-// A compact close icon at the top right of its space; closes the current route.
+// A compact close icon at the top right of its space; closes the current route, or what the caller
+// gives it to close (a dialog or sheet drawn by the kit's host, outside any route).
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,16 +9,24 @@ import { useIconTheme } from './icon_theme';
 import { SvgIcon } from './svg_icon';
 import { useNearestStack } from '../../navigation/navigation_state';
 
-export function FlorioCloseButton(props: { iconColor?: string }): React.JSX.Element {
+export function FlorioCloseButton(props: {
+  iconColor?: string;
+  /** In place of popping the current route. */
+  onPressed?: () => void;
+  /** What a screen reader says of it, in the active language. */
+  accessibilityLabel?: string;
+  testID?: string;
+}): React.JSX.Element {
   const stack = useNearestStack();
   const iconTheme = useIconTheme();
   return (
     <View style={styles.corner}>
       <Pressable
-        onPress={stack.pop}
+        onPress={props.onPressed ?? stack.pop}
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={props.accessibilityLabel ?? 'close'}
         hitSlop={8}
+        testID={props.testID}
       >
         <SvgIcon
           icon="close_rounded"

@@ -1,0 +1,71 @@
+// A number of wellbeing flowers in a light grey pill, beside the moving flower. Tappable when
+// given an action; the store's prices, the profile's flowers left and the purchase sheet use it.
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AnimationView } from '@/animation/animation_view';
+import { textsForLanguageCode } from '@/gen_l10n/app_localizations';
+import { languageCodeProvider } from '@/gen_l10n/language_code_provider';
+import { outfitStoreTexts } from '@/gen_l10n/tables/outfit_store';
+import { scaled } from '@/ui/theme/app_defaults';
+import { copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
+import { useGuardedPress } from '@/ui/utils/guarded_press';
+import { AppText } from '@/ui/widgets/app_text';
+
+export const flowerFile = 'assets/flower.flr';
+
+export function PriceIndicator(props: {
+  amount: number;
+  onTap?: () => unknown;
+  large?: boolean;
+  testID?: string;
+}): React.JSX.Element {
+  const press = useGuardedPress(props.onTap);
+  const large = props.large ?? false;
+  const flower = scaled(large ? 30 : 18);
+  // Also drawn inside dialogs, which stand outside the localisation scope.
+  const label = textsForLanguageCode(outfitStoreTexts, languageCodeProvider.get()).flowers(
+    props.amount,
+  );
+  return (
+    <Pressable
+      onPress={press}
+      disabled={press === undefined}
+      accessibilityRole={press === undefined ? 'text' : 'button'}
+      accessibilityLabel={label}
+      testID={props.testID}
+      style={[
+        styles.pill,
+        {
+          paddingHorizontal: scaled(large ? 10 : 6),
+          paddingVertical: scaled(large ? 4 : 2),
+          gap: scaled(large ? 6 : 3),
+        },
+      ]}
+    >
+      <View style={{ width: flower, height: flower }}>
+        <AnimationView file={flowerFile} animation="overall" fit="contain" style={styles.fill} />
+      </View>
+      <AppText
+        style={copyTextStyle(FlorioTextStyles.body2, {
+          fontSize: FlorioTextStyles.body2.fontSize * (large ? 1.25 : 0.85),
+          fontWeight: 800,
+          color: '#555555',
+        })}
+      >
+        {String(props.amount)}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    backgroundColor: '#EEEEEE',
+    borderRadius: 9999,
+  },
+  fill: { flex: 1 },
+});
