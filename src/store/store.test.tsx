@@ -60,7 +60,7 @@ class Fail extends TestAction {
 
 function makeStore(onUncaughtError = jest.fn()) {
   const store = new Store<TestState, null>({
-    initialState: { count: 0, loading: false, event: OneShotEvent.spent() },
+    initialState: { count: 0, loading: false, event: OneShotEvent.spentCarrying() },
     environment: null,
     onUncaughtError,
   });
@@ -143,6 +143,17 @@ describe('OneShotEvent', () => {
     expect(event.consume()).toBeUndefined();
     expect(event.equals(OneShotEvent.spent())).toBe(true);
     expect(OneShotEvent.fresh().consume()).toBe(true);
+  });
+
+  it('yields false once spent when it carries no value, and nothing when it carries one', () => {
+    const fired = OneShotEvent.fresh();
+    fired.consume();
+    const carrying = OneShotEvent.fresh('hello');
+    carrying.consume();
+    expect([fired.consume(), fired.peek()]).toEqual([false, false]);
+    expect([OneShotEvent.spent().consume(), OneShotEvent.spent().peek()]).toEqual([false, false]);
+    expect([carrying.consume(), carrying.peek()]).toEqual([undefined, undefined]);
+    expect(OneShotEvent.spentCarrying<string>().consume()).toBeUndefined();
   });
 });
 

@@ -100,7 +100,7 @@ describe('SignInWithSSOAction', () => {
     expect([...store.state.profiles!.keys()]).toEqual(['p1']);
     expect(store.state.completedChallenges).toHaveLength(1);
     expect(store.state.accountLinkedEvent.consume()).toBe(true);
-    expect(store.state.accountLinkedEvent.consume()).toBeUndefined();
+    expect(store.state.accountLinkedEvent.consume()).toBe(false);
   });
 
   it('refuses a Google account that has its own family and keeps the anonymous one', async () => {

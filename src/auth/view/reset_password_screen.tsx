@@ -32,7 +32,7 @@ export function reactToPasswordReset(
   previous: ResetPasswordViewModel | undefined,
   next: ResetPasswordViewModel,
 ): void {
-  const fresh = next.passwordResetEvent.consume() !== undefined;
+  const fresh = next.passwordResetEvent.consume();
   if (!fresh || previous === undefined) return;
   const texts = textsForLanguageCode(authTexts, languageCodeProvider.get());
   void AlertDialogUtils.showAlertDialog({

@@ -70,7 +70,7 @@ export function reactToSignIn(
     controller.success();
     void VibrationUtils.vibrate('success');
   }
-  if (next.signInFailedEvent.consume() !== undefined) {
+  if (next.signInFailedEvent.consume()) {
     controller.failure();
     void VibrationUtils.vibrate('error');
   }

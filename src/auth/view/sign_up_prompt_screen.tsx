@@ -96,8 +96,8 @@ export function reactToSignUp(
   next: SignUpPromptViewModel,
   reactions: PromptReactions,
 ): void {
-  const linked = next.accountLinkedEvent.consume() !== undefined;
-  const failed = next.signUpFailedEvent.consume() !== undefined;
+  const linked = next.accountLinkedEvent.consume();
+  const failed = next.signUpFailedEvent.consume();
   // Events fired before the prompt opened are not its own.
   if (previous === undefined) return;
   if (linked) {

@@ -74,7 +74,7 @@ export function ChallengeScreenConnector(
       onDidChange: (_, next) => {
         const before = dispatchedOver.current;
         if (before === undefined || next.challengeCompletedEvent === before) return;
-        if (next.challengeCompletedEvent.consume() === undefined) return;
+        if (!next.challengeCompletedEvent.consume()) return;
         dispatchedOver.current = undefined;
         openReward(router, challenge, participants);
       },

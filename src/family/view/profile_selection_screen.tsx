@@ -57,7 +57,7 @@ async function openDashboard(
   openedFromDashboard: boolean,
   router: RouteStack,
 ): Promise<void> {
-  if (event.consume() === undefined) return;
+  if (!event.consume()) return;
   if (openedFromDashboard) void router.pushFreshRoot(DashboardRoute);
   else await router.replaceWholeStack([DashboardRoute]);
   dashboardNotifierProvider.read(undefined).switchTab('home');
