@@ -15,7 +15,8 @@ export interface Benchmark {
   readonly scale?: BenchmarkScale;
   /** The time one run may take, in milliseconds (a frame is 16.7). */
   readonly budgetMs?: number;
-  readonly run: () => void;
+  /** One run; a run that returns a promise is timed until it settles. */
+  readonly run: () => void | Promise<void>;
   readonly iterations?: number;
 }
 
@@ -28,14 +29,15 @@ export interface BenchmarkResult {
   readonly scale?: BenchmarkScale;
 }
 
-export function measure(benchmark: Benchmark): BenchmarkResult {
+export async function measure(benchmark: Benchmark): Promise<BenchmarkResult> {
   const iterations = benchmark.iterations ?? 600;
   // Warm up so the JIT has settled before timing.
-  for (let i = 0; i < Math.min(200, iterations); i++) benchmark.run();
+  for (let i = 0; i < Math.min(200, iterations); i++) await benchmark.run();
   const times: number[] = [];
   for (let i = 0; i < iterations; i++) {
     const start = performance.now();
-    benchmark.run();
+    const running = benchmark.run();
+    if (running) await running;
     times.push(performance.now() - start);
   }
   times.sort((a, b) => a - b);

@@ -2,10 +2,12 @@
 import { avatarFrameBenchmarks } from './avatar_frame.bench';
 import type { Benchmark } from './benchmark';
 import { catalogueLoadBenchmarks } from './catalogue_load.bench';
+import { preferencesOpenBenchmarks } from './preferences_open.bench';
 import { progressDerivationBenchmarks } from './progress_derivation.bench';
 
 export const benchmarks: readonly Benchmark[] = [
   ...avatarFrameBenchmarks,
   ...progressDerivationBenchmarks,
   ...catalogueLoadBenchmarks,
+  ...preferencesOpenBenchmarks,
 ];

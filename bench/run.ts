@@ -10,7 +10,7 @@ async function main(): Promise<void> {
   const results = [];
   for (const benchmark of benchmarks) {
     if (filter && !benchmark.name.toLowerCase().includes(filter)) continue;
-    const result = measure(benchmark);
+    const result = await measure(benchmark);
     results.push(result);
     console.log(formatResult(result));
   }

@@ -1,16 +1,39 @@
 // Metro: modules the app never runs are resolved to nothing, so no bundle carries them.
 // - Reanimated and its worklets on the web: no screen uses them; the gesture handler only probes
 //   for reanimated and falls back to its own handlers when the module is empty.
+// - On the web, the whole of react-native-web where a package's namespace import of React Native
+//   reads a single export (web_interaction_manager.js).
 // - zod's translated error messages: zod sets up English itself and the app shows none of its
 //   messages, yet its main modules (classic and core) re-export every locale.
 const path = require('path');
 
 const webOnlyEmpty = new Set(['react-native-reanimated', 'react-native-worklets']);
+const stackInteractionManager = path.join(
+  '@react-navigation',
+  'stack',
+  'lib',
+  'module',
+  'views',
+  'InteractionManager.js',
+);
+// The names a namespace import of React Native has once the web's Babel plugin has rewritten it.
+const reactNativeOnWeb = new Set([
+  'react-native',
+  'react-native-web',
+  'react-native-web/dist/index',
+]);
 const zodSources = `${path.sep}node_modules${path.sep}zod${path.sep}`;
 
 function trimmedResolution(upstream) {
   return (context, moduleName, platform) => {
     if (platform === 'web' && webOnlyEmpty.has(moduleName)) return { type: 'empty' };
+    if (
+      platform === 'web' &&
+      reactNativeOnWeb.has(moduleName) &&
+      context.originModulePath.endsWith(stackInteractionManager)
+    ) {
+      return { type: 'sourceFile', filePath: require.resolve('./web_interaction_manager.js') };
+    }
     if (moduleName === '../locales/index.js' && context.originModulePath.includes(zodSources)) {
       return { type: 'empty' };
     }

@@ -62,6 +62,9 @@ describe('refreshing the badges of a profile', () => {
       { achievement_id: 'flower_power' },
     ]);
     expect(store.state.isLoading).toBe(false);
+    // The other profile took part in none of them.
+    await store.dispatchAndWait(new RefreshBadgesAction('p2'));
+    expect(store.state.profiles!.get('p2')!.unlockedBadges).toEqual([]);
   });
 
   it('does not evaluate or unlock a badge already held', async () => {

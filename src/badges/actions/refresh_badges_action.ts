@@ -3,7 +3,6 @@
 import { badgeFacts } from '@/badges/domain/badge_facts';
 import { badgeRuleHolds } from '@/badges/domain/badge_rules';
 import { BadgeType } from '@/badges/domain/badge_type';
-import { AppStateX } from '@/store/app_state';
 import { BaseAction } from '@/store/base_action';
 
 import { UnlockBadgeAction } from './unlock_badge_action';
@@ -18,7 +17,7 @@ export class RefreshBadgesAction extends BaseAction {
     // Nothing to evaluate before the family and its completions are loaded.
     if (!profile || !this.state.family || !this.state.completedChallenges) return undefined;
     const inputs = {
-      facts: badgeFacts(AppStateX.completedChallengesForProfile(this.state, this.profileId)),
+      facts: badgeFacts(this.state.completedChallenges, this.profileId),
       sharedContentCount: profile.sharedContentCount,
     };
     for (const badge of BadgeType.members) {

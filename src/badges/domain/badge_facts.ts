@@ -1,10 +1,9 @@
-// What the badge rules look at, derived once from one profile's completions: every completion the
-// profile took part in counts in full, whoever else took part. Dates are the local calendar days
-// the completions were recorded on.
+// What the badge rules look at, derived in one pass over the family's completions: every completion
+// a profile took part in counts in full, whoever else took part. Dates are the local calendar
+// days the completions were recorded on, worked out as day numbers so that no completion needs a
+// calendar lookup beyond its zone offset.
 import type { ChallengeType } from '@/challenges/domain/challenge_type';
 import type { CompletedChallenge } from '@/challenges/domain/completed_challenge';
-
-import { WeekYear } from './week_year';
 
 export interface BadgeFacts {
   /** The most completions made by the whole family within one week. */
@@ -22,59 +21,133 @@ export interface BadgeFacts {
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
+const MINUTE_MS = 60 * 1000;
 
-/** The local calendar day as a count of days, the same across daylight-saving nights. */
-function dayNumber(date: Date): number {
-  return Math.round(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / DAY_MS);
+/**
+ * The local calendar day as a count of days since 1 January 1970, the same across daylight-saving
+ * nights: the instant moved by its own zone offset onto the local wall clock.
+ */
+function localDayNumber(date: Date): number {
+  return Math.floor((date.getTime() - date.getTimezoneOffset() * MINUTE_MS) / DAY_MS);
+}
+
+/** 0 for Monday to 6 for Sunday; day 0 (1 January 1970) was a Thursday. */
+const mondayBasedWeekday = (day: number): number => (((day + 3) % 7) + 7) % 7;
+
+const typeBits: Readonly<Record<ChallengeType, number>> = { body: 1, mouth: 2, mind: 4 };
+const ALL_TYPES = 7;
+
+function largest(values: Iterable<number>): number {
+  let most = 0;
+  for (const value of values) if (value > most) most = value;
+  return most;
 }
 
 interface Day {
-  readonly types: Set<ChallengeType>;
   flowers: number;
+  /** The categories done that day, one bit each. */
+  types: number;
 }
 
-export function badgeFacts(completions: readonly CompletedChallenge[]): BadgeFacts {
-  const days = new Map<number, Day>();
-  const wholeFamilyByWeek = new Map<string, number>();
-  const completionsByType: Record<ChallengeType, number> = { body: 0, mouth: 0, mind: 0 };
-  let weekendCount = 0;
+/** Gathers one profile's completions, day by day and week by week. */
+class FactsBuilder {
+  private readonly days = new Map<number, Day>();
+  // Completions mostly come in the order they were made: the day of the last one is kept at hand.
+  private lastDayNumber = Number.NaN;
+  private lastDay: Day | undefined;
+  // Keyed by the Monday of the ISO week, one key per week and week-year.
+  private readonly wholeFamilyByWeek = new Map<number, number>();
+  private readonly completionsByType: Record<ChallengeType, number> = {
+    body: 0,
+    mouth: 0,
+    mind: 0,
+  };
+  private weekendCount = 0;
 
-  for (const completion of completions) {
-    const date = completion.dateTime;
-    const number = dayNumber(date);
-    let day = days.get(number);
-    if (!day) days.set(number, (day = { types: new Set(), flowers: 0 }));
-    day.types.add(completion.type);
+  add(completion: CompletedChallenge, dayNumber: number, weekday: number): void {
+    let day = dayNumber === this.lastDayNumber ? this.lastDay : this.days.get(dayNumber);
+    if (!day) this.days.set(dayNumber, (day = { flowers: 0, types: 0 }));
+    this.lastDayNumber = dayNumber;
+    this.lastDay = day;
     day.flowers += completion.flowerAmount;
-    completionsByType[completion.type] += 1;
-    const weekday = date.getDay();
-    if (weekday === 0 || weekday === 6) weekendCount += 1;
+    day.types |= typeBits[completion.type];
+    this.completionsByType[completion.type] += 1;
+    if (weekday >= 5) this.weekendCount += 1;
     if (completion.wholeFamily) {
-      const week = WeekYear.key(WeekYear.of(date));
-      wholeFamilyByWeek.set(week, (wholeFamilyByWeek.get(week) ?? 0) + 1);
+      const monday = dayNumber - weekday;
+      this.wholeFamilyByWeek.set(monday, (this.wholeFamilyByWeek.get(monday) ?? 0) + 1);
     }
   }
 
-  const dayValues = [...days.values()];
-  return {
-    mostWholeFamilyInOneWeek: Math.max(0, ...wholeFamilyByWeek.values()),
-    allTypesOnOneDay: dayValues.some((day) => day.types.size === 3),
-    mostFlowersInOneDay: Math.max(0, ...dayValues.map((day) => day.flowers)),
-    longestStreak: longestStreak([...days.keys()]),
-    completionsByType,
-    weekendCount,
-  };
+  facts(): BadgeFacts {
+    let allTypesOnOneDay = false;
+    let mostFlowersInOneDay = 0;
+    for (const day of this.days.values()) {
+      if (day.types === ALL_TYPES) allTypesOnOneDay = true;
+      if (day.flowers > mostFlowersInOneDay) mostFlowersInOneDay = day.flowers;
+    }
+    return {
+      mostWholeFamilyInOneWeek: largest(this.wholeFamilyByWeek.values()),
+      allTypesOnOneDay,
+      mostFlowersInOneDay,
+      longestStreak: longestStreak(this.days),
+      completionsByType: this.completionsByType,
+      weekendCount: this.weekendCount,
+    };
+  }
 }
 
-/** The longest run of consecutive day numbers among distinct ones. */
-function longestStreak(dayNumbers: number[]): number {
-  if (dayNumbers.length === 0) return 0;
-  const sorted = dayNumbers.sort((a, b) => a - b);
-  let current = 1;
-  let longest = 1;
-  for (let i = 1; i < sorted.length; i++) {
-    current = sorted[i] === sorted[i - 1] + 1 ? current + 1 : 1;
-    longest = Math.max(longest, current);
+/** The longest run of consecutive day numbers: each run is walked once, from its first day. */
+function longestStreak(days: ReadonlyMap<number, unknown>): number {
+  let longest = 0;
+  for (const first of days.keys()) {
+    if (days.has(first - 1)) continue;
+    let length = 1;
+    while (days.has(first + length)) length += 1;
+    if (length > longest) longest = length;
   }
   return longest;
+}
+
+/** Every participant's facts, in one pass over the list; a profile named twice counts once. */
+function factsOfParticipants(completions: readonly CompletedChallenge[]): Map<string, BadgeFacts> {
+  const builders = new Map<string, FactsBuilder>();
+  for (const completion of completions) {
+    const day = localDayNumber(completion.dateTime);
+    const weekday = mondayBasedWeekday(day);
+    const { participantIds } = completion;
+    for (let index = 0; index < participantIds.length; index++) {
+      const id = participantIds[index];
+      if (participantIds.indexOf(id) !== index) continue;
+      let builder = builders.get(id);
+      if (!builder) builders.set(id, (builder = new FactsBuilder()));
+      builder.add(completion, day, weekday);
+    }
+  }
+  return new Map([...builders].map(([id, builder]) => [id, builder.facts()]));
+}
+
+// A completions list never changes once it is in the state (a completion makes a new list), so the
+// refreshes of a completion's participants, one after another, share one pass over it.
+const factsByList = new WeakMap<readonly CompletedChallenge[], Map<string, BadgeFacts>>();
+
+/** The facts of `profileId`'s completions, or of every completion given when there is none. */
+export function badgeFacts(
+  completions: readonly CompletedChallenge[],
+  profileId?: string,
+): BadgeFacts {
+  if (profileId === undefined) {
+    const builder = new FactsBuilder();
+    for (const completion of completions) {
+      const day = localDayNumber(completion.dateTime);
+      builder.add(completion, day, mondayBasedWeekday(day));
+    }
+    return builder.facts();
+  }
+  let byProfile = factsByList.get(completions);
+  if (!byProfile) {
+    byProfile = factsOfParticipants(completions);
+    factsByList.set(completions, byProfile);
+  }
+  return byProfile.get(profileId) ?? new FactsBuilder().facts();
 }

@@ -31,27 +31,38 @@ export function calculateProgress(flowerCount: number): LevelProgress {
   });
 }
 
-type FlowerCounts = Record<ChallengeType, number>;
+type FlowerCounts = Readonly<Record<ChallengeType, number>>;
 
-const noFlowers = (): FlowerCounts => ({ body: 0, mouth: 0, mind: 0 });
+const noFlowers: FlowerCounts = Object.freeze({ body: 0, mouth: 0, mind: 0 });
 
 /**
- * Each profile's flowers per category, in one pass: every participant of a completion earns its
- * whole amount. Ids of `profileIds` without completions get zeros.
+ * Each participant's flowers per category, in one pass: every participant of a completion earns its
+ * whole amount, once even if it is named twice.
  */
-function flowerCountsFor(
-  profileIds: Iterable<string>,
-  completions: readonly CompletedChallenge[],
-): Map<string, FlowerCounts> {
-  const counts = new Map<string, FlowerCounts>();
-  for (const id of profileIds) counts.set(id, noFlowers());
+function countFlowers(completions: readonly CompletedChallenge[]): Map<string, FlowerCounts> {
+  const counts = new Map<string, Record<ChallengeType, number>>();
   for (const { participantIds, type, flowerAmount } of completions) {
-    participantIds.forEach((id, index) => {
-      const profileCounts = counts.get(id);
-      // A profile named twice in one completion earns its flowers once.
-      if (profileCounts && participantIds.indexOf(id) === index)
-        profileCounts[type] += flowerAmount;
-    });
+    for (let index = 0; index < participantIds.length; index++) {
+      const id = participantIds[index];
+      if (participantIds.indexOf(id) !== index) continue;
+      let profileCounts = counts.get(id);
+      if (!profileCounts) counts.set(id, (profileCounts = { body: 0, mouth: 0, mind: 0 }));
+      profileCounts[type] += flowerAmount;
+    }
+  }
+  return counts;
+}
+
+// A completions list never changes once it is in the state (a completion makes a new list), so its
+// counts are worked out once, however many screens read levels and wellbeing flowers from it.
+const noCompletions: readonly CompletedChallenge[] = [];
+const countsByList = new WeakMap<readonly CompletedChallenge[], Map<string, FlowerCounts>>();
+
+function flowerCountsOf(completions: readonly CompletedChallenge[]): Map<string, FlowerCounts> {
+  let counts = countsByList.get(completions);
+  if (!counts) {
+    counts = countFlowers(completions);
+    countsByList.set(completions, counts);
   }
   return counts;
 }
@@ -89,8 +100,8 @@ function mapProfiles<T>(
 ): Map<string, T> {
   const result = new Map<string, T>();
   if (!state.profiles) return result;
-  const counts = flowerCountsFor(state.profiles.keys(), state.completedChallenges ?? []);
-  for (const id of state.profiles.keys()) result.set(id, value(counts.get(id)!, id));
+  const counts = flowerCountsOf(state.completedChallenges ?? noCompletions);
+  for (const id of state.profiles.keys()) result.set(id, value(counts.get(id) ?? noFlowers, id));
   return result;
 }
 
