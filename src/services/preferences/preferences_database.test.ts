@@ -117,11 +117,29 @@ describe('opening and repairing', () => {
   ])('%s, keeping a copy of the file as it was', async (_, input, repaired, expected) => {
     const { open, file, fileSystem, troubles } = setUp({ [DB]: golden(input) });
     const database = await open();
+    // Opening only reads; the repair is the first transaction after it.
+    expect(file()).toBe(golden(input));
+    await database.settled();
     expect(file()).toBe(golden(repaired));
     expect(fileSystem.contentOf(COPY)).toBe(golden(input));
     expect(troubles).toEqual([expect.any(DamagedPreferencesFileError)]);
     for (const [key, value] of Object.entries(expected))
       expect(await database.get(key)).toEqual(value);
+  });
+
+  it('compacts a file left uncompacted after opening, before the first write lands', async () => {
+    const meta = '{"version":1,"sembast":1}\n';
+    const sevenWrites = Array.from({ length: 7 }, (_, i) => {
+      return `{"key":"reminder_prompt","value":${i % 2 === 0}}\n`;
+    }).join('');
+    const { open, file } = setUp({ [DB]: meta + sevenWrites });
+    const database = await open();
+    expect(file()).toBe(meta + sevenWrites);
+    await database.put('inactivity', false);
+    expect(file()).toBe(
+      `${meta}{"key":"reminder_prompt","value":true}\n{"key":"inactivity","value":false}\n`,
+    );
+    expect([database.lines, database.obsolete]).toEqual([3, 0]);
   });
 
   it('ends a last line cut off before its line feed, so the next record is not glued onto it', async () => {

@@ -124,9 +124,15 @@ export class PreferencesDatabase {
     this.onTrouble = options.onTrouble ?? (() => undefined);
   }
 
+  /**
+   * Reads the file and resolves as soon as its values are in memory. A compaction the file calls
+   * for runs after that, as the first transaction, so the app's start does not wait for the
+   * rewrite; the file is sound either way, and every later transaction runs after it.
+   */
   static async open(options: PreferencesDatabaseOptions): Promise<PreferencesDatabase> {
     const database = new PreferencesDatabase(options);
-    await database.load();
+    const forceCompaction = await database.load();
+    void database.transaction(() => database.compactIfDue(forceCompaction));
     return database;
   }
 
@@ -140,9 +146,17 @@ export class PreferencesDatabase {
     return this.obsoleteCount;
   }
 
-  /** The key's value in the main store (frozen), or undefined when it is absent. */
+  /**
+   * The key's value in the main store (frozen), or undefined when it is absent. Values are frozen
+   * when first handed out, so opening spends nothing on the many a file's later lines supersede.
+   */
   get(key: string): Promise<PreferenceValue | undefined> {
-    return this.transaction(async () => this.mainStore.get(key));
+    return this.transaction(async () => deepFreeze(this.mainStore.get(key)));
+  }
+
+  /** Resolves once every transaction asked for so far has finished, a compaction of opening too. */
+  settled(): Promise<void> {
+    return this.transaction(async () => undefined);
   }
 
   /** Replaces the key's value; fails with `UnstorableValueError` for a value JSON cannot carry. */
@@ -200,7 +214,7 @@ export class PreferencesDatabase {
       stores.set(line.store, store);
     }
     const superseded = store.has(line.key);
-    if (line.kind === 'record') store.set(line.key, deepFreeze(line.value));
+    if (line.kind === 'record') store.set(line.key, line.value);
     else store.delete(line.key);
     return superseded;
   }
@@ -241,7 +255,8 @@ export class PreferencesDatabase {
     this.fileInDoubt = false;
   }
 
-  private async load(): Promise<void> {
+  /** Reads the file into memory; true when what it found calls for a compaction in any case. */
+  private async load(): Promise<boolean> {
     const fs = this.fileSystem;
     if (!(await fs.exists(this.path))) {
       // A compaction that stopped between removing the old file and moving the new one in.
@@ -276,7 +291,7 @@ export class PreferencesDatabase {
       await fs.appendText(this.path, fileText([{ kind: 'meta', meta: FRESH_META }]));
       this.lineCount = 1;
     }
-    await this.compactIfDue(forceCompaction);
+    return forceCompaction;
   }
 
   /**

@@ -165,12 +165,13 @@ export function decodeLine(text: string | undefined): ReadLine {
     return { kind: 'undecodable' };
   }
   if (!isPlainObject(parsed)) return { kind: 'foreign' };
-  if ('key' in parsed) return decodeEntry(parsed);
+  // Only a line holding "@ can hold a wrapped or tagged value; any other is used as parsed.
+  if ('key' in parsed) return decodeEntry(parsed, text.includes('"@'));
   if ('version' in parsed) return { kind: 'meta', meta: parsed as JsonObject };
   return { kind: 'foreign' };
 }
 
-function decodeEntry(object: Record<string, unknown>): ReadLine {
+function decodeEntry(object: Record<string, unknown>, mayHoldTags: boolean): ReadLine {
   const { key, store } = object;
   if (typeof key !== 'string' || (store !== undefined && typeof store !== 'string')) {
     return { kind: 'undecodable' };
@@ -178,7 +179,7 @@ function decodeEntry(object: Record<string, unknown>): ReadLine {
   const scope = store === undefined ? {} : { store };
   if (object.deleted === true) return { kind: 'deletion', key, ...scope };
   if (!('value' in object)) return { kind: 'undecodable' };
-  const value = decodeValue(object.value);
+  const value = mayHoldTags ? decodeValue(object.value) : (object.value as PreferenceValue);
   if (value === undefined) return { kind: 'undecodable' };
   return { kind: 'record', key, ...scope, value };
 }
