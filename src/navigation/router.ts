@@ -160,7 +160,11 @@ const routeEntries = {
     transition: fade(),
     screen: () => import('@/dashboard/view/dashboard_screen'),
   },
-  CalendarRoute: { page: 'CalendarScreenConnector', transition: standard },
+  CalendarRoute: {
+    page: 'CalendarScreenConnector',
+    transition: standard,
+    screen: () => import('@/schedule/view/calendar_screen'),
+  },
   ProfileDetailRoute: {
     page: 'ProfileDetailScreenConnector',
     transition: fade(),

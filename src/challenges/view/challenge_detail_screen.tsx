@@ -16,6 +16,7 @@ import { challengeRunTexts } from '@/gen_l10n/tables/challenge_run';
 import { useRouteStack } from '@/navigation/context_x';
 import { ChallengeRoute } from '@/navigation/router';
 import type { RouteScreenProps } from '@/navigation/screen_loader';
+import { showCalendarDialog } from '@/schedule/view/calendar_dialog';
 import { LogViewItemAction } from '@/services/analytics/log_view_item_action';
 import type { ServiceRegistry } from '@/services/registry/service_registry';
 import type { AppState } from '@/store/app_state';
@@ -185,13 +186,13 @@ function ChallengeDetailScreen(props: {
                 testID="start-button"
               />
             </View>
-            {/* The calendar dialog that schedules the challenge opens from here. */}
             <SvgIconInCircle
               icon="calendar"
               circleColor={AppColors.primary}
               iconSize={scaled(28)}
               padding={scaled(14)}
               elevation={4}
+              onTap={() => showCalendarDialog(challenge, router)}
               accessibilityLabel={texts.calendar}
               testID="calendar-button"
             />

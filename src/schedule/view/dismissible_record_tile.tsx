@@ -1,0 +1,92 @@
+// One scheduled record as a row that slides aside: sliding it towards the leading edge (a touch or
+// a mouse drag) reveals the red delete action on the trailing quarter of the row. Rows close when
+// their list scrolls.
+import React, { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Swipeable from 'react-native-gesture-handler/Swipeable';
+
+import { ChallengeTileConnector } from '@/challenges/view/challenge_tile';
+import { useTexts } from '@/gen_l10n/localizations_scope';
+import { scheduleTexts } from '@/gen_l10n/tables/schedule';
+import type { Record as ScheduleRecord } from '@/schedule/domain/record';
+import { scaled } from '@/ui/theme/app_defaults';
+import { SvgIcon } from '@/ui/widgets/svg_icon';
+
+const deleteRed = '#E53935';
+
+/** The open rows of one list, so the list can close them all when it scrolls. */
+export class SwipeRows {
+  private readonly closers = new Set<() => void>();
+
+  add(close: () => void): () => void {
+    this.closers.add(close);
+    return () => this.closers.delete(close);
+  }
+
+  closeAll(): void {
+    for (const close of [...this.closers]) close();
+  }
+}
+
+export const SwipeRowsContext = createContext<SwipeRows | undefined>(undefined);
+
+export function DismissibleRecordTile(props: {
+  record: ScheduleRecord;
+  onDelete: () => Promise<void> | void;
+  /** Stable id of the row among its list's rows. */
+  testID?: string;
+}): React.JSX.Element {
+  const texts = useTexts(scheduleTexts);
+  const rows = useContext(SwipeRowsContext);
+  const swipeable = useRef<Swipeable>(null);
+  const [width, setWidth] = useState(0);
+  useEffect(() => rows?.add(() => swipeable.current?.close()), [rows]);
+
+  const renderDelete = () => (
+    <View style={[styles.actionBox, { width: width / 4 }]}>
+      <Pressable
+        onPress={() => {
+          swipeable.current?.close();
+          void props.onDelete();
+        }}
+        accessibilityRole="button"
+        accessibilityLabel={texts.delete}
+        style={[styles.action, { borderRadius: scaled(16) }]}
+        testID={`${props.testID ?? 'record'}-delete`}
+      >
+        <SvgIcon icon="delete" size={scaled(28)} color="#FFFFFF" tint />
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)} testID={props.testID}>
+      <Swipeable
+        ref={swipeable}
+        renderRightActions={renderDelete}
+        rightThreshold={width / 8}
+        overshootRight={false}
+        friction={1}
+      >
+        <ChallengeTileConnector
+          challenge={props.record.challenge}
+          overlay={
+            props.record.completed ? (
+              <SvgIcon icon="check_circle" size={scaled(28)} testID="record-completed" />
+            ) : undefined
+          }
+        />
+      </Swipeable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  actionBox: { paddingLeft: 8 },
+  action: {
+    flex: 1,
+    backgroundColor: deleteRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
