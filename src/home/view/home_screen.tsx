@@ -29,6 +29,7 @@ import type { SameShape } from '@/gen_l10n/texts';
 import { useRouteStack } from '@/navigation/context_x';
 import type { RouteStack } from '@/navigation/route_stack_x';
 import { ProfileDetailRoute } from '@/navigation/router';
+import { CalendarButtonConnector } from '@/schedule/view/calendar_button';
 import { crashRouting } from '@/services/crash/crash_routing';
 import type { ServiceRegistry } from '@/services/registry/service_registry';
 import { type AppState, AppStateX } from '@/store/app_state';
@@ -202,8 +203,9 @@ function HomeScreen(props: { viewModel: HomeViewModel }): React.JSX.Element {
                 <HomeAvatar profile={currentProfile} size={scaled(150)} />
               </AvatarIntro>
             </View>
-            {/* The calendar button (CalendarButtonConnector) takes this half. */}
-            <View style={styles.half} testID="calendar-button-slot" />
+            <View style={styles.half} testID="calendar-button-slot">
+              <CalendarButtonConnector />
+            </View>
           </View>
           <OtherAvatars profiles={otherProfiles} />
           {featuredCategory !== undefined && (

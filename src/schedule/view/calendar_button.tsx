@@ -32,52 +32,60 @@ function CalendarButton(props: { count: number; clock: Clock }): React.JSX.Eleme
   const week = texts.weekEvents(props.count);
   const iconSize = scaled(44);
   return (
-    <BouncingWidget
-      onPressed={() => void router.push(CalendarRoute)}
-      accessibilityLabel={`${texts.calendar}, ${week}`}
-      testID="calendar-card"
-    >
-      <View
-        style={[
-          styles.card,
-          { padding: scaled(16), borderRadius: scaled(16), borderWidth: scaled(2), gap: scaled(4) },
-        ]}
+    <View style={styles.stretch}>
+      <BouncingWidget
+        onPressed={() => void router.push(CalendarRoute)}
+        accessibilityLabel={`${texts.calendar}, ${week}`}
+        testID="calendar-card"
       >
-        <AppText style={copyTextStyle(FlorioTextStyles.h6, { color: AppColors.white })}>
-          {texts.calendar}
-        </AppText>
-        <View style={[styles.row, { gap: scaled(8) }]}>
-          <AppText
-            style={[
-              copyTextStyle(FlorioTextStyles.subtitle2, { color: AppColors.white }),
-              styles.fill,
-            ]}
-            numberOfLines={2}
-            adjustsFontSizeToFit
-            testID="calendar-card-week"
-          >
-            {week}
+        <View
+          style={[
+            styles.card,
+            {
+              padding: scaled(16),
+              borderRadius: scaled(16),
+              borderWidth: scaled(2),
+              gap: scaled(4),
+            },
+          ]}
+        >
+          <AppText style={copyTextStyle(FlorioTextStyles.h6, { color: AppColors.white })}>
+            {texts.calendar}
           </AppText>
-          <View style={{ width: iconSize, height: iconSize }}>
-            <SvgIcon icon="blank_calendar" size={iconSize} />
-            <View style={[StyleSheet.absoluteFill, styles.dayBox, { paddingBottom: scaled(5) }]}>
-              <AppText
-                style={copyTextStyle(FlorioTextStyles.subtitle2, {
-                  color: AppColors.black,
-                  fontWeight: 800,
-                })}
-              >
-                {props.clock.now().getDate()}
-              </AppText>
+          <View style={[styles.row, { gap: scaled(8) }]}>
+            <AppText
+              style={[
+                copyTextStyle(FlorioTextStyles.subtitle2, { color: AppColors.white }),
+                styles.fill,
+              ]}
+              numberOfLines={2}
+              adjustsFontSizeToFit
+              testID="calendar-card-week"
+            >
+              {week}
+            </AppText>
+            <View style={{ width: iconSize, height: iconSize }}>
+              <SvgIcon icon="blank_calendar" size={iconSize} />
+              <View style={[StyleSheet.absoluteFill, styles.dayBox, { paddingBottom: scaled(5) }]}>
+                <AppText
+                  style={copyTextStyle(FlorioTextStyles.subtitle2, {
+                    color: AppColors.black,
+                    fontWeight: 800,
+                  })}
+                >
+                  {props.clock.now().getDate()}
+                </AppText>
+              </View>
             </View>
           </View>
         </View>
-      </View>
-    </BouncingWidget>
+      </BouncingWidget>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  stretch: { alignSelf: 'stretch' },
   card: { backgroundColor: AppColors.primary, borderColor: AppColors.primaryVariant },
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },

@@ -3,8 +3,8 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { languageCodeProvider } from '@/gen_l10n/language_code_provider';
-import { closeOverlays, leaveFakeTimers } from '@/test_support/navigator_render';
 import { renderWithKit } from '@/test_support/kit_render';
+import { closeOverlays, leaveFakeTimers } from '@/test_support/navigator_render';
 
 import { rowHeight } from './scroll_wheel';
 import { showDayNightPicker } from './show_day_night_picker';
