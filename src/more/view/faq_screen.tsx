@@ -95,7 +95,7 @@ function FaqEntry(props: { faq: Faq; testID: string }): React.JSX.Element {
         onPress={toggle}
         accessibilityRole="button"
         accessibilityLabel={props.faq.question}
-        accessibilityState={{ expanded: isExpanded }}
+        aria-expanded={isExpanded}
         testID={props.testID}
       >
         <AppText

@@ -2,9 +2,9 @@
 // completed challenges, the profiles, feedback, the store review, sharing the app and settings.
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
+import { useBottomBarSpace } from '@/dashboard/view/bottom_bar_metrics';
 import { buildSettings } from '@/flavors';
 import { useTexts } from '@/gen_l10n/localizations_scope';
 import { moreTexts } from '@/gen_l10n/tables/more';
@@ -32,9 +32,6 @@ import { CurvedAppBar } from '@/ui/widgets/curved_app_bar';
 import { FlorioElevatedButton } from '@/ui/widgets/florio_elevated_button';
 import { InkWrapper } from '@/ui/widgets/layout_widgets';
 import { SvgIcon } from '@/ui/widgets/svg_icon';
-
-/** Room below the last card for the dashboard's bottom bar, which lies over the tab. */
-const bottomBarClearance = 110;
 
 export interface MoreViewModel {
   /** Undefined only in the moment a sign-out takes the profiles away. */
@@ -72,7 +69,6 @@ function MoreScreen(props: { vm: MoreViewModel }): React.JSX.Element {
   const { vm } = props;
   const texts = useTexts(moreTexts);
   const stack = useRouteStack();
-  const insets = useSafeAreaInsets();
 
   const iconSize = scaled(36);
   const materialIcon = (name: string) => <SvgIcon icon={name} size={iconSize} />;
@@ -127,7 +123,7 @@ function MoreScreen(props: { vm: MoreViewModel }): React.JSX.Element {
       appBar={appBar}
       bodyPadding={{}}
       body={
-        <MoreList bottomInset={insets.bottom}>
+        <MoreList>
           {vm.isAnonymous && (
             <CreateAccountCard
               text={texts.createAccountText}
@@ -144,7 +140,9 @@ function MoreScreen(props: { vm: MoreViewModel }): React.JSX.Element {
   );
 }
 
-function MoreList(props: { bottomInset: number; children: React.ReactNode }): React.JSX.Element {
+function MoreList(props: { children: React.ReactNode }): React.JSX.Element {
+  // The dashboard's bottom bar lies over the tab: the last card ends above it.
+  const bottomBarSpace = useBottomBarSpace();
   return (
     <ScrollView
       // A callback ref of the controller, not a ref object read during render.
@@ -155,7 +153,7 @@ function MoreList(props: { bottomInset: number; children: React.ReactNode }): Re
       contentContainerStyle={{
         paddingHorizontal: scaled(16),
         paddingTop: scaled(8),
-        paddingBottom: props.bottomInset + scaled(bottomBarClearance),
+        paddingBottom: bottomBarSpace + scaled(16),
       }}
       testID="more-list"
     >
