@@ -235,7 +235,7 @@ describe('SignUpPromptScreenConnector links and closing', () => {
   it('without canReject offers no way to stop the prompt, and its close button stores nothing', async () => {
     const { store, preferences, routeNames } = await openPrompt({ canReject: false });
     expect(screen.queryByTestId('sign-up-dont-ask')).toBeNull();
-    fireEvent.press(screen.getByLabelText('close'));
+    fireEvent.press(screen.getByLabelText('Close'));
     await settle();
     expect(routeNames()).toEqual(['ProfileSelectionRoute']);
     expect(store.state.showSignUpPrompt).toBe(true);

@@ -4,6 +4,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { scaled } from '@/ui/theme/app_defaults';
+import { useKitStrings } from '@/ui/utils/kit_strings';
 
 import { useIconTheme } from './icon_theme';
 import { SvgIcon } from './svg_icon';
@@ -19,12 +20,13 @@ export function FlorioCloseButton(props: {
 }): React.JSX.Element {
   const stack = useNearestStack();
   const iconTheme = useIconTheme();
+  const strings = useKitStrings();
   return (
     <View style={styles.corner}>
       <Pressable
         onPress={props.onPressed ?? stack.pop}
         accessibilityRole="button"
-        accessibilityLabel={props.accessibilityLabel ?? 'close'}
+        accessibilityLabel={props.accessibilityLabel ?? strings.close}
         hitSlop={8}
         testID={props.testID}
       >
