@@ -21,9 +21,11 @@ import type { AppStore } from '@/store/base_action';
 import { StoreProvider } from '@/store/connector';
 import { Store } from '@/store/store';
 import { loadAppFonts } from '@/ui/theme/app_fonts';
+import { installFocusRing } from '@/ui/theme/focus_ring';
 
 export function main(flavor: Flavor): void {
   FlavorUtils.setFlavor(flavor);
+  installFocusRing();
   // Native platforms need the root component registered while the bundle loads; it shows nothing
   // until start-up has mounted the app.
   registerRootComponent(Launcher);

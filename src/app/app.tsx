@@ -5,7 +5,7 @@ import {
   NavigationContainer,
   useNavigationContainerRef,
 } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -23,6 +23,7 @@ import type { AppState } from '@/store/app_state';
 import { useStore } from '@/store/connector';
 import { fireAndForget } from '@/store/fire_and_forget';
 import { AppColors } from '@/ui/theme/app_theme';
+import { InAppLinkContext } from '@/ui/utils/in_app_links';
 import { KitHost } from '@/ui/widgets/kit_host';
 
 const navigationTheme = {
@@ -41,6 +42,9 @@ export function AppWidget(props: { screens?: RouteScreens }): React.JSX.Element 
         fireAndForget(() => store.environment.get('analyticsService').logScreenView(routeName)),
       ),
   );
+  useEffect(() => () => router.stop(), [router]);
+  // A link text's in-app address opens its route; one that names none throws to the link text.
+  const [openInApp] = useState(() => (path: string) => void router.stack.pushNamed(path));
   const preferredLocales = useDevicePreferredLocales();
   const flavor = FlavorUtils.currentFlavor;
   return (
@@ -49,16 +53,17 @@ export function AppWidget(props: { screens?: RouteScreens }): React.JSX.Element 
         <LocalizationsScope preferredLocales={preferredLocales}>
           <NavigationContainer
             ref={navigation}
-            linking={router.linking}
             onReady={router.onReady}
             onStateChange={router.onStateChange}
             theme={navigationTheme}
             documentTitle={{ formatter: () => FlavorX.appTitle(flavor) }}
           >
             <RouteStackContext.Provider value={router.stack}>
-              <AppBodyConnector router={router} showDevRibbon={flavor === 'dev'}>
-                <AppNavigator screens={props.screens} />
-              </AppBodyConnector>
+              <InAppLinkContext.Provider value={openInApp}>
+                <AppBodyConnector router={router} showDevRibbon={flavor === 'dev'}>
+                  <AppNavigator screens={props.screens} />
+                </AppBodyConnector>
+              </InAppLinkContext.Provider>
             </RouteStackContext.Provider>
           </NavigationContainer>
         </LocalizationsScope>

@@ -110,7 +110,12 @@ export function AppNavigator(props: { screens?: RouteScreens }): React.JSX.Eleme
     [screens],
   );
   return (
-    <Stack.Navigator initialRouteName="SplashRoute" screenOptions={{ headerShown: false }}>
+    // With a floating header mode the web stack keeps each page exactly as tall as the window, so
+    // a page's own lists scroll, instead of growing the page for the browser to scroll.
+    <Stack.Navigator
+      initialRouteName="SplashRoute"
+      screenOptions={{ headerShown: false, headerMode: 'float' }}
+    >
       {pages.map(({ config, component }) => (
         <Stack.Screen
           key={config.name}

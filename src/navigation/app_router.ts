@@ -1,20 +1,17 @@
-// The root navigator's router: the navigation handle, the route stack over it, the browser address
-// on the web, and the screen observer that reports the route name of every page that comes to the
+// The root navigator's router: the navigation handle, the route stack over it, the browser's
+// address and history on the web, and the screen observer that reports the route name of every page that comes to the
 // top (pushed, replacing another, or popped back to).
-import type {
-  LinkingOptions,
-  NavigationContainerRefWithCurrent,
-  NavigationState,
-} from '@react-navigation/native';
-import { Platform } from 'react-native';
+import type { NavigationContainerRefWithCurrent, NavigationState } from '@react-navigation/native';
 
-import { type AppParamList, pageOf, type PageParams, RouteStack } from '@/navigation/route_stack_x';
-import { linkingScreens, pathOfRoute, routeFromPath, type RouteName } from '@/navigation/router';
+import { BrowserHistorySync } from '@/navigation/browser_history';
+import { type AppParamList, type PageParams, RouteStack } from '@/navigation/route_stack_x';
+import { pathOfRoute, type RouteName } from '@/navigation/router';
+import { windowHistory } from '@/navigation/window_history';
 
 export class AppRouter {
   readonly stack: RouteStack;
   private shownPageId: string | undefined;
-  private started = false;
+  private history: BrowserHistorySync | undefined;
   private markReady: () => void = () => undefined;
   private readonly readiness = new Promise<void>((resolve) => (this.markReady = resolve));
 
@@ -30,32 +27,13 @@ export class AppRouter {
     return this.readiness;
   }
 
-  /**
-   * The browser address follows the top page. Every start opens the splash screen, whatever the
-   * address says: screens further in need the state that only the splash's sign-in refresh loads.
-   */
-  readonly linking: LinkingOptions<AppParamList> = {
-    enabled: Platform.OS === 'web',
-    prefixes: [],
-    config: { initialRouteName: 'SplashRoute', screens: linkingScreens },
-    getStateFromPath: (path) => {
-      if (!this.started) return undefined;
-      try {
-        return { routes: [pageOf(routeFromPath(path))] };
-      } catch {
-        return undefined;
-      }
-    },
-    getPathFromState: (state) => {
-      const top = state.routes[state.index ?? state.routes.length - 1];
-      return top
-        ? pathOfRoute(top.name as RouteName, (top.params as PageParams | undefined)?.args)
-        : '/';
-    },
-  };
-
   readonly onReady = (): void => {
-    this.started = true;
+    const history = windowHistory();
+    if (history) {
+      this.history = new BrowserHistorySync(history, this.stack, (entry) =>
+        pathOfRoute(entry.routeName, entry.args),
+      );
+    }
     this.markReady();
     this.observe(this.navigation.getRootState());
   };
@@ -65,7 +43,13 @@ export class AppRouter {
     this.observe(state);
   };
 
+  /** Stops following the browser's history (the root view is gone). */
+  stop(): void {
+    this.history?.stop();
+  }
+
   private observe(state: NavigationState | undefined): void {
+    this.history?.follow(this.stack.entries);
     const top = state?.routes[state.index];
     if (!top) return;
     const pageId = (top.params as PageParams | undefined)?.pageId ?? top.key;

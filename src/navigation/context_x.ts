@@ -1,12 +1,13 @@
 // Short accessors for views: the active texts, the theme, the screen metrics and the route stack,
 // with the few stack operations screens share.
 import { createContext, useContext, useEffect, useState } from 'react';
-import { Keyboard, useWindowDimensions } from 'react-native';
+import { Keyboard } from 'react-native';
 import { type EdgeInsets, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { useLocalizations } from '@/gen_l10n/localizations_scope';
 import { DashboardRoute } from '@/navigation/router';
+import { useAppFrame } from '@/ui/theme/app_frame';
 import { appTheme, type AppTheme, type ColorScheme } from '@/ui/theme/app_theme';
 import { clampedFontScale } from '@/ui/widgets/app_text';
 
@@ -64,7 +65,7 @@ export function useRouteStack(): RouteStack {
 export function useContextX(): ContextX {
   const strings = useLocalizations();
   const router = useRouteStack();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppFrame();
   const padding = useSafeAreaInsets();
   const keyboard = useKeyboardHeight();
   const theme = appTheme();

@@ -1,8 +1,8 @@
 // The account chooser of the embedded sign-in providers: the e-mails of the provider's accounts on
 // this device, each of which can be removed from the device's list, and "another account" with an
 // e-mail field. Closing the sheet any other way is a cancelled sign-in.
-import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 
 import { textsForLanguageCode } from '@/gen_l10n/app_localizations';
 import { languageCodeProvider } from '@/gen_l10n/language_code_provider';
@@ -11,6 +11,7 @@ import { GOOGLE_PROVIDER } from '@/platform/backend/auth_port';
 import type { AccountChoiceRequest } from '@/platform/sign_in_providers/account_chooser';
 import { crashRouting } from '@/services/crash/crash_routing';
 import { EmailAddress } from '@/ui/forms/email_address';
+import { emailFieldProps, useEmailKeyboardHint } from '@/ui/forms/email_field';
 import { scaled } from '@/ui/theme/app_defaults';
 import { AppColors, copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
 import { BottomSheetUtils } from '@/ui/utils/bottom_sheet_utils';
@@ -33,6 +34,8 @@ export function AccountChooserSheet(props: {
   const [knownEmails, setKnownEmails] = useState(props.request.knownEmails);
   const [typing, setTyping] = useState(knownEmails.length === 0);
   const [email, setEmail] = useState(EmailAddress.pure());
+  const inputRef = useRef<TextInput>(null);
+  useEmailKeyboardHint(inputRef, typing);
   const title = props.request.providerId === GOOGLE_PROVIDER ? texts.googleTitle : texts.appleTitle;
   const look = sheetStyles();
 
@@ -79,10 +82,9 @@ export function AccountChooserSheet(props: {
         {typing ? (
           <View style={look.form}>
             <AppTextInput
-              autoCapitalize="none"
-              autoComplete="email"
+              ref={inputRef}
+              {...emailFieldProps}
               autoFocus={knownEmails.length > 0}
-              keyboardType="email-address"
               onChangeText={(text) => setEmail(EmailAddress.dirty(text.trim()))}
               onSubmitEditing={() => email.valid && props.onChosen(email.value)}
               placeholder={texts.emailHint}

@@ -42,10 +42,18 @@ describe('ResetPasswordScreenConnector', () => {
     ['empty', ''],
     ['not an address', 'anna@'],
     ['an address with a trailing blank', 'anna@example.com '],
+    ['an address with a leading blank', ' anna@example.com'],
+    ['an address whose domain has a non-ASCII letter', 'anna@exåmple.se'],
   ])('keeps the button disabled while the text is %s', async (_, text) => {
     await openReset();
     fireEvent.changeText(emailField(), text);
     expect(button().props.accessibilityState.disabled).toBe(true);
+  });
+
+  it('is a plain text field that keeps what was typed: no capitals, no corrections', async () => {
+    await openReset();
+    expect(emailField().props).toMatchObject({ autoCapitalize: 'none', autoCorrect: false });
+    expect(emailField().props.keyboardType).toBeUndefined();
   });
 
   it('shows the error text only after the field has lost the focus, and from then on', async () => {

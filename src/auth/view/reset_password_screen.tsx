@@ -1,7 +1,7 @@
 // The password-reset screen: one e-mail field and the button that asks for the reset mail; a
 // dialog confirms that the mail is on its way, and the screen stays open with the address typed.
-import React, { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, type TextInput, View } from 'react-native';
 
 import { ResetPasswordAction } from '@/auth/actions/reset_password_action';
 import { textsForLanguageCode } from '@/gen_l10n/app_localizations';
@@ -14,6 +14,7 @@ import type { AppState } from '@/store/app_state';
 import { useConnector } from '@/store/connector';
 import type { OneShotEvent } from '@/store/one_shot_event';
 import { EmailAddress } from '@/ui/forms/email_address';
+import { emailFieldProps, useEmailKeyboardHint } from '@/ui/forms/email_field';
 import { scaled } from '@/ui/theme/app_defaults';
 import { AppColors, copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
 import { AlertDialogAction, AlertDialogUtils } from '@/ui/utils/alert_dialog_utils';
@@ -97,6 +98,8 @@ function UnderlinedTextField(props: {
   testID?: string;
 }): React.JSX.Element {
   const [focused, setFocused] = useState(false);
+  const inputRef = useRef<TextInput>(null);
+  useEmailKeyboardHint(inputRef);
   const floating = focused || props.value.length > 0;
   const [lift] = useState(() => new Animated.Value(floating ? 1 : 0));
   useEffect(() => {
@@ -146,10 +149,8 @@ function UnderlinedTextField(props: {
             setFocused(false);
             props.onBlur();
           }}
-          inputMode="email"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
+          ref={inputRef}
+          {...emailFieldProps}
           cursorColor={AppColors.primary}
           selectionColor={AppColors.primary}
           accessibilityLabel={props.label}

@@ -128,7 +128,11 @@ function SignInScreen(props: { vm: SignInViewModel }): React.JSX.Element {
             inputRef={passwordRef}
             onTextChanged={form.passwordChanged}
             onFocusChange={(focused) => !focused && setPasswordTouched(true)}
-            onSubmitted={() => canSubmit && signIn()}
+            onSubmitted={() => {
+              if (!canSubmit) return false;
+              signIn();
+              return true;
+            }}
             errorText={passwordTouched && password.invalid ? texts.passwordTooShort : undefined}
             testID="sign-in-password"
           />

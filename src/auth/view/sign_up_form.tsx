@@ -79,7 +79,11 @@ function SignUpForm(props: {
         inputRef={passwordRef}
         onTextChanged={setPassword}
         onFocusChange={setPasswordFocused}
-        onSubmitted={() => fieldsValid && signUp()}
+        onSubmitted={() => {
+          if (!fieldsValid) return false;
+          signUp();
+          return true;
+        }}
         testID="sign-up-password"
       />
       {passwordFocused && (

@@ -2,9 +2,10 @@
 // the page colour, and the screen frame over it with a transparent app bar (the back button unless
 // the screen brings its own bar) and the body reaching up behind it.
 import React from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppFrame } from '@/ui/theme/app_frame';
 import { AppColors } from '@/ui/theme/app_theme';
 import { BaseScreen } from '@/ui/widgets/base_screen';
 import { FlorioAppBar } from '@/ui/widgets/florio_app_bar';
@@ -26,7 +27,7 @@ export function AuthBackground(props: {
   backgroundName?: string;
   testID?: string;
 }): React.JSX.Element {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppFrame();
   const backgroundName = props.backgroundName ?? 'onboarding_background';
   return (
     <View style={styles.page} testID={props.testID}>

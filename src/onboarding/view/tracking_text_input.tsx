@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { emailFieldProps, useEmailKeyboardHint } from '@/ui/forms/email_field';
 import { scaled } from '@/ui/theme/app_defaults';
 import { AppColors, copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
 import { measureInWindow } from '@/ui/utils/measure_in_window';
@@ -28,7 +29,8 @@ export interface TrackingTextInputProps {
   readonly isObscured?: boolean;
   /** Called on every report, caret moves included, so the same text may arrive repeatedly. */
   readonly onTextChanged?: (text: string) => void;
-  readonly onSubmitted?: (text: string) => void;
+  /** The submit key; answers true when the screen acted on it (the field then lets go of the focus). */
+  readonly onSubmitted?: (text: string) => boolean | void;
   readonly errorText?: string;
   /** The screen's handle on the field, to move the focus to it. */
   readonly inputRef?: React.RefObject<TextInput | null>;
@@ -44,6 +46,7 @@ const obscuringCharacter = '•';
 export function TrackingTextInput(props: TrackingTextInputProps): React.JSX.Element {
   const ownRef = useRef<TextInput | null>(null);
   const inputRef = props.inputRef ?? ownRef;
+  useEmailKeyboardHint(inputRef, props.keyboardType === 'email');
   const text = useRef('');
   const selection = useRef({ start: 0, end: 0 });
   const focused = useRef(false);
@@ -144,19 +147,24 @@ export function TrackingTextInput(props: TrackingTextInputProps): React.JSX.Elem
           placeholder={props.label}
           placeholderTextColor={AppColors.hint}
           secureTextEntry={props.isObscured ?? false}
-          inputMode={email ? 'email' : 'text'}
           autoCapitalize="none"
           autoCorrect={false}
+          {...(email ? emailFieldProps : {})}
           autoComplete={props.isObscured ? 'password' : email ? 'email' : 'off'}
           returnKeyType={props.submitKeepsFocus ? 'next' : 'done'}
-          submitBehavior={props.submitKeepsFocus ? 'submit' : 'blurAndSubmit'}
+          // The field keeps the focus on the submit key unless the screen acted on it, so what is
+          // typed after Enter on an incomplete form is not lost.
+          submitBehavior="submit"
           cursorColor={AppColors.primary}
           selectionColor={AppColors.primary}
           onChangeText={onChangeText}
           onSelectionChange={onSelectionChange}
           onFocus={onFocus}
           onBlur={onBlur}
-          onSubmitEditing={() => props.onSubmitted?.(text.current)}
+          onSubmitEditing={() => {
+            const submitted = props.onSubmitted?.(text.current) === true;
+            if (submitted && !props.submitKeepsFocus) inputRef.current?.blur();
+          }}
           accessibilityLabel={props.label}
           testID={props.testID}
         />

@@ -1,10 +1,11 @@
 // Opens a menu at the finger after a long press on the child; the chosen entry's value goes to
 // `onSelected`, a dismissal calls nothing.
 import React, { useRef } from 'react';
-import { Pressable, useWindowDimensions, type GestureResponderEvent } from 'react-native';
+import { Pressable, type GestureResponderEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { crashRouting } from '@/services/crash/crash_routing';
+import { AppFrames, useAppFrame } from '@/ui/theme/app_frame';
 import { kitOverlays, type MenuPosition } from '@/ui/utils/kit_overlays';
 import { VibrationUtils } from '@/ui/utils/vibration_utils';
 
@@ -40,7 +41,7 @@ export function PopUpContainer<T>(props: {
   testID?: string;
 }): React.JSX.Element {
   const insets = useSafeAreaInsets();
-  const overlay = useWindowDimensions();
+  const overlay = useAppFrame();
   const finger = useRef({ x: 0, y: 0 });
 
   const open = async (): Promise<void> => {
@@ -56,7 +57,10 @@ export function PopUpContainer<T>(props: {
   return (
     <Pressable
       onPressIn={(event: GestureResponderEvent) => {
-        finger.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+        finger.current = {
+          x: AppFrames.frameX(event.nativeEvent.pageX),
+          y: event.nativeEvent.pageY,
+        };
       }}
       onLongPress={() => {
         open().catch((error: unknown) => crashRouting.router.uncaughtInApp(error));

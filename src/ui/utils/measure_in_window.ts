@@ -1,5 +1,7 @@
-// Where a view lies on the screen, for overlays drawn above everything.
+// Where a view lies in the app's frame, for overlays drawn above everything.
 import type { View } from 'react-native';
+
+import { AppFrames } from '@/ui/theme/app_frame';
 
 export interface WindowFrame {
   readonly x: number;
@@ -9,5 +11,5 @@ export interface WindowFrame {
 }
 
 export function measureInWindow(view: View, done: (frame: WindowFrame) => void): void {
-  view.measureInWindow((x, y, width, height) => done({ x, y, width, height }));
+  view.measureInWindow((x, y, width, height) => done({ x: AppFrames.frameX(x), y, width, height }));
 }

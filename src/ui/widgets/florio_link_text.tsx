@@ -1,11 +1,12 @@
 // A text whose web and mail addresses are tappable links; an address of the app's own deep-link
 // host shows the link label and opens inside the app.
-import { useLinkTo } from '@react-navigation/native';
 import React from 'react';
 
 import { buildSettings } from '@/flavors';
 import { crashRouting } from '@/services/crash/crash_routing';
 import { AppColors, copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
+import { useInAppLinks } from '@/ui/utils/in_app_links';
+import { enterPresses } from '@/ui/utils/key_press';
 import { useKitStrings } from '@/ui/utils/kit_strings';
 import { LauncherUtils, RefusedLinkError } from '@/ui/utils/launcher_utils';
 import { linkTextParts, type LinkTarget } from '@/ui/utils/link_text_parts';
@@ -24,7 +25,7 @@ export interface FlorioLinkTextProps {
 
 export function FlorioLinkText(props: FlorioLinkTextProps): React.JSX.Element {
   const strings = useKitStrings();
-  const linkTo = useLinkTo();
+  const openInApp = useInAppLinks();
   const parts = linkTextParts(props.text, {
     deepLinkHost: buildSettings().deepLinkHost,
     linkLabel: props.linkLabel ?? strings.linkLabel,
@@ -50,7 +51,7 @@ export function FlorioLinkText(props: FlorioLinkTextProps): React.JSX.Element {
     }
     if (target.kind === 'inApp') {
       try {
-        linkTo(target.path);
+        openInApp(target.path);
       } catch (error) {
         // A path no route knows is a fault of the text, not a reason to crash a tap.
         crashRouting.router.recordSilently(error, `link to ${target.path}`);
@@ -76,6 +77,7 @@ export function FlorioLinkText(props: FlorioLinkTextProps): React.JSX.Element {
             key={index}
             style={[link, { cursor: 'pointer' }]}
             onPress={() => open(part.target)}
+            {...enterPresses(() => open(part.target))}
             accessibilityRole="link"
           >
             {part.text}

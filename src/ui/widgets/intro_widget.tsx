@@ -3,18 +3,11 @@
 // "Got It", and the target sits in a pulsing circle of the primary colour. Taps elsewhere do
 // nothing; a tap on the target or on "Got It" completes the step.
 import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import {
-  Animated,
-  Easing,
-  Modal,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Easing, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { crashRouting } from '@/services/crash/crash_routing';
 import { scaled } from '@/ui/theme/app_defaults';
+import { useAppFrame } from '@/ui/theme/app_frame';
 import { AppColors, copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
 import { featureDiscovery } from '@/ui/utils/feature_discovery';
 import { useKitStrings } from '@/ui/utils/kit_strings';
@@ -67,7 +60,7 @@ export function IntroWidget(props: IntroWidgetProps): React.JSX.Element {
 
 function DiscoveryOverlay(props: IntroWidgetProps & { frame: Frame }): React.JSX.Element {
   const strings = useKitStrings();
-  const window = useWindowDimensions();
+  const window = useAppFrame();
   const [opening] = useState(() => new Animated.Value(0));
   const [pulse] = useState(() => new Animated.Value(0));
   const finished = useRef(false);

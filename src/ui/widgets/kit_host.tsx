@@ -6,6 +6,8 @@ import { BackHandler, Pressable, StyleSheet, useWindowDimensions, View } from 'r
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ScreenScale } from '@/ui/theme/app_defaults';
+import { AppFrameProvider, AppFrames, frameOfWindow } from '@/ui/theme/app_frame';
+import { AppColors } from '@/ui/theme/app_theme';
 import { kitOverlays, type Surface } from '@/ui/utils/kit_overlays';
 
 import { AlertDialogView } from './alert_dialog_view';
@@ -108,19 +110,27 @@ function OverlayLayer(): React.JSX.Element {
 
 export function KitHost(props: { children: React.ReactNode }): React.JSX.Element {
   const window = useWindowDimensions();
-  // Scales follow the latest size; until there is a width nothing is drawn.
-  if (!ScreenScale.init(window)) return <View />;
+  const frame = frameOfWindow(window);
+  // Scales follow the latest frame; until there is a width nothing is drawn.
+  if (!ScreenScale.init(frame)) return <View />;
+  AppFrames.set(frame);
+  // Exactly the window's height, so every screen's own lists scroll instead of the page growing.
   return (
     <SafeAreaProvider>
-      <View style={styles.fill}>
-        {props.children}
-        <OverlayLayer />
+      <View style={[styles.page, { height: window.height }]}>
+        <View style={[styles.column, { width: frame.width, height: frame.height }]}>
+          <AppFrameProvider frame={frame}>
+            {props.children}
+            <OverlayLayer />
+          </AppFrameProvider>
+        </View>
       </View>
     </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  page: { width: '100%', alignItems: 'center', backgroundColor: AppColors.surface },
+  column: { overflow: 'hidden', backgroundColor: AppColors.background },
   centred: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -6,6 +6,7 @@ import { languageCodeProvider } from '@/gen_l10n/language_code_provider';
 import { FixedClock } from '@/lib/clock';
 import { RecordingHaptics } from '@/platform/haptics/haptics';
 import { captureCrashReports } from '@/test_support/test_store';
+import { InAppLinkContext } from '@/ui/utils/in_app_links';
 import { kitServices } from '@/ui/utils/kit_services';
 import { RefusedLinkError } from '@/ui/utils/launcher_utils';
 
@@ -18,10 +19,6 @@ import { GroupHeader, groupHeaderText, ordinalSuffix } from './group_header';
 import { LoadingOverlay } from './loading_overlay';
 
 const mockLinkTo = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useLinkTo: () => mockLinkTo,
-}));
 
 afterEach(() => {
   kitServices.reset();
@@ -86,7 +83,11 @@ describe('FlorioLinkText', () => {
   });
 
   it('opens the middle word of three outside the app', async () => {
-    render(<FlorioLinkText text="see www.example.org now" />);
+    render(
+      <InAppLinkContext.Provider value={mockLinkTo}>
+        <FlorioLinkText text="see www.example.org now" />
+      </InAppLinkContext.Provider>,
+    );
     fireEvent.press(screen.getByText('www.example.org '));
     await act(async () => {});
     expect(Linking.openURL).toHaveBeenCalledWith('https://www.example.org');
@@ -107,7 +108,11 @@ describe('FlorioLinkText', () => {
   });
 
   it('pushes an in-app link without a handler and opens nothing outside', () => {
-    render(<FlorioLinkText text="Already a member? florio.app/welcome" />);
+    render(
+      <InAppLinkContext.Provider value={mockLinkTo}>
+        <FlorioLinkText text="Already a member? florio.app/welcome" />
+      </InAppLinkContext.Provider>,
+    );
     fireEvent.press(screen.getByText('here '));
     expect(mockLinkTo).toHaveBeenCalledWith('/welcome');
     expect(Linking.openURL).not.toHaveBeenCalled();
@@ -115,7 +120,11 @@ describe('FlorioLinkText', () => {
 
   it('refuses and reports a link of a scheme the app does not open', async () => {
     const { crashlytics } = captureCrashReports();
-    render(<FlorioLinkText text="open intent:scan.example.org" />);
+    render(
+      <InAppLinkContext.Provider value={mockLinkTo}>
+        <FlorioLinkText text="open intent:scan.example.org" />
+      </InAppLinkContext.Provider>,
+    );
     fireEvent.press(screen.getByText('intent:scan.example.org '));
     await act(async () => {});
     expect(Linking.openURL).not.toHaveBeenCalled();
@@ -130,7 +139,11 @@ describe('FlorioLinkText', () => {
     });
     const { crashlytics } = captureCrashReports();
     languageCodeProvider.set('sv');
-    render(<FlorioLinkText text="florio.app/nowhere" />);
+    render(
+      <InAppLinkContext.Provider value={mockLinkTo}>
+        <FlorioLinkText text="florio.app/nowhere" />
+      </InAppLinkContext.Provider>,
+    );
     expect(() => fireEvent.press(screen.getByText('här '))).not.toThrow();
     expect(crashlytics.reports.map((report) => report.context)).toEqual(['link to /nowhere']);
   });

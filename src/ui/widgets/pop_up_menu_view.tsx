@@ -1,14 +1,9 @@
 // The pop-up menu at a long-press position: the entries with 16 pixel dividers between them, in
 // a box with rounded corners, kept on screen.
 import React, { useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { useAppFrame } from '@/ui/theme/app_frame';
 import { AppColors } from '@/ui/theme/app_theme';
 import { elevationStyle } from '@/ui/utils/elevation';
 import type { CloseSurface, MenuPosition, PopUpMenuEntry } from '@/ui/utils/kit_overlays';
@@ -34,7 +29,7 @@ export function PopUpMenuView(props: {
   position: MenuPosition;
   close: CloseSurface;
 }): React.JSX.Element {
-  const overlay = useWindowDimensions();
+  const overlay = useAppFrame();
   const [size, setSize] = useState({ width: 0, height: 0 });
   const origin = menuOrigin(props.position, size, overlay);
   return (

@@ -1,0 +1,118 @@
+import { BrowserHistorySync, type HistoryPort, type HistoryRecord } from './browser_history';
+import type { StackEntry } from './route_stack_x';
+
+/** A browser's session history: entries, a position, and popstate after every move by go(). */
+class SimulatedHistory implements HistoryPort {
+  entries: { state: HistoryRecord; url: string }[] = [];
+  index = -1;
+  private listener: (state: unknown) => void = () => undefined;
+
+  pushState(state: HistoryRecord, url: string): void {
+    this.entries = this.entries.slice(0, this.index + 1);
+    this.entries.push({ state, url });
+    this.index += 1;
+  }
+  replaceState(state: HistoryRecord, url: string): void {
+    if (this.index < 0) return this.pushState(state, url);
+    this.entries[this.index] = { state, url };
+  }
+  go(delta: number): void {
+    const next = this.index + delta;
+    if (next < 0 || next >= this.entries.length) return;
+    this.index = next;
+    this.listener(this.entries[next].state);
+  }
+  onPopState(listener: (state: unknown) => void): () => void {
+    this.listener = listener;
+    return () => (this.listener = () => undefined);
+  }
+  /** The browser's own buttons. */
+  back(): void {
+    this.go(-1);
+  }
+  forward(): void {
+    this.go(1);
+  }
+  get url(): string {
+    return this.entries[this.index].url;
+  }
+}
+
+/** A route stack of page names; each change is followed as the router follows the navigator's. */
+function setUp() {
+  const history = new SimulatedHistory();
+  let serial = 0;
+  let pages: StackEntry[] = [];
+  const page = (routeName: string): StackEntry =>
+    ({ routeName, pageId: `${routeName}-${(serial += 1)}` }) as unknown as StackEntry;
+  const stack = {
+    get entries() {
+      return pages;
+    },
+    pop() {
+      pages = pages.slice(0, -1);
+      sync.follow(pages);
+    },
+  };
+  const sync = new BrowserHistorySync(history, stack, (entry) => `/${entry.routeName}`);
+  const set = (...names: string[]) => {
+    pages = names.map(page);
+    sync.follow(pages);
+  };
+  const push = (name: string) => {
+    pages = [...pages, page(name)];
+    sync.follow(pages);
+  };
+  const names = () => pages.map((p) => p.routeName);
+  return { history, set, push, names, stack };
+}
+
+describe('the browser history following the route stack', () => {
+  it('pops the top page on Back, and a popped page does not come back through Forward', () => {
+    const { history, set, push, names } = setUp();
+    set('profiles');
+    push('avatar');
+    push('name');
+    expect(history.url).toBe('/name');
+    history.back();
+    expect(names()).toEqual(['profiles', 'avatar']);
+    expect(history.url).toBe('/avatar');
+    history.forward();
+    expect(names()).toEqual(['profiles', 'avatar']);
+    expect(history.url).toBe('/avatar');
+  });
+
+  it('keeps a page that replaced the stack on Back, so removed pages never return', () => {
+    const { history, set, push, names } = setUp();
+    set('profiles');
+    push('avatar');
+    push('name');
+    // Saving the profile closes both creation pages.
+    set('profiles');
+    history.back();
+    expect(names()).toEqual(['profiles']);
+    expect(history.url).toBe('/profiles');
+    history.back();
+    expect(names()).toEqual(['profiles']);
+  });
+
+  it.each([
+    ['on the first route', ['dashboard'], ['dashboard']],
+    ['after the stack was replaced by a new first route', ['intro', 'sign-in'], ['dashboard']],
+  ])('does nothing on Back %s', (_case, before, after) => {
+    const { history, set, names } = setUp();
+    set(...before);
+    set(...after);
+    history.back();
+    expect(names()).toEqual(after);
+    expect(history.url).toBe(`/${after[after.length - 1]}`);
+  });
+
+  it('writes a replaced top page over the current entry instead of adding one', () => {
+    const { history, set, push } = setUp();
+    set('profiles');
+    push('challenge');
+    set('profiles', 'reward');
+    expect(history.entries.map((e) => e.url)).toEqual(['/profiles', '/reward']);
+  });
+});

@@ -1,0 +1,16 @@
+// A visible ring on whatever the keyboard has focused (Tab, then Enter or Space presses it), in
+// the app's secondary colour; mouse and touch focus draw none.
+import { AppColors } from './app_theme';
+
+const css = `
+:focus { outline: none; }
+:focus-visible { outline: 3px solid ${AppColors.secondary}; outline-offset: 2px; border-radius: 4px; }
+`;
+
+export function installFocusRing(): void {
+  if (typeof document === 'undefined' || document.getElementById('florio-focus-ring')) return;
+  const style = document.createElement('style');
+  style.id = 'florio-focus-ring';
+  style.textContent = css;
+  document.head.appendChild(style);
+}
