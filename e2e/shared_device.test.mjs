@@ -40,7 +40,9 @@ async function shoot(page, name) {
   ]) {
     await page.setViewportSize(viewport);
     await page.waitForTimeout(400);
-    await page.screenshot({ path: new URL(`shared_device_${name}_${size}.png`, artifacts).pathname });
+    await page.screenshot({
+      path: new URL(`shared_device_${name}_${size}.png`, artifacts).pathname,
+    });
   }
   await page.setViewportSize(SIZES.phone);
   await page.waitForTimeout(200);
