@@ -2,7 +2,7 @@
 // as a new mail in the device's mail app. Where no mail app opens, the text stays and the screen
 // offers the support address to write to instead.
 import * as Clipboard from 'expo-clipboard';
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { buildSettings } from '@/flavors';
@@ -67,6 +67,11 @@ function FeedbackScreen(props: {
   const [text, setText] = useState('');
   const [isTouched, setTouched] = useState(false);
   const showError = isTouched && text === '';
+  const list = useRef<ScrollView>(null);
+  // The address comes in below the button: bring it into sight.
+  useEffect(() => {
+    if (props.mailUnavailable) list.current?.scrollToEnd({ animated: true });
+  }, [props.mailUnavailable]);
   const bodyStyle = FlorioTextStyles.body1;
   const lineHeight = bodyStyle.lineHeight ?? (bodyStyle.fontSize ?? 16) * 1.4;
   const boxPadding = scaled(12);
@@ -78,6 +83,7 @@ function FeedbackScreen(props: {
       bodyPadding={{}}
       body={
         <ScrollView
+          ref={list}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={{ padding: scaled(20), paddingBottom: scaled(40) }}
           testID="feedback-list"
