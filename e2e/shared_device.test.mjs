@@ -2,15 +2,13 @@
 // the next person removes that Google account from the chooser's list. Screenshots of the chooser
 // with the account and after its removal, at phone and laptop size.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
-import { expectInView, retype, SIZES, tap, typeInto } from './support/person.mjs';
+import { expectInView, retype, tap, typeInto } from './support/person.mjs';
+import { shootAtBothSizes } from './support/screenshots.mjs';
 
 const timeout = 20_000;
-const artifacts = new URL('./artifacts/', import.meta.url);
-mkdirSync(artifacts, { recursive: true });
 
 const texts = {
   'en-US': {
@@ -32,21 +30,6 @@ const texts = {
     remove: 'Ta bort frej@example.com från den här enheten',
   },
 };
-
-async function shoot(page, name) {
-  for (const [size, viewport] of [
-    ['phone', SIZES.phone],
-    ['laptop', SIZES.laptop],
-  ]) {
-    await page.setViewportSize(viewport);
-    await page.waitForTimeout(400);
-    await page.screenshot({
-      path: new URL(`shared_device_${name}_${size}.png`, artifacts).pathname,
-    });
-  }
-  await page.setViewportSize(SIZES.phone);
-  await page.waitForTimeout(200);
-}
 
 async function openGoogleChooser(page, t) {
   await page.getByTestId('intro-carousel-screen').waitFor({ timeout });
@@ -85,11 +68,11 @@ for (const [locale, t] of Object.entries(texts)) {
       await openGoogleChooser(page, t);
       const chooser = page.getByTestId('account-chooser');
       await expectInView(page, chooser.getByText('frej@example.com', { exact: true }));
-      await shoot(page, `${lang}_listed`);
+      await shootAtBothSizes(page, `shared_device_${lang}_listed`);
       await tap(page, chooser.getByRole('button', { name: t.remove, exact: true }));
       await chooser.getByText('frej@example.com', { exact: true }).waitFor({ state: 'detached' });
       await expectInView(page, page.getByTestId('account-chooser-input'));
-      await shoot(page, `${lang}_removed`);
+      await shootAtBothSizes(page, `shared_device_${lang}_removed`);
       assert.deepEqual(app.consoleErrors, []);
     } finally {
       await app.close();
