@@ -2,7 +2,7 @@ import '@/test_support/screen_test_mocks';
 import '@/test_support/mock_refresh_loads';
 
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { SettingsRoute } from '@/navigation/router';
 import { installScreenTestHooks, openOnMoreTab } from '@/test_support/more_test_family';
@@ -129,5 +129,17 @@ describe('SettingsScreenConnector rows', () => {
     await openSettings();
     await press('settings-notifications');
     expect(openSettingsPage).toHaveBeenCalledTimes(1);
+    expect(kitOverlays.state.topSnackbar).toBeUndefined();
+  });
+
+  it('tells a browser, which has no such page, where its notification settings are', async () => {
+    const openSettingsPage = jest.spyOn(Linking, 'openSettings');
+    await openSettings();
+    jest.replaceProperty(Platform, 'OS', 'web');
+    await press('settings-notifications');
+    expect(openSettingsPage).not.toHaveBeenCalled();
+    expect(kitOverlays.state.topSnackbar).toMatchObject({
+      message: 'This browser keeps the notification settings of its sites.',
+    });
   });
 });
