@@ -13,6 +13,7 @@ import {
 } from '@/navigation/router';
 import { RecordingAudioPlayer } from '@/platform/audio/audio_player';
 import { MemorySoundFiles } from '@/platform/audio/memory_sound_files';
+import { unlabelledPressables } from '@/test_support/accessibility';
 import { challengeRunStore, SetStateForTest } from '@/test_support/challenge_run_store';
 import {
   closeOverlays,
@@ -132,12 +133,20 @@ describe('ChallengeCompletedScreenConnector', () => {
     expect(
       screen.getByTestId('reward-page-0').findByProps({ accessibilityLabel: 'Ebbe' }),
     ).toBeTruthy();
+    expect(pageAnimations(0).flowers.file).toBe('assets/challenges/mouth_flowers_appear.flr');
+    expect(pageAnimations(0).flowers.controller).toMatchObject({ animationName: '3' });
+    // The next page is built when it comes into sight.
+    expect(screen.getByTestId('reward-page-1').children).toHaveLength(0);
+    await swipeTo(1);
     expect(
       screen.getByTestId('reward-page-1').findByProps({ accessibilityLabel: 'Alva' }),
     ).toBeTruthy();
-    expect(pageAnimations(0).flowers.file).toBe('assets/challenges/mouth_flowers_appear.flr');
     expect(pageAnimations(1).avatar.file).toBe('assets/avatars/cute_pink_celebration.flr');
-    expect(pageAnimations(0).flowers.controller).toMatchObject({ animationName: '3' });
+  });
+
+  it('names every control for screen readers', async () => {
+    await openReward([ebbe, alva]);
+    expect(unlabelledPressables(screen.getByTestId('challenge-completed-screen'))).toEqual([]);
   });
 
   it('opens the only participant’s profile and switches the dashboard home', async () => {
@@ -209,16 +218,19 @@ describe('ChallengeCompletedScreenConnector', () => {
     expect(app.routeNames()).toEqual(['DashboardRoute', 'ChallengeCompletedRoute']);
   });
 
-  it('plays the reward sound once per page, when its flowers are set up', async () => {
+  it('plays the reward sound once per page, 800 ms after its flowers are set up', async () => {
     const player = new RecordingAudioPlayer();
     kitServices.install({
       audioPlayer: player,
       soundFiles: new MemorySoundFiles(async () => new Uint8Array([1, 2, 3])),
     });
     await openReward([ebbe, alva]);
+    // The first page's flowers end after their setup; its sound plays as the view moves on.
     await flowersEnd(0);
+    expect(player.played).toHaveLength(1);
     await flowersEnd(1);
-    await act(() => jest.advanceTimersByTimeAsync(800));
+    expect(player.played).toHaveLength(2);
+    // Swiped back to, a page keeps quiet.
     await swipeTo(0);
     await flowersEnd(0);
     await act(() => jest.advanceTimersByTimeAsync(2000));

@@ -31,6 +31,7 @@ import { scaled } from '@/ui/theme/app_defaults';
 import { AppColors } from '@/ui/theme/app_theme';
 import { tween } from '@/ui/utils/frame_source';
 import { ScrollController } from '@/ui/utils/scroll_controller_x';
+import { soundManager } from '@/ui/utils/sound_manager';
 import { BaseScreen } from '@/ui/widgets/base_screen';
 import { CurvedAppBar } from '@/ui/widgets/curved_app_bar';
 import { FlorioElevatedButton } from '@/ui/widgets/florio_elevated_button';
@@ -195,6 +196,15 @@ function RewardPages(props: {
   notifier: ParticipantNotifier;
 }): React.JSX.Element {
   const { pager, pageWidth } = props;
+  // A page is built when it first comes into sight, so its flowers, and its sound, start then.
+  const [reached, setReached] = useState(0);
+  useEffect(() => {
+    if (pageWidth === 0) return;
+    return pager.addListener(() => {
+      const inSight = Math.ceil(pager.offset / pageWidth - 0.001);
+      setReached((page) => Math.max(page, inSight));
+    });
+  }, [pager, pageWidth]);
   return (
     <ScrollView
       horizontal
@@ -212,11 +222,13 @@ function RewardPages(props: {
       {pageWidth > 0 &&
         props.participants.map((profile, page) => (
           <View key={profile.id} style={{ width: pageWidth }} testID={`reward-page-${page}`}>
-            <RewardAvatar
-              participantNotifier={props.notifier}
-              profile={profile}
-              challenge={props.challenge}
-            />
+            {page <= reached && (
+              <RewardAvatar
+                participantNotifier={props.notifier}
+                profile={profile}
+                challenge={props.challenge}
+              />
+            )}
           </View>
         ))}
     </ScrollView>
@@ -235,8 +247,10 @@ function RewardAvatar(props: {
   );
   const [controller] = useState(
     () =>
-      new RewardController(String(ChallengeX.flowerAmount(challenge)), () =>
-        participantNotifier.cycle(),
+      new RewardController(
+        String(ChallengeX.flowerAmount(challenge)),
+        () => participantNotifier.cycle(),
+        { playSound: () => soundManager.playLocal() },
       ),
   );
   useEffect(() => () => controller.dispose(), [controller]);

@@ -6,6 +6,7 @@ import { FeaturedCategory } from '@/challenges/domain/featured_category';
 import type { Profile } from '@/family/domain/profile';
 import { languageCodeProvider } from '@/gen_l10n/language_code_provider';
 import { ChallengeDetailRoute, DashboardRoute, type ChallengeRouteArgs } from '@/navigation/router';
+import { unlabelledPressables } from '@/test_support/accessibility';
 import { challengeRunStore, SetStateForTest } from '@/test_support/challenge_run_store';
 import {
   closeOverlays,
@@ -126,6 +127,12 @@ describe('ChallengeDetailScreenConnector', () => {
   ])('labels the icon-only controls for screen readers (%s)', async (locale, ...labels) => {
     await openDetail({ locale });
     for (const label of labels) expect(screen.getByLabelText(label)).toBeTruthy();
+  });
+
+  it('names every control for screen readers', async () => {
+    await openDetail({ featuredCategory: featured('Christmas', ['squats']) });
+    await tap('participant-0');
+    expect(unlabelledPressables(screen.getByTestId('challenge-detail-screen'))).toEqual([]);
   });
 
   it('logs the view of the challenge once per opening', async () => {

@@ -11,6 +11,7 @@ import {
   type TakePhotoRouteArgs,
 } from '@/navigation/router';
 import { OneShotEvent } from '@/store/one_shot_event';
+import { unlabelledPressables } from '@/test_support/accessibility';
 import { challengeRunStore, SetStateForTest } from '@/test_support/challenge_run_store';
 import {
   closeOverlays,
@@ -132,6 +133,13 @@ describe('ChallengeScreenConnector', () => {
     await settle();
     expect(screen.queryByTestId('overview-card')).toBeNull();
     expect(screen.getByLabelText('Challenge info')).toBeTruthy();
+  });
+
+  it('names every control for screen readers, the stopwatch and the card open too', async () => {
+    await openChallenge();
+    await tap('time-it-tile');
+    await tap('challenge-info-button');
+    expect(unlabelledPressables(screen.getByTestId('challenge-screen'))).toEqual([]);
   });
 
   it('explains what to do when the animation is tapped', async () => {

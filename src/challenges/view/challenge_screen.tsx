@@ -103,7 +103,7 @@ function ChallengeScreen(props: { viewModel: ChallengeViewModel }): React.JSX.El
   return (
     <BaseScreen
       testID="challenge-screen"
-      appBar={<FlorioAppBar actions={close} />}
+      appBar={<FlorioAppBar actions={close} iconTheme={{ color: AppColors.onSurface }} />}
       bodyPadding={{}}
       body={
         <ScrollView contentContainerStyle={styles.content} testID="challenge-scroll">
@@ -226,9 +226,10 @@ function ChallengeActions(props: { challenge: Challenge; color: string }): React
         <FlorioElevatedButton
           color={color}
           onPressed={() => setShowInfo(true)}
+          accessibilityLabel={texts.challengeInfo}
           testID="challenge-info-button"
           child={
-            <View style={styles.infoLabel} accessibilityLabel={texts.challengeInfo}>
+            <View style={styles.infoLabel}>
               <SvgIcon icon="info_outline" tint color={AppColors.white} size={scaled(24)} />
               <AppText style={buttonTextStyle} numberOfLines={1} adjustsFontSizeToFit>
                 {texts.challengeInfo.toUpperCase()}
@@ -297,10 +298,11 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   timerBox: { flex: 1 },
+  // The stopwatch sits below the close icon at the top of its space.
   timerSpace: {
     height: scaled(tileHeight),
     alignItems: 'center',
-    justifyContent: 'center',
+    justifyContent: 'flex-end',
   },
   infoSpace: { paddingTop: scaled(32) },
   infoLabel: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },

@@ -8,6 +8,7 @@ import { challengeRunTexts } from '@/gen_l10n/tables/challenge_run';
 import { Stopwatch } from '@/lib/stopwatch';
 import { scaled } from '@/ui/theme/app_defaults';
 import { AppColors, copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
+import { elevationStyle } from '@/ui/utils/elevation';
 import { AppText } from '@/ui/widgets/app_text';
 import { CircularWidget } from '@/ui/widgets/layout_widgets';
 import { SvgIcon } from '@/ui/widgets/svg_icon';
@@ -43,28 +44,29 @@ export function ChallengeTimer(props: { now?: () => number }): React.JSX.Element
     setRunning(stopwatch.isRunning);
   };
 
-  const size = scaled(130);
+  const size = scaled(118);
   return (
-    <CircularWidget color={AppColors.surface} diameter={size} elevation={2}>
-      <View style={styles.column} testID="challenge-timer">
-        <TimerText stopwatch={stopwatch} />
-        <Pressable
-          onPress={toggle}
-          accessibilityRole="button"
-          accessibilityLabel={isRunning ? texts.stopwatchPause : texts.stopwatchStart}
-          testID="timer-toggle"
-        >
-          <CircularWidget color={isRunning ? red : green} diameter={scaled(40)}>
-            <SvgIcon
-              icon={isRunning ? 'pause' : 'play_arrow'}
-              tint
-              color={AppColors.white}
-              size={scaled(24)}
-            />
-          </CircularWidget>
-        </Pressable>
-      </View>
-    </CircularWidget>
+    <View
+      style={[styles.disc, { width: size, height: size }, elevationStyle(2)]}
+      testID="challenge-timer"
+    >
+      <TimerText stopwatch={stopwatch} />
+      <Pressable
+        onPress={toggle}
+        accessibilityRole="button"
+        accessibilityLabel={isRunning ? texts.stopwatchPause : texts.stopwatchStart}
+        testID="timer-toggle"
+      >
+        <CircularWidget color={isRunning ? red : green} diameter={scaled(40)}>
+          <SvgIcon
+            icon={isRunning ? 'pause' : 'play_arrow'}
+            tint
+            color={AppColors.white}
+            size={scaled(24)}
+          />
+        </CircularWidget>
+      </Pressable>
+    </View>
   );
 }
 
@@ -91,5 +93,11 @@ const red = '#F44336';
 const digitsStyle = copyTextStyle(FlorioTextStyles.h5, { fontWeight: 700 });
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', justifyContent: 'center', gap: 8 },
+  disc: {
+    borderRadius: 9999,
+    backgroundColor: AppColors.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
 });

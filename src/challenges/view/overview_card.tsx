@@ -53,6 +53,7 @@ export function OverviewCard(props: {
         <AppText
           style={linkStyle}
           accessibilityRole="link"
+          accessibilityLabel={ChallengeTypeX.actionName(challenge.type)}
           onPress={() =>
             void AlertDialogUtils.showInfoDialog({
               text: ChallengeX.extraDescriptionTranslated(challenge),

@@ -5,13 +5,13 @@ import { BasicAnimationController } from '@/animation/animation_controller';
 import { AnimationFileError } from '@/animation/animation_file';
 import type { Artboard, ArtboardAnimation } from '@/animation/artboard';
 import { crashRouting } from '@/services/crash/crash_routing';
-import { soundManager } from '@/ui/utils/sound_manager';
 
 /** The pause between the flowers' setup and the reward sound. */
 export const rewardSoundDelayMs = 800;
 
 export interface RewardControllerOptions {
-  readonly playSound?: () => Promise<void>;
+  /** Plays the reward sound; the screen passes the kit's sound manager. */
+  readonly playSound: () => Promise<void>;
   readonly schedule?: (run: () => void, delayMs: number) => () => void;
 }
 
@@ -32,10 +32,10 @@ export class RewardController extends BasicAnimationController {
   constructor(
     readonly animationName: string,
     private readonly onCompleted: () => void,
-    options: RewardControllerOptions = {},
+    options: RewardControllerOptions,
   ) {
     super();
-    this.playSound = options.playSound ?? (() => soundManager.playLocal());
+    this.playSound = options.playSound;
     this.schedule = options.schedule ?? scheduleTimeout;
   }
 
