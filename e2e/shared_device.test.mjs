@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
-import { expectInView, retype, tap, typeInto } from './support/person.mjs';
+import { expectInView, tap, typeInto } from './support/person.mjs';
 import { shootAtBothSizes } from './support/screenshots.mjs';
 
 const timeout = 20_000;
@@ -46,7 +46,7 @@ for (const [locale, t] of Object.entries(texts)) {
     const { page } = app;
     try {
       await openGoogleChooser(page, t);
-      await retype(page, page.getByTestId('account-chooser-input'), 'frej@example.com');
+      await typeInto(page, page.getByTestId('account-chooser-input'), 'frej@example.com');
       await tap(page, page.getByTestId('account-chooser-continue'));
 
       // The new family's first profile, then out again through settings.
