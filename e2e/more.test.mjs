@@ -3,12 +3,12 @@
 // support address; and logging out through settings, after the warning, ends on the intro pages.
 // In English and in Swedish, with screenshots at phone and laptop size.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
 import { createFirstProfile, firstProfileTexts } from './support/first_profile.mjs';
-import { expectInView, reach, SIZES, tap, typeInto } from './support/person.mjs';
+import { expectInView, reach, tap, typeInto } from './support/person.mjs';
+import { shootAtBothSizes } from './support/screenshots.mjs';
 
 const anonymousWarning =
   "Are you sure you want to log out? This will clear everything as you don't have an account.";
@@ -51,22 +51,7 @@ const texts = {
 
 const supportEmail = 'support@florio.app';
 const timeout = 20_000;
-const artifacts = new URL('./artifacts/', import.meta.url);
-mkdirSync(artifacts, { recursive: true });
-
-/** The screen at phone size, then at laptop size, and back to the phone. */
-async function shoot(page, name) {
-  for (const [size, viewport] of [
-    ['phone', SIZES.phone],
-    ['laptop', SIZES.laptop],
-  ]) {
-    await page.setViewportSize(viewport);
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: new URL(`more_${name}_${size}.png`, artifacts).pathname });
-  }
-  await page.setViewportSize(SIZES.phone);
-  await page.waitForTimeout(200);
-}
+const shoot = (page, name) => shootAtBothSizes(page, `more_${name}`);
 
 /** Home may introduce the profile first; its "Got It" lets the tabs be tapped again. */
 async function putOffHomeIntroduction(page, locale) {
