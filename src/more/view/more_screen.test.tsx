@@ -4,6 +4,7 @@ import '@/test_support/mock_refresh_loads';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SetUserAction } from '@/auth/actions/set_user_action';
+import { moreScrollController } from '@/more/state/more_scroll_controller';
 import type { RouteName } from '@/navigation/router';
 import { installScreenTestHooks, openOnMoreTab } from '@/test_support/more_test_family';
 import { settle } from '@/test_support/navigator_render';
@@ -61,6 +62,15 @@ describe('MoreScreenConnector account invitation', () => {
     expect(screen.getByText('Mer')).toBeTruthy();
     expect(screen.getByText('Completed Challenges')).toBeTruthy();
     expect(screen.getByText('Tipsa en Vän')).toBeTruthy();
+  });
+});
+
+describe('MoreScreenConnector list', () => {
+  it("hands its list to the controller the dashboard's bar scrolls back to the start", async () => {
+    const { view } = await openOnMoreTab();
+    expect(moreScrollController.hasClients).toBe(true);
+    view.unmount();
+    expect(moreScrollController.hasClients).toBe(false);
   });
 });
 
