@@ -181,6 +181,7 @@ const routeEntries = {
       fields: ['key', 'profileId'],
       query: z.object({ profileId: optionalIdentifier }),
     }),
+    screen: () => import('@/challenges/view/completed_challenges_screen'),
   },
   OverallLevelProgressRoute: {
     page: 'OverallLevelProgressScreenConnector',

@@ -109,7 +109,8 @@ function ChallengeCompletedScreen(props: {
     participants,
   });
   const [pager] = useState(() => new ScrollController(true));
-  const [pageWidth, setPageWidth] = useState(0);
+  const [pageSize, setPageSize] = useState({ width: 0, height: 0 });
+  const pageWidth = pageSize.width;
   const { leave } = useRefusedBack();
   const continued = useRef(false);
 
@@ -160,12 +161,15 @@ function ChallengeCompletedScreen(props: {
           <TopSpacer />
           <View
             style={styles.fill}
-            onLayout={(event: LayoutChangeEvent) => setPageWidth(event.nativeEvent.layout.width)}
+            onLayout={(event: LayoutChangeEvent) => {
+              const { width, height } = event.nativeEvent.layout;
+              setPageSize({ width, height });
+            }}
             testID="reward-pager"
           >
             <RewardPages
               pager={pager}
-              pageWidth={pageWidth}
+              pageSize={pageSize}
               participants={participants}
               challenge={challenge}
               notifier={notifier}
@@ -190,12 +194,14 @@ function ChallengeCompletedScreen(props: {
 /** The participants' pages side by side, swiped or moved one page wide at a time. */
 function RewardPages(props: {
   pager: ScrollController;
-  pageWidth: number;
+  /** Every page is as large as the view that shows them. */
+  pageSize: { readonly width: number; readonly height: number };
   participants: readonly Profile[];
   challenge: Challenge;
   notifier: ParticipantNotifier;
 }): React.JSX.Element {
-  const { pager, pageWidth } = props;
+  const { pager, pageSize } = props;
+  const pageWidth = pageSize.width;
   // A page is built when it first comes into sight, so its flowers, and its sound, start then.
   const [reached, setReached] = useState(0);
   useEffect(() => {
@@ -221,7 +227,7 @@ function RewardPages(props: {
     >
       {pageWidth > 0 &&
         props.participants.map((profile, page) => (
-          <View key={profile.id} style={{ width: pageWidth }} testID={`reward-page-${page}`}>
+          <View key={profile.id} style={pageSize} testID={`reward-page-${page}`}>
             {page <= reached && (
               <RewardAvatar
                 participantNotifier={props.notifier}
