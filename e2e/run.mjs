@@ -1,5 +1,5 @@
-// Browser journeys: export the web build, serve it on loopback, run every e2e/*.test.mjs with
-// node's test runner against it in Debian's Chromium.
+// Browser journeys: export the web build (with source maps, which the bundle check reads), serve it
+// on loopback, run every e2e/*.test.mjs with node's test runner against it in Debian's Chromium.
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
@@ -22,11 +22,15 @@ if (!chromium) {
 const dist = path.resolve(root, process.env.E2E_DIST ?? 'dist');
 
 if (!process.env.E2E_SKIP_EXPORT) {
-  const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
+  const exported = spawnSync(
+    'npx',
+    ['expo', 'export', '-p', 'web', '--source-maps', '--output-dir', dist],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    },
+  );
   if (exported.status !== 0) process.exit(exported.status ?? 1);
 }
 

@@ -153,4 +153,22 @@ describe('AnimationView', () => {
       expect.stringMatching(/assets\/missing.flr.*could not be loaded: 404 Not Found/),
     ]);
   });
+
+  it('says once that its first frame is drawn, when the box is laid out', () => {
+    const { show, frames } = setUp();
+    const onFirstFrame = jest.fn();
+    show(
+      <AnimationView
+        file={fixturePath}
+        animation="wave"
+        onFirstFrame={onFirstFrame}
+        testID="view"
+      />,
+    );
+    expect(onFirstFrame).not.toHaveBeenCalled();
+    layOut(100, 100);
+    frames(3);
+    layOut(120, 100);
+    expect(onFirstFrame).toHaveBeenCalledTimes(1);
+  });
 });

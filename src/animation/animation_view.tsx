@@ -43,6 +43,8 @@ export interface AnimationViewProps {
   readonly controller?: AnimationController;
   /** Called when a one-shot named animation has reached its end; looping ones never end. */
   readonly onAnimationComplete?: (name: string) => void;
+  /** Called once the first frame has been drawn into the laid-out box. */
+  readonly onFirstFrame?: () => void;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }
@@ -129,9 +131,15 @@ function PlayingAnimation(props: PlayingProps): React.JSX.Element {
     });
   }, [driver, box, toBox]);
 
+  const drawn = box !== null && box.width > 0 && box.height > 0;
+  const onFirstFrame = props.onFirstFrame;
+  useEffect(() => {
+    if (drawn) onFirstFrame?.();
+  }, [drawn, onFirstFrame]);
+
   const painted = driver.painter.paint();
   let drawing: React.ReactNode = null;
-  if (box && box.width > 0 && box.height > 0) {
+  if (drawn) {
     const margin = clip ? 0 : Math.max(box.width, box.height) * unclippedMargin;
     const content = Mat2D.translation(margin, margin).multiply(toBox);
     drawing = (

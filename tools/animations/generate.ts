@@ -14,6 +14,7 @@ import { challengeLoaderFile, loadingFile } from './loaders';
 import { splashFile } from './splash';
 import { AnimationFile, type AnimationFileJson } from '../../src/animation/animation_file';
 import { startupAnimationFiles } from '../../src/animation/startup_animation_files';
+import { writeIndexHtml } from '../web/static_splash';
 
 const root = join(__dirname, '..', '..');
 const mapFile = join(root, 'src', 'animation', 'animation_assets.ts');
@@ -72,7 +73,9 @@ async function main(): Promise<void> {
   // Written as the project's formatter would, so a fresh run changes nothing.
   const options = (await resolveConfig(mapFile)) ?? {};
   writeFileSync(mapFile, await format(source, { ...options, filepath: mapFile }));
-  console.log(`${files.length} animation files written`);
+  // The web page paints the splash's first frame itself; it follows the splash file.
+  writeIndexHtml();
+  console.log(`${files.length} animation files and the web page's splash written`);
 }
 
 void main();

@@ -55,10 +55,10 @@ export function frameSvg(spec: string, cell: number, id: string): string {
 }
 
 // SVG attributes that keep their camel case; every other camel-cased prop becomes kebab-case.
-const camelAttributes = new Set(['viewBox', 'gradientUnits']);
+const camelAttributes = new Set(['viewBox', 'gradientUnits', 'preserveAspectRatio']);
 
 /** Static SVG markup of a tree of plain-tag elements. */
-function markup(node: ReactNode): string {
+export function markup(node: ReactNode): string {
   if (node === null || node === undefined || typeof node === 'boolean') return '';
   if (Array.isArray(node)) return node.map(markup).join('');
   if (typeof node === 'string' || typeof node === 'number') return String(node);

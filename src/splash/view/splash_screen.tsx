@@ -15,9 +15,10 @@ import type { Dispatcher } from '@/store/connector';
 import { useConnector } from '@/store/connector';
 import { AppColors } from '@/ui/theme/app_theme';
 
-export const splashAnimationFile = 'assets/splash_screen.flr';
+import { splashAnimationFile, splashAnimationName } from './splash_animation';
+import { removeStaticSplash } from './static_splash';
 
-export const splashAnimationName = 'Splash screen';
+export { splashAnimationFile, splashAnimationName };
 
 export interface SplashViewModel {
   readonly onAnimationEnd: () => Promise<void>;
@@ -55,8 +56,13 @@ function SplashScreen(props: { vm: SplashViewModel }): React.JSX.Element {
   // An opening animation that cannot be read never ends: the app starts without it instead of
   // waiting on a blank splash (the animation view reports the file).
   useEffect(() => {
-    runtime.files.load(splashAnimationFile).catch(() => void onAnimationEnd());
+    runtime.files.load(splashAnimationFile).catch(() => {
+      removeStaticSplash();
+      void onAnimationEnd();
+    });
   }, [runtime, onAnimationEnd]);
+  // The page's own first frame gives way to the drawn one, and at the latest to the next screen.
+  useEffect(() => removeStaticSplash, []);
   return (
     <View style={styles.screen} testID="splash-screen">
       <AnimationView
@@ -64,6 +70,7 @@ function SplashScreen(props: { vm: SplashViewModel }): React.JSX.Element {
         animation={splashAnimationName}
         fit="cover"
         onAnimationComplete={() => void onAnimationEnd()}
+        onFirstFrame={removeStaticSplash}
         style={StyleSheet.absoluteFill}
         testID="splash-animation"
       />

@@ -1,0 +1,58 @@
+// The web build ships only what it runs: no chunk of the export carries a package that only phones
+// use (the hosted backend, the crash reporters, the providers' sign-in sheets, the notification
+// platform, reanimated) nor zod's translations, and the gesture handler, which only the calendar's
+// swipeable tiles use on the web, stays out of what the page loads first. Read from the source maps
+// of the export.
+import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const dist = path.resolve(root, process.env.E2E_DIST ?? 'dist');
+const chunks = path.join(dist, '_expo/static/js/web');
+
+/** The chunks the page's own script tags load. */
+const firstLoad = new Set(
+  [...readFileSync(path.join(dist, 'index.html'), 'utf8').matchAll(/<script src="([^"]+)"/g)].map(
+    ([, src]) => path.basename(src),
+  ),
+);
+
+/** Each chunk's name with the package paths its source map names. */
+function bundledSources() {
+  const maps = readdirSync(chunks).filter((name) => name.endsWith('.js.map'));
+  assert.ok(maps.length > 0, `no source maps in ${chunks}: export with --source-maps`);
+  return maps.map((name) => ({
+    chunk: name.replace(/\.map$/, ''),
+    sources: JSON.parse(readFileSync(path.join(chunks, name), 'utf8')).sources,
+  }));
+}
+
+// What must not be there, where: in any chunk, or in those the page loads first.
+const phoneOnly = [
+  ['the hosted backend', /node_modules\/(@react-native-firebase|@firebase|firebase)\//, 'any'],
+  ['the second crash reporter', /node_modules\/(@sentry|@sentry-internal)\//, 'any'],
+  ['the Google sign-in sheet', /node_modules\/@react-native-google-signin\//, 'any'],
+  ['the Apple sign-in sheet', /node_modules\/expo-apple-authentication\//, 'any'],
+  ['the notification platform', /node_modules\/expo-notifications\//, 'any'],
+  ['reanimated', /node_modules\/react-native-(reanimated|worklets)\//, 'any'],
+  ["zod's translations", /node_modules\/zod\/v4\/locales\/(?!en\.js$)/, 'any'],
+  ['the gesture handler', /node_modules\/react-native-gesture-handler\//, 'first load'],
+];
+
+const bundle = bundledSources();
+
+test.describe('the exported web bundle', () => {
+  assert.ok(firstLoad.size > 0, 'the page loads the bundle');
+  for (const [what, pattern, where] of phoneOnly) {
+    test(`carries nothing of ${what} in ${where === 'any' ? 'any chunk' : 'its first load'}`, () => {
+      const searched = bundle.filter(({ chunk }) => where === 'any' || firstLoad.has(chunk));
+      const found = searched.flatMap(({ chunk, sources }) =>
+        sources.filter((source) => pattern.test(source)).map((source) => `${chunk}: ${source}`),
+      );
+      assert.deepEqual(found.slice(0, 5), []);
+    });
+  }
+});

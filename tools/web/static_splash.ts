@@ -1,0 +1,116 @@
+// The web page's own splash: the app's background colour and the first frame of the opening
+// animation, written into public/index.html so that they paint before the bundle has loaded. The
+// app removes it once its splash screen has drawn the same frame (src/splash/view/static_splash).
+// Run: npx tsx tools/web/static_splash.ts (the animation generator runs it too)
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { createElement } from 'react';
+
+import { AnimationFile } from '../../src/animation/animation_file';
+import { AnimationScene } from '../../src/animation/animation_scene';
+import { ArtboardPainter } from '../../src/animation/artboard_painter';
+import { splashAnimationFile, splashAnimationName } from '../../src/splash/view/splash_animation';
+import { staticSplashId } from '../../src/splash/view/static_splash';
+import { markup, plainSvg } from '../animations/preview';
+
+const root = join(__dirname, '..', '..');
+export const indexHtmlPath = join(root, 'public', 'index.html');
+
+/** The opening animation's first frame, covering the window as the splash screen draws it. */
+export function splashFirstFrameSvg(): string {
+  const json: unknown = JSON.parse(readFileSync(join(root, splashAnimationFile), 'utf8'));
+  const scene = new AnimationScene(AnimationFile.parse(splashAnimationFile, json).instantiate(), {
+    onError: (error) => {
+      throw error;
+    },
+  });
+  scene.setAnimation(splashAnimationName);
+  const { width, height } = scene.artboard;
+  const painter = new ArtboardPainter(scene.artboard, plainSvg, staticSplashId);
+  // Painting collects the gradients the definitions then hold.
+  const painted = painter.paint();
+  return markup(
+    createElement(
+      'svg',
+      {
+        xmlns: 'http://www.w3.org/2000/svg',
+        viewBox: `0 0 ${width} ${height}`,
+        preserveAspectRatio: 'xMidYMid slice',
+      },
+      painter.definitions(),
+      createElement('g', null, ...painted),
+    ),
+  );
+}
+
+/** Expo's page template with the page splash over the (still empty) root. */
+export function indexHtml(background: string): string {
+  return `<!DOCTYPE html>
+<html lang="en">
+  <head>
+    <meta charset="utf-8" />
+    <meta http-equiv="X-UA-Compatible" content="IE=edge" />
+    <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
+    <meta name="theme-color" content="${background}" />
+    <title>Florio</title>
+    <!-- The react-native-web style reset: full-height root, no body scrolling. -->
+    <style id="expo-reset">
+      html,
+      body {
+        height: 100%;
+      }
+      body {
+        overflow: hidden;
+        margin: 0;
+        background-color: ${background};
+      }
+      #root {
+        display: flex;
+        height: 100%;
+        flex: 1;
+      }
+      /* The first frame of the splash until the app has drawn it itself (tools/web/static_splash.ts). */
+      #${staticSplashId} {
+        position: fixed;
+        inset: 0;
+        z-index: 1;
+        pointer-events: none;
+        background-color: ${background};
+      }
+      #${staticSplashId} > svg {
+        display: block;
+        width: 100%;
+        height: 100%;
+      }
+    </style>
+  </head>
+
+  <body>
+    <noscript>You need to enable JavaScript to run this app.</noscript>
+    <div id="${staticSplashId}" aria-hidden="true">${splashFirstFrameSvg()}</div>
+    <div id="root"></div>
+  </body>
+</html>
+`;
+}
+
+/**
+ * The theme's background colour as app_theme.ts writes it; the theme module itself needs the app's
+ * bundler (it loads font files), and the page's test checks the colour against it.
+ */
+function themeBackground(): string {
+  const theme = readFileSync(join(root, 'src', 'ui', 'theme', 'app_theme.ts'), 'utf8');
+  const found = /^\s*background: '(#[0-9A-Fa-f]{6})',$/m.exec(theme);
+  if (!found) throw new Error('no background colour in app_theme.ts');
+  return found[1];
+}
+
+export function writeIndexHtml(): void {
+  writeFileSync(indexHtmlPath, indexHtml(themeBackground()));
+}
+
+if (require.main === module) {
+  writeIndexHtml();
+  console.log(`${indexHtmlPath} written`);
+}
