@@ -3,22 +3,22 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ServiceRegistry } from '@/services/registry/service_registry';
-import { scaled } from '@/ui/theme/app_defaults';
-import { AppColors, copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
-import { SelectAvatarRoute } from '@/navigation/router';
-import { AlertDialogAction, AlertDialogUtils } from '@/ui/utils/alert_dialog_utils';
-import { useRouteStack } from '@/navigation/context_x';
-import { AppText } from '@/ui/widgets/app_text';
-import { PopUpContainer, type PopUpItem } from '@/ui/motion/pop_up_container';
-import { SvgIcon } from '@/ui/widgets/svg_icon';
 import { DeleteProfileAction } from '@/family/actions/delete_profile_action';
 import type { Profile } from '@/family/domain/profile';
 import { useTexts } from '@/gen_l10n/localizations_scope';
 import { familyTexts } from '@/gen_l10n/tables/family';
 import type { SameShape } from '@/gen_l10n/texts';
+import { useRouteStack } from '@/navigation/context_x';
+import { SelectAvatarRoute } from '@/navigation/router';
+import type { ServiceRegistry } from '@/services/registry/service_registry';
 import type { AppState } from '@/store/app_state';
 import { useConnector } from '@/store/connector';
+import { PopUpContainer, type PopUpItem } from '@/ui/motion/pop_up_container';
+import { scaled } from '@/ui/theme/app_defaults';
+import { AppColors, copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
+import { AlertDialogAction, AlertDialogUtils } from '@/ui/utils/alert_dialog_utils';
+import { AppText } from '@/ui/widgets/app_text';
+import { SvgIcon } from '@/ui/widgets/svg_icon';
 
 /** The menu's entries, in display order. */
 export type EditOption = 'edit' | 'add' | 'delete';
@@ -78,6 +78,7 @@ function EditProfileMenu(props: {
   const texts = useTexts(familyTexts);
   const items: PopUpItem<EditOption>[] = EditOption.members.map((option) => ({
     value: option,
+    label: EditOptionX.name(option, texts),
     child: <EditOptionRow option={option} label={EditOptionX.name(option, texts)} />,
   }));
 
@@ -109,7 +110,13 @@ function EditProfileMenu(props: {
   };
 
   return (
-    <PopUpContainer items={items} onSelected={onSelected} onTap={props.onTap} testID={props.testID}>
+    <PopUpContainer
+      items={items}
+      onSelected={onSelected}
+      onTap={props.onTap}
+      accessibilityLabel={props.profile.name}
+      testID={props.testID}
+    >
       {props.children}
     </PopUpContainer>
   );

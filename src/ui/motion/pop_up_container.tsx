@@ -12,6 +12,8 @@ import { VibrationUtils } from '@/ui/utils/vibration_utils';
 export interface PopUpItem<T> {
   readonly value: T;
   readonly child: React.ReactNode;
+  /** What a screen reader says of the entry, in the active language. */
+  readonly label: string;
 }
 
 /** The menu's position rectangle for a long press at `finger`, in the overlay of `overlay`. */
@@ -38,11 +40,17 @@ export function PopUpContainer<T>(props: {
    * would never arrive here, so the child's own tap goes through the container instead.
    */
   onTap?: () => void;
+  /** What a screen reader says of the child, in the active language. */
+  accessibilityLabel: string;
   testID?: string;
 }): React.JSX.Element {
   const insets = useSafeAreaInsets();
   const overlay = useAppFrame();
   const finger = useRef({ x: 0, y: 0 });
+
+  const openReported = (): void => {
+    open().catch((error: unknown) => crashRouting.router.uncaughtInApp(error));
+  };
 
   const open = async (): Promise<void> => {
     await VibrationUtils.vibrate('light');
@@ -62,10 +70,15 @@ export function PopUpContainer<T>(props: {
           y: event.nativeEvent.pageY,
         };
       }}
-      onLongPress={() => {
-        open().catch((error: unknown) => crashRouting.router.uncaughtInApp(error));
-      }}
+      onLongPress={openReported}
       onPress={props.onTap}
+      accessibilityRole="button"
+      accessibilityLabel={props.accessibilityLabel}
+      // Screen readers reach the menu through the long-press action.
+      accessibilityActions={[{ name: 'longpress' }]}
+      onAccessibilityAction={(event) => {
+        if (event.nativeEvent.actionName === 'longpress') openReported();
+      }}
       testID={props.testID}
     >
       {props.children}

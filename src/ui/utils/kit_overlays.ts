@@ -53,6 +53,8 @@ export type Surface =
 export interface PopUpMenuEntry {
   readonly value: unknown;
   readonly child: React.ReactNode;
+  /** What a screen reader says of the entry. */
+  readonly label: string;
 }
 
 export interface MenuPosition {

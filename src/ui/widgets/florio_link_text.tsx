@@ -79,6 +79,7 @@ export function FlorioLinkText(props: FlorioLinkTextProps): React.JSX.Element {
             onPress={() => open(part.target)}
             {...enterPresses(() => open(part.target))}
             accessibilityRole="link"
+            accessibilityLabel={part.text.trim()}
           >
             {part.text}
           </AppText>

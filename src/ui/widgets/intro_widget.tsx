@@ -157,6 +157,8 @@ function DiscoveryOverlay(props: IntroWidgetProps & { frame: Frame }): React.JSX
         >
           <Pressable
             onPress={() => finish('callbackFirst')}
+            accessibilityRole="button"
+            accessibilityLabel={props.title}
             testID="intro-target"
             style={styles.targetPress}
           >
@@ -182,6 +184,7 @@ function DiscoveryOverlay(props: IntroWidgetProps & { frame: Frame }): React.JSX
               onPress={() => finish('completeFirst')}
               style={{ marginTop: scaled(16), paddingVertical: 8 }}
               accessibilityRole="button"
+              accessibilityLabel={strings.gotIt}
             >
               <AppText
                 style={copyTextStyle(FlorioTextStyles.button, {

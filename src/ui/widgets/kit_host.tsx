@@ -9,6 +9,7 @@ import { ScreenScale } from '@/ui/theme/app_defaults';
 import { AppFrameProvider, AppFrames, frameOfWindow } from '@/ui/theme/app_frame';
 import { AppColors } from '@/ui/theme/app_theme';
 import { kitOverlays, type Surface } from '@/ui/utils/kit_overlays';
+import { useKitStrings } from '@/ui/utils/kit_strings';
 
 import { AlertDialogView } from './alert_dialog_view';
 import { BottomSnackbarView } from './bottom_snackbar_view';
@@ -21,6 +22,7 @@ const barrierColor = 'rgba(0, 0, 0, 0.54)';
 
 function SurfaceView(props: { surface: Surface }): React.JSX.Element {
   const { surface } = props;
+  const strings = useKitStrings();
   // Alerts stay open on a tap outside; info dialogs close; sheets close when dismissible.
   const closesOnBarrier =
     surface.kind === 'info' ||
@@ -48,7 +50,10 @@ function SurfaceView(props: { surface: Surface }): React.JSX.Element {
           },
         ]}
         onPress={closesOnBarrier ? () => surface.close() : undefined}
-        accessibilityLabel="barrier"
+        // A barrier that closes the surface is its close button; one that doesn't is not there.
+        accessible={closesOnBarrier}
+        accessibilityRole={closesOnBarrier ? 'button' : undefined}
+        accessibilityLabel={closesOnBarrier ? strings.close : undefined}
         testID="overlay-barrier"
       />
       {surface.kind === 'alert' && (

@@ -47,6 +47,7 @@ export function PopUpMenuView(props: {
             onPress={() => props.close(item.value)}
             style={styles.entry}
             accessibilityRole="menuitem"
+            accessibilityLabel={item.label}
           >
             {item.child}
           </Pressable>
