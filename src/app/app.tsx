@@ -7,7 +7,6 @@ import {
 } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppBodyConnector } from '@/app/app_body';
 import { FlavorUtils, FlavorX } from '@/flavors';
@@ -24,6 +23,7 @@ import { useStore } from '@/store/connector';
 import { fireAndForget } from '@/store/fire_and_forget';
 import { AppColors } from '@/ui/theme/app_theme';
 import { InAppLinkContext } from '@/ui/utils/in_app_links';
+import { GestureRoot } from '@/ui/widgets/gesture_root';
 import { KitHost } from '@/ui/widgets/kit_host';
 
 const navigationTheme = {
@@ -48,7 +48,7 @@ export function AppWidget(props: { screens?: RouteScreens }): React.JSX.Element 
   const preferredLocales = useDevicePreferredLocales();
   const flavor = FlavorUtils.currentFlavor;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <KitHost>
         <LocalizationsScope preferredLocales={preferredLocales}>
           <NavigationContainer
@@ -68,7 +68,7 @@ export function AppWidget(props: { screens?: RouteScreens }): React.JSX.Element 
           </NavigationContainer>
         </LocalizationsScope>
       </KitHost>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
