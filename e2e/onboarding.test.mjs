@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp, PHONE } from './support/browser.mjs';
+import { createFirstProfile, firstProfileTexts } from './support/first_profile.mjs';
+import { retype, tap } from './support/person.mjs';
 
 /** Whether the element stands inside the phone's screen (pages beside it are laid out too). */
 async function onScreen(locator) {
@@ -33,6 +35,8 @@ const texts = {
     page1: 'Fun family health',
     page2: 'Suit your routine',
     login: 'Login',
+    moreTab: 'More',
+    signUp: 'SIGN UP',
     cancel: 'Cancel',
     logOutWarning:
       "Are you sure you want to log out? This will clear everything as you don't have an account.",
@@ -44,6 +48,8 @@ const texts = {
     page1: 'Rolig familjehälsa',
     page2: 'Passar din rutin',
     login: 'Logga In',
+    moreTab: 'Mer',
+    signUp: 'BLI MEDLEM',
     cancel: 'Avbryt',
     logOutWarning:
       "Are you sure you want to log out? This will clear everything as you don't have an account.",
@@ -67,7 +73,7 @@ test('a fresh start passes the splash to the turning intro pages, and "Get Start
     await page.waitForTimeout(6_000);
     assert.ok(await onScreen(page.getByText(texts['en-US'].page1)));
 
-    await page.getByTestId('intro-get-started').click();
+    await tap(page, page.getByTestId('intro-get-started'));
     await page.getByTestId('profile-selection-screen').waitFor({ timeout: 10_000 });
     assert.deepEqual(app.consoleErrors, []);
   } finally {
@@ -75,13 +81,13 @@ test('a fresh start passes the splash to the turning intro pages, and "Get Start
   }
 });
 
-/** The prompt opens from the More tab and after completed challenges; here it is opened by its address. */
-async function openSignUpPrompt(page) {
-  await page.evaluate(() => {
-    window.history.pushState({}, '', '/sign-up-prompt-screen-connector?canReject=true');
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  });
-  await page.getByTestId('sign-up-prompt-screen').waitFor({ timeout: 5_000 });
+/** The More tab's invitation opens the prompt for an anonymous family. */
+async function openSignUpPrompt(page, t, locale) {
+  const gotIt = page.getByText(firstProfileTexts[locale].gotIt, { exact: true });
+  if (await gotIt.isVisible()) await tap(page, gotIt);
+  await tap(page, page.getByRole('tab', { name: t.moreTab, exact: true }));
+  await tap(page, page.getByTestId('more-screen').getByText(t.signUp, { exact: true }));
+  await page.getByTestId('sign-up-prompt-screen').waitFor({ timeout: 10_000 });
 }
 
 for (const locale of ['en-US', 'sv-SE']) {
@@ -90,45 +96,37 @@ for (const locale of ['en-US', 'sv-SE']) {
     const app = await openApp({ locale });
     const { page } = app;
     try {
-      await page.getByTestId('intro-carousel-screen').waitFor({ timeout: 20_000 });
-      await page.getByTestId('intro-get-started').click();
-      await page.getByTestId('no-profiles').click();
-      await page.getByTestId('avatar-option-blueSpike').click();
-      await page.getByTestId('next-button').click();
-      await page.getByTestId('name-field').fill('Alva');
-      await page.getByTestId('save-button').click();
-      await page.getByTestId('profile-cell-0').waitFor({ timeout: 10_000 });
-
-      await openSignUpPrompt(page);
+      await createFirstProfile(page, locale, 'Alva');
+      await openSignUpPrompt(page, t, locale);
       const prompt = page.getByTestId('sign-up-prompt-screen');
       // Signing out would abandon the anonymous family: the login link asks first.
-      await prompt.getByText(t.login, { exact: true }).click();
+      await tap(page, prompt.getByText(t.login, { exact: true }));
       await page.getByText(t.logOutWarning).waitFor({ timeout: 5_000 });
-      await page.getByText(t.cancel, { exact: true }).click();
+      await tap(page, page.getByText(t.cancel, { exact: true }));
 
-      await page.getByTestId('sign-up-email').fill('alva@example.com');
-      await page.getByTestId('sign-up-password').fill('secret1');
-      await page.getByTestId('sign-up-continue').click();
+      await retype(page, page.getByTestId('sign-up-email'), 'alva@example.com');
+      await retype(page, page.getByTestId('sign-up-password'), 'secret1');
+      await tap(page, page.getByTestId('sign-up-continue'));
       await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 10_000 });
 
       // Now a member: the login link signs out at once and opens the sign-in screen.
-      await prompt.getByText(t.login, { exact: true }).click();
+      await tap(page, prompt.getByText(t.login, { exact: true }));
       const signIn = page.getByTestId('sign-in-screen');
       await signIn.waitFor({ timeout: 10_000 });
-      await page.getByTestId('sign-in-email').fill('alva@example.com');
-      await page.getByTestId('sign-in-password').fill('wrong-one');
-      await page.getByTestId('sign-in-login').click();
+      await retype(page, page.getByTestId('sign-in-email'), 'alva@example.com');
+      await retype(page, page.getByTestId('sign-in-password'), 'wrong-one');
+      await tap(page, page.getByTestId('sign-in-login'));
       await page.getByText(t.invalidCredentials).waitFor({ timeout: 10_000 });
 
-      await page.getByTestId('sign-in-forgot-password').click();
-      await page.getByTestId('reset-password-email').fill('alva@example.com');
-      await page.getByTestId('reset-password-button').click();
+      await tap(page, page.getByTestId('sign-in-forgot-password'));
+      await retype(page, page.getByTestId('reset-password-email'), 'alva@example.com');
+      await tap(page, page.getByTestId('reset-password-button'));
       await page.getByText(t.resetSent).waitFor({ timeout: 10_000 });
-      await page.getByText('OK', { exact: true }).click();
-      await page.getByTestId('reset-password-screen').getByTestId('back-button').click();
+      await tap(page, page.getByText('OK', { exact: true }));
+      await tap(page, page.getByTestId('reset-password-screen').getByTestId('back-button'));
 
-      await page.getByTestId('sign-in-password').fill('secret1');
-      await page.getByTestId('sign-in-login').click();
+      await retype(page, page.getByTestId('sign-in-password'), 'secret1');
+      await tap(page, page.getByTestId('sign-in-login'));
       await page.getByTestId('profile-selection-screen').waitFor({ timeout: 10_000 });
       await page.getByText('ALVA').waitFor({ timeout: 10_000 });
       assert.deepEqual(app.consoleErrors, []);
@@ -143,10 +141,10 @@ test('Google sign-in on the web goes through the app’s own account chooser', a
   const { page } = app;
   try {
     await page.getByTestId('intro-carousel-screen').waitFor({ timeout: 20_000 });
-    await page.getByTestId('intro-login').getByText('Login', { exact: true }).click();
-    await page.getByTestId('sign-in-google').click();
-    await page.getByTestId('account-chooser-input').fill('frej@example.com');
-    await page.getByTestId('account-chooser-continue').click();
+    await tap(page, page.getByTestId('intro-login').getByText('Login', { exact: true }));
+    await tap(page, page.getByTestId('sign-in-google'));
+    await retype(page, page.getByTestId('account-chooser-input'), 'frej@example.com');
+    await tap(page, page.getByTestId('account-chooser-continue'));
     await page.getByTestId('profile-selection-screen').waitFor({ timeout: 10_000 });
     assert.deepEqual(app.consoleErrors, []);
   } finally {

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
+import { reach, retype, tap } from './support/person.mjs';
 
 const texts = {
   'en-US': {
@@ -36,6 +37,7 @@ const noProfilesText =
 const timeout = 20_000;
 
 async function longPress(page, testId) {
+  await reach(page, page.getByTestId(testId));
   const box = await page.getByTestId(testId).boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
   await page.mouse.down();
@@ -46,11 +48,11 @@ async function longPress(page, testId) {
 /** From the avatar grid on: picks the character, types the name and saves. */
 async function finishProfile(page, t, avatarType, name) {
   await page.getByText(t.selectAvatar).waitFor({ timeout });
-  await page.getByTestId(`avatar-option-${avatarType}`).click();
-  await page.getByTestId('next-button').click();
+  await tap(page, page.getByTestId(`avatar-option-${avatarType}`));
+  await tap(page, page.getByTestId('next-button'));
   await page.getByText(t.enterName).waitFor({ timeout });
-  await page.getByTestId('name-field').fill(name);
-  await page.getByTestId('save-button').click();
+  await retype(page, page.getByTestId('name-field'), name);
+  await tap(page, page.getByTestId('save-button'));
   // Saving closes both creation screens.
   await page.getByTestId('select-avatar-screen').waitFor({ state: 'detached', timeout });
 }
@@ -66,45 +68,45 @@ for (const locale of Object.keys(texts)) {
     const app = await openApp({ locale });
     const { page } = app;
     try {
-      await page.getByText(t.getStarted).click({ timeout });
+      await tap(page, page.getByText(t.getStarted));
       await page.getByTestId('profile-selection-screen').waitFor({ timeout });
       await page.getByText(t.title).waitFor({ timeout });
       await page.getByText(noProfilesText).waitFor({ timeout });
 
-      await page.getByTestId('no-profiles').click();
+      await tap(page, page.getByTestId('no-profiles'));
       await finishProfile(page, t, 'cutePink', 'Alva');
       // The first cell introduces choosing an avatar, once.
       await page.getByText(t.introTitle).waitFor({ timeout });
-      await page.getByText(t.gotIt).click();
+      await tap(page, page.getByText(t.gotIt));
       await page.getByTestId('intro-overlay').waitFor({ state: 'detached', timeout });
 
-      await page.getByTestId('add-profile-button').click();
+      await tap(page, page.getByTestId('add-profile-button'));
       await finishProfile(page, t, 'lemonDrop', 'Ebbe');
       await caption(page, 'Ebbe').waitFor({ timeout });
 
       await longPress(page, 'profile-cell-0');
-      await page.getByTestId('edit-option-edit').click({ timeout });
+      await tap(page, page.getByTestId('edit-option-edit'));
       await page.getByText(t.selectAvatar).waitFor({ timeout });
       assert.equal(
         await page.getByTestId('avatar-option-cutePink').getByTestId('tick').count(),
         1,
         'the edit starts on the profile’s own character',
       );
-      await page.getByTestId('next-button').click();
+      await tap(page, page.getByTestId('next-button'));
       assert.equal(await page.getByTestId('name-field').inputValue(), 'Alva');
-      await page.getByTestId('name-field').fill('Alva Maria');
-      await page.getByTestId('save-button').click();
+      await retype(page, page.getByTestId('name-field'), 'Alva Maria');
+      await tap(page, page.getByTestId('save-button'));
       await page.getByTestId('select-avatar-screen').waitFor({ state: 'detached', timeout });
       await caption(page, 'Alva Maria').waitFor({ timeout });
 
       await longPress(page, 'profile-cell-1');
-      await page.getByTestId('edit-option-delete').click({ timeout });
+      await tap(page, page.getByTestId('edit-option-delete'));
       await page.getByText(t.deleteTitle).waitFor({ timeout });
-      await page.getByText(t.yes, { exact: true }).click();
+      await tap(page, page.getByText(t.yes, { exact: true }));
       await caption(page, 'Ebbe').waitFor({ state: 'detached', timeout });
       assert.equal(await page.getByTestId('profile-cell-1').count(), 0);
 
-      await page.getByTestId('profile-cell-0').click();
+      await tap(page, page.getByTestId('profile-cell-0'));
       await page.getByTestId('dashboard-screen').waitFor({ timeout });
       assert.equal(await page.getByTestId('profile-selection-screen').count(), 0);
 

@@ -17,17 +17,19 @@ export async function openApp(options = {}) {
     ],
   });
   const context = await browser.newContext({
-    viewport: PHONE,
+    viewport: options.viewport ?? PHONE,
     locale: options.locale ?? 'en-US',
     deviceScaleFactor: 1,
   });
+  // A journey may serve the app at another origin (its link host) by routing that origin's requests.
+  await options.route?.(context);
   const page = await context.newPage();
   const consoleErrors = [];
   page.on('console', (message) => {
     if (message.type() === 'error') consoleErrors.push(message.text());
   });
   page.on('pageerror', (error) => consoleErrors.push(String(error)));
-  await page.goto(`${process.env.E2E_BASE_URL}${options.path ?? '/'}`);
+  await page.goto(`${options.baseUrl ?? process.env.E2E_BASE_URL}${options.path ?? '/'}`);
   return {
     browser,
     context,

@@ -68,3 +68,10 @@ export async function typeInto(page, locator, text, options) {
   await tap(page, locator, options);
   await page.keyboard.type(text);
 }
+
+/** Taps a field, selects what it holds with the keyboard and types the new text over it. */
+export async function retype(page, locator, text, options) {
+  await tap(page, locator, options);
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type(text);
+}
