@@ -8,7 +8,7 @@ import {
   CompletedChallengeRoute,
   CreateNameRoute,
   FaqRoute,
-  linkingScreens,
+  fitsUrl,
   OverallLevelProgressRoute,
   pageArgs,
   pathOfPageClass,
@@ -145,12 +145,11 @@ describe('argument sets', () => {
 });
 
 describe('paths', () => {
-  it('gives the linking config the paths of routes whose arguments fit a URL', () => {
-    expect(linkingScreens).toMatchObject({
-      SplashRoute: '',
-      FaqRoute: 'faq-screen',
-      ChallengeDetailRoute: 'challenge-detail-screen-connector',
-    });
+  it('opens by path only the routes whose arguments fit a URL', () => {
+    const byPath = routeTable.filter(fitsUrl).map((c) => c.name);
+    expect(byPath).toEqual(
+      expect.arrayContaining(['SplashRoute', 'FaqRoute', 'ChallengeDetailRoute']),
+    );
     for (const name of [
       'SelectAvatarRoute',
       'CreateNameRoute',
@@ -159,7 +158,7 @@ describe('paths', () => {
       'CategoryOverviewRoute',
       'ChallengeCompletedRoute',
     ]) {
-      expect(linkingScreens).not.toHaveProperty(name);
+      expect(byPath).not.toContain(name);
     }
   });
 

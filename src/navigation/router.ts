@@ -539,8 +539,3 @@ export function pathOfRoute(name: RouteName, args: unknown): string {
   const text = query.toString();
   return text ? `${found.path}?${text}` : found.path;
 }
-
-/** The navigator's linking screens: the path of every route whose arguments fit a URL. */
-export const linkingScreens: Readonly<Partial<Record<RouteName, string>>> = Object.fromEntries(
-  routeTable.filter(fitsUrl).map((c) => [c.name, c.path.slice(1)]),
-);
