@@ -7,7 +7,7 @@ import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
-import { expectInView, reach, SIZES, tap } from './support/person.mjs';
+import { expectInView, isInView, reach, SIZES, tap } from './support/person.mjs';
 
 const texts = {
   'en-US': {
@@ -64,6 +64,15 @@ async function createProfile(page, t, avatarType, name) {
   await page.getByTestId('select-avatar-screen').waitFor({ state: 'detached', timeout });
 }
 
+/** Waits until the element has moved inside the window by itself. */
+async function comesIntoView(page, locator) {
+  await locator.waitFor({ timeout });
+  for (let waited = 0; !(await isInView(page, locator)); waited += 100) {
+    if (waited > timeout) throw new Error(`Never came into view: ${locator}`);
+    await page.waitForTimeout(100);
+  }
+}
+
 /** The digits of the stopwatch as seconds. */
 async function stopwatchSeconds(page) {
   const text = await page.getByTestId('timer-digits').innerText();
@@ -92,7 +101,10 @@ for (const locale of Object.keys(texts)) {
       await tap(page, page.getByTestId('intro-overlay').getByText(t.gotIt));
       await page.getByTestId('intro-overlay').waitFor({ state: 'detached', timeout });
       const alvaCell = page.locator('[data-testid^="home-avatar-"]').filter({ hasText: 'ALVA' });
-      const alvaId = (await alvaCell.first().getAttribute('data-testid')).replace('home-avatar-', '');
+      const alvaId = (await alvaCell.first().getAttribute('data-testid')).replace(
+        'home-avatar-',
+        '',
+      );
       await tap(page, page.getByTestId('bottom-bar-item-body'));
       const bodyTab = page.getByTestId('dashboard-tab-body');
       const card = bodyTab.locator('[data-testid^="challenge-card-"]:visible').first();
@@ -130,7 +142,18 @@ for (const locale of Object.keys(texts)) {
       await page.getByText(t.wellDone).waitFor({ timeout });
       assert.equal(await reward.locator('[data-testid^="reward-page-"]').count(), 2);
       assert.equal(await page.getByTestId('challenge-detail-screen').count(), 0);
+      await page.waitForTimeout(800);
       await shoot(page, `reward_${locale}`);
+      // When the first page's animations end the view moves on to the second participant.
+      const pages = page.getByTestId('reward-pages');
+      await comesIntoView(page, pages.getByLabel('Ebbe'));
+      await page.waitForTimeout(3000);
+      // Swiped back by hand, the first page stays.
+      const box = await pages.boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(-box.width, 0);
+      await page.waitForTimeout(1500);
+      await comesIntoView(page, pages.getByLabel('Alva'));
       await tap(page, page.getByTestId('continue-button'));
 
       // An anonymous family is asked to sign up, on top of the first participant's profile.
