@@ -150,5 +150,16 @@ module.exports = defineConfig([
       'no-restricted-imports': restricted(boundaries.screens, boundaries.compositionRoot),
     },
   },
+  // Every control a person can press names its role and a label in the active language.
+  {
+    files: ['src/**/*.tsx'],
+    ignores: tests,
+    plugins: {
+      florio: {
+        rules: { 'accessible-pressable': require('./tools/lint/accessible_pressables.js') },
+      },
+    },
+    rules: { 'florio/accessible-pressable': 'error' },
+  },
   { ignores: ['dist/*', 'node_modules/*', 'coverage/*', '.expo/*'] },
 ]);

@@ -7,27 +7,27 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { DisableSignUpPromptAction } from '@/auth/actions/disable_sign_up_prompt_action';
 import { SignInWithSSOAction } from '@/auth/actions/sign_in_with_sso_action';
 import { SignOutAction } from '@/auth/actions/sign_out_action';
+import { useTexts } from '@/gen_l10n/localizations_scope';
+import { authTexts } from '@/gen_l10n/tables/auth';
+import type { SameShape } from '@/gen_l10n/texts';
+import { useNearestStack } from '@/navigation/navigation_state';
+import type { RouteScreenProps } from '@/navigation/screen_loader';
+import { AuthAvatar } from '@/onboarding/view/auth_avatar';
+import { AuthBackground, useAuthContentInsets } from '@/onboarding/view/auth_background';
+import { AvatarController } from '@/onboarding/view/avatar_controller';
+import { MemberLoginLink } from '@/onboarding/view/member_login_link';
 import type { ServiceRegistry } from '@/services/registry/service_registry';
+import { type AppState, AppStateX, type AuthState } from '@/store/app_state';
+import { useConnector } from '@/store/connector';
+import type { OneShotEvent } from '@/store/one_shot_event';
 import { scaled } from '@/ui/theme/app_defaults';
 import { AppColors, appTheme, copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
-import type { RouteScreenProps } from '@/navigation/screen_loader';
 import { SnackbarUtils } from '@/ui/utils/snackbar_utils';
 import { VibrationUtils } from '@/ui/utils/vibration_utils';
 import { AppText } from '@/ui/widgets/app_text';
 import { FlorioAppBar } from '@/ui/widgets/florio_app_bar';
 import { FlorioCloseButton } from '@/ui/widgets/florio_close_button';
 import { LoadingOverlay } from '@/ui/widgets/loading_overlay';
-import { useNearestStack } from '@/navigation/navigation_state';
-import { authTexts } from '@/gen_l10n/tables/auth';
-import { useTexts } from '@/gen_l10n/localizations_scope';
-import type { SameShape } from '@/gen_l10n/texts';
-import { AuthAvatar } from '@/onboarding/view/auth_avatar';
-import { AuthBackground, useAuthContentInsets } from '@/onboarding/view/auth_background';
-import { AvatarController } from '@/onboarding/view/avatar_controller';
-import { MemberLoginLink } from '@/onboarding/view/member_login_link';
-import { type AppState, AppStateX, type AuthState } from '@/store/app_state';
-import type { OneShotEvent } from '@/store/one_shot_event';
-import { useConnector } from '@/store/connector';
 
 import { confirmLogOut } from './log_out_confirmation';
 import { ProviderButtons } from './provider_button';
@@ -188,6 +188,7 @@ function SignUpPromptScreen(props: {
             <Pressable
               onPress={vm.onDontAskAgain}
               accessibilityRole="button"
+              accessibilityLabel={texts.dontAskAgain}
               style={styles.dontAsk}
               testID="sign-up-dont-ask"
             >

@@ -3,18 +3,26 @@
 import React, { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { dashboardNotifierProvider } from '@/dashboard/state/dashboard_notifier';
+import { SetProfileAction } from '@/family/actions/set_profile_action';
+import type { Profile } from '@/family/domain/profile';
+import { Avatar } from '@/family/view/avatar/avatar';
+import { useTexts } from '@/gen_l10n/localizations_scope';
+import { familyTexts } from '@/gen_l10n/tables/family';
+import { useRouteStack } from '@/navigation/context_x';
+import type { RouteStack } from '@/navigation/route_stack_x';
+import { DashboardRoute, SelectAvatarRoute } from '@/navigation/router';
+import type { RouteScreenProps } from '@/navigation/screen_loader';
 import { crashRouting } from '@/services/crash/crash_routing';
 import type { ServiceRegistry } from '@/services/registry/service_registry';
+import type { AppState } from '@/store/app_state';
+import { useConnector } from '@/store/connector';
+import type { OneShotEvent } from '@/store/one_shot_event';
 import { scaled } from '@/ui/theme/app_defaults';
 import { AppColors, FlorioTextStyles } from '@/ui/theme/app_theme';
-import type { RouteScreenProps } from '@/navigation/screen_loader';
-import { DashboardRoute, SelectAvatarRoute } from '@/navigation/router';
-import { useRouteStack } from '@/navigation/context_x';
 import { featureDiscovery } from '@/ui/utils/feature_discovery';
-import type { RouteStack } from '@/navigation/route_stack_x';
 import { VibrationUtils } from '@/ui/utils/vibration_utils';
 import { AppText } from '@/ui/widgets/app_text';
-import { Avatar } from '@/family/view/avatar/avatar';
 import { BaseScreen } from '@/ui/widgets/base_screen';
 import { CurvedAppBar } from '@/ui/widgets/curved_app_bar';
 import { FlorioGridView } from '@/ui/widgets/florio_grid_view';
@@ -22,14 +30,6 @@ import { IntroWidget } from '@/ui/widgets/intro_widget';
 import { CircularWidget } from '@/ui/widgets/layout_widgets';
 import { LoadingOverlay } from '@/ui/widgets/loading_overlay';
 import { SvgIcon } from '@/ui/widgets/svg_icon';
-import { dashboardNotifierProvider } from '@/dashboard/state/dashboard_notifier';
-import { SetProfileAction } from '@/family/actions/set_profile_action';
-import type { Profile } from '@/family/domain/profile';
-import { useTexts } from '@/gen_l10n/localizations_scope';
-import { familyTexts } from '@/gen_l10n/tables/family';
-import type { AppState } from '@/store/app_state';
-import type { OneShotEvent } from '@/store/one_shot_event';
-import { useConnector } from '@/store/connector';
 
 import { EditProfileMenuConnector } from './edit_profile_menu';
 
@@ -184,6 +184,8 @@ function NoProfiles(props: { router: RouteStack }): React.JSX.Element {
       onPress={() => void createFirst()}
       style={styles.noProfiles}
       accessibilityRole="button"
+      accessibilityLabel={texts.editOptionAdd}
+      accessibilityHint={texts.noProfilesText}
       testID="no-profiles"
     >
       <View style={{ height: scaled(60) }} />
@@ -196,13 +198,14 @@ function NoProfiles(props: { router: RouteStack }): React.JSX.Element {
 }
 
 function AddProfileButton(props: { onPress: () => void }): React.JSX.Element {
+  const texts = useTexts(familyTexts);
   const size = scaled(72);
   return (
     <View style={styles.centre}>
       <Pressable
         onPress={props.onPress}
         accessibilityRole="button"
-        accessibilityLabel="add profile"
+        accessibilityLabel={texts.editOptionAdd}
         testID="add-profile-button"
         style={({ pressed }) => [pressed && styles.pressed]}
       >

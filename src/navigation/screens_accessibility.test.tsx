@@ -1,0 +1,74 @@
+import '@/test_support/screen_test_mocks';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  CreateNameRoute,
+  FaqRoute,
+  FeedbackRoute,
+  IntroCarouselRoute,
+  ProfileSelectionRoute,
+  ResetPasswordRoute,
+  SelectAvatarRoute,
+  SettingsRoute,
+  SignInRoute,
+  SignUpPromptRoute,
+  type AppRoute,
+} from '@/navigation/router';
+import { unlabelledPressables } from '@/test_support/accessibility';
+import { familyTestStore } from '@/test_support/family_test_store';
+import {
+  closeOverlays,
+  leaveFakeTimers,
+  renderNavigator,
+  settle,
+} from '@/test_support/navigator_render';
+import { aProfile } from '@/test_support/record_fixtures';
+
+const profiles = [
+  aProfile('p-alva', { name: 'Alva', avatarType: 'cutePink' }),
+  aProfile('p-ebbe', { name: 'Ebbe', avatarType: 'lemonDrop' }),
+];
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  closeOverlays();
+  leaveFakeTimers();
+});
+
+async function show(route: AppRoute, locale: string) {
+  const family = await familyTestStore({ profiles, currentProfileId: 'p-alva' });
+  await renderNavigator(family.store, [route], { locale });
+  await settle();
+}
+
+// Each screen as a person first meets it, in both languages.
+const screens: [string, AppRoute][] = [
+  ['intro carousel', IntroCarouselRoute],
+  ['sign-in', SignInRoute],
+  ['sign-up prompt', SignUpPromptRoute({ canReject: true })],
+  ['password reset', ResetPasswordRoute],
+  ['profile selection', ProfileSelectionRoute()],
+  ['avatar choice', SelectAvatarRoute()],
+  ['profile name', CreateNameRoute()],
+  ['settings', SettingsRoute],
+  ['questions and answers', FaqRoute],
+  ['feedback', FeedbackRoute],
+];
+
+describe.each(['en-US', 'sv-SE'])('every control a person can press, in %s', (locale) => {
+  it.each(screens)('is named on the %s screen', async (_, route) => {
+    await show(route, locale);
+    expect(unlabelledPressables(screen.root)).toEqual([]);
+  });
+
+  it('is named in the profile menu opened from an avatar', async () => {
+    await show(ProfileSelectionRoute(), locale);
+    await act(async () => {
+      fireEvent(screen.getByTestId('profile-cell-0'), 'longPress');
+    });
+    await settle();
+    expect(screen.getByTestId('pop-up-menu')).toBeTruthy();
+    expect(unlabelledPressables(screen.root)).toEqual([]);
+  });
+});
