@@ -197,8 +197,8 @@ function cardStyles() {
       alignItems: 'center',
       justifyContent: 'center',
       paddingHorizontal: scaled(10),
-      paddingBottom: scaled(12),
-      paddingTop: scaled(6),
+      paddingBottom: scaled(10),
+      paddingTop: scaled(2),
     },
     flowers: {
       position: 'absolute',

@@ -16,7 +16,7 @@ export function CardRow(props: {
   testID?: string;
 }): React.JSX.Element {
   const router = useRouteStack();
-  const cardWidth = scaled(150);
+  const cardWidth = scaled(165);
   return (
     <ScrollView
       horizontal

@@ -197,7 +197,7 @@ function TabBar(props: {
               onPress={() => void select(index)}
               accessibilityRole="tab"
               accessibilityLabel={label}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               testID={`category-tab-${index}`}
               style={[
                 styles.pill,

@@ -159,7 +159,7 @@ export function CustomBottomNavigationBar(): React.JSX.Element {
               onPress={() => pressTab(item)}
               accessibilityRole="tab"
               accessibilityLabel={tabLabel(item, texts)}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               testID={`bottom-bar-item-${item}`}
               style={[
                 styles.item,

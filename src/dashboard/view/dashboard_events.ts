@@ -35,25 +35,33 @@ export function reactToDashboardEvents(
   events: DashboardEvents,
   effects: DashboardEventEffects,
 ): void {
-  const link = events.dynamicLinkEvent.consume();
-  if (link !== undefined) {
-    effects.popUntilRoot();
-    const id = linkedChallengeId(link);
-    if (id !== null) {
-      const known = id !== undefined && (events.challenges ?? []).some((c) => c.id === id);
-      if (known) effects.openChallenge(id);
-      else effects.showChallengeNotFound();
+  if (!events.dynamicLinkEvent.isSpent) {
+    const link = events.dynamicLinkEvent.consume();
+    if (link !== undefined) {
+      effects.popUntilRoot();
+      const id = linkedChallengeId(link);
+      if (id !== null) {
+        const known = id !== undefined && (events.challenges ?? []).some((c) => c.id === id);
+        if (known) effects.openChallenge(id);
+        else effects.showChallengeNotFound();
+      }
     }
   }
 
-  const message = events.notificationEvent.consume();
-  if (message?.body !== undefined && message.body !== '') {
-    effects.showBanner(message.body, message.title);
+  if (!events.notificationEvent.isSpent) {
+    const message = events.notificationEvent.consume();
+    if (message?.body !== undefined && message.body !== '') {
+      effects.showBanner(message.body, message.title);
+    }
   }
 
-  const info = events.infoEvent.consume();
-  if (info !== undefined) effects.showBanner(info);
+  if (!events.infoEvent.isSpent) {
+    const info = events.infoEvent.consume();
+    if (info !== undefined) effects.showBanner(info);
+  }
 
-  const badge = events.badgeUnlockedEvent.consume();
-  if (badge !== undefined) effects.openBadge(badge);
+  if (!events.badgeUnlockedEvent.isSpent) {
+    const badge = events.badgeUnlockedEvent.consume();
+    if (badge !== undefined) effects.openBadge(badge);
+  }
 }

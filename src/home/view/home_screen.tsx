@@ -159,8 +159,9 @@ function HomeScreen(props: { viewModel: HomeViewModel }): React.JSX.Element {
   useEffect(() => {
     // Only with the dashboard alone on the stack and home in view; the overlay skips a step that
     // was completed before. After the frame, so the avatar has its place when it is measured.
-    if (!focused || !isActive || router.entries.length !== 1) return;
+    if (!focused || !isActive) return;
     const frame = requestAnimationFrame(() => {
+      if (router.entries.length !== 1) return;
       featureDiscovery
         .discoverFeatures([avatarIntroFeature])
         .catch((error: unknown) => crashRouting.router.recordSilently(error, 'feature discovery'));
