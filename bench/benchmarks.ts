@@ -2,6 +2,7 @@
 import { avatarFrameBenchmarks } from './avatar_frame.bench';
 import type { Benchmark } from './benchmark';
 import { catalogueLoadBenchmarks } from './catalogue_load.bench';
+import { challengeCompletionBenchmarks } from './challenge_completion.bench';
 import { preferencesOpenBenchmarks } from './preferences_open.bench';
 import { progressDerivationBenchmarks } from './progress_derivation.bench';
 
@@ -10,4 +11,5 @@ export const benchmarks: readonly Benchmark[] = [
   ...progressDerivationBenchmarks,
   ...catalogueLoadBenchmarks,
   ...preferencesOpenBenchmarks,
+  ...challengeCompletionBenchmarks,
 ];
