@@ -15,6 +15,7 @@ import { LocalizationsScope } from '@/gen_l10n/localizations_scope';
 import { AppNavigator } from '@/navigation/app_navigator';
 import { AppRouter } from '@/navigation/app_router';
 import { RouteStackContext } from '@/navigation/context_x';
+import { prefetchLikelyNext } from '@/navigation/route_prefetch';
 import type { AppParamList } from '@/navigation/route_stack_x';
 import type { RouteScreens } from '@/navigation/screen_loader';
 import type { ServiceRegistry } from '@/services/registry/service_registry';
@@ -38,9 +39,10 @@ export function AppWidget(props: { screens?: RouteScreens }): React.JSX.Element 
   const navigation = useNavigationContainerRef<AppParamList>();
   const [router] = useState(
     () =>
-      new AppRouter(navigation, (routeName) =>
-        fireAndForget(() => store.environment.get('analyticsService').logScreenView(routeName)),
-      ),
+      new AppRouter(navigation, (routeName) => {
+        fireAndForget(() => store.environment.get('analyticsService').logScreenView(routeName));
+        prefetchLikelyNext(routeName);
+      }),
   );
   useEffect(() => () => router.stop(), [router]);
   // A link text's in-app address opens its route; one that names none throws to the link text.
