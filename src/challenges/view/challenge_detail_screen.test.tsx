@@ -135,6 +135,12 @@ describe('ChallengeDetailScreenConnector', () => {
     expect(unlabelledPressables(screen.getByTestId('challenge-detail-screen'))).toEqual([]);
   });
 
+  it('explains the flowers of the challenge’s track from the pill', async () => {
+    await openDetail();
+    await tap('flower-pill');
+    expect(screen.getByTestId('flower-description')).toBeTruthy();
+  });
+
   it('logs the view of the challenge once per opening', async () => {
     const app = await openDetail();
     await tap('participant-0');

@@ -2,7 +2,7 @@
 // the family's avatars to tick who takes part, and Start, which opens the challenge screen with
 // them. A featured Christmas challenge opens with snow falling behind the bar.
 import React, { useEffect, useId, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AnimationView } from '@/animation/animation_view';
 import { type Challenge, ChallengeX } from '@/challenges/domain/challenge';
@@ -16,6 +16,7 @@ import { challengeRunTexts } from '@/gen_l10n/tables/challenge_run';
 import { useRouteStack } from '@/navigation/context_x';
 import { ChallengeRoute } from '@/navigation/router';
 import type { RouteScreenProps } from '@/navigation/screen_loader';
+import { FlowerDescriptionDialog } from '@/outfit_store/view/flower_description_dialog';
 import { showCalendarDialog } from '@/schedule/view/calendar_dialog';
 import { LogViewItemAction } from '@/services/analytics/log_view_item_action';
 import type { ServiceRegistry } from '@/services/registry/service_registry';
@@ -214,12 +215,13 @@ function PictureBlock(props: { challenge: Challenge }): React.JSX.Element {
         size={scaled(220)}
         fallback="assets/icons/logo.svg"
       />
-      <View
+      <Pressable
+        onPress={() => void FlowerDescriptionDialog.show(challenge.type)}
         style={[
           styles.flowerPill,
           { backgroundColor: ColorX.fromArgb(ChallengeTypeX.lightestColor(challenge.type)) },
         ]}
-        accessible
+        accessibilityRole="button"
         accessibilityLabel={texts.flowerPill(flowers)}
         testID="flower-pill"
       >
@@ -229,7 +231,7 @@ function PictureBlock(props: { challenge: Challenge }): React.JSX.Element {
           style={{ width: scaled(28), height: scaled(28) }}
         />
         <AppText style={FlorioTextStyles.h6}>{flowers}</AppText>
-      </View>
+      </Pressable>
     </View>
   );
 }
