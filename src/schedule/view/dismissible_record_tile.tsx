@@ -13,6 +13,8 @@ import { scaled } from '@/ui/theme/app_defaults';
 import { SvgIcon } from '@/ui/widgets/svg_icon';
 
 const deleteRed = '#E53935';
+/** How far a touch moves sideways before it counts as sliding the row rather than a tap. */
+const dragSlop = 8;
 
 /** The open rows of one list, so the list can close them all when it scrolls. */
 export class SwipeRows {
@@ -40,6 +42,7 @@ export function DismissibleRecordTile(props: {
   const rows = useContext(SwipeRowsContext);
   const swipeable = useRef<Swipeable>(null);
   const [width, setWidth] = useState(0);
+  const dragStart = useRef(0);
   useEffect(() => rows?.add(() => swipeable.current?.close()), [rows]);
 
   const renderDelete = () => (
@@ -68,14 +71,25 @@ export function DismissibleRecordTile(props: {
         overshootRight={false}
         friction={1}
       >
-        <ChallengeTileConnector
-          challenge={props.record.challenge}
-          overlay={
-            props.record.completed ? (
-              <SvgIcon icon="check_circle" size={scaled(28)} testID="record-completed" />
-            ) : undefined
+        {/* A sideways drag takes the touch from the tile, so sliding never opens the challenge. */}
+        <View
+          onStartShouldSetResponderCapture={(event) => {
+            dragStart.current = event.nativeEvent.pageX;
+            return false;
+          }}
+          onMoveShouldSetResponderCapture={(event) =>
+            Math.abs(event.nativeEvent.pageX - dragStart.current) > dragSlop
           }
-        />
+        >
+          <ChallengeTileConnector
+            challenge={props.record.challenge}
+            overlay={
+              props.record.completed ? (
+                <SvgIcon icon="check_circle" size={scaled(28)} testID="record-completed" />
+              ) : undefined
+            }
+          />
+        </View>
       </Swipeable>
     </View>
   );

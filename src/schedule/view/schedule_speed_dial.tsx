@@ -11,7 +11,7 @@ import { useLocalizations, useTexts } from '@/gen_l10n/localizations_scope';
 import { scheduleTexts } from '@/gen_l10n/tables/schedule';
 import { useRouteStack } from '@/navigation/context_x';
 import { scaled } from '@/ui/theme/app_defaults';
-import { AppColors } from '@/ui/theme/app_theme';
+import { AppColors, FlorioTextStyles } from '@/ui/theme/app_theme';
 import { ColorX } from '@/ui/utils/color_x';
 import { SvgIcon } from '@/ui/widgets/svg_icon';
 
@@ -56,7 +56,7 @@ export function ScheduleSpeedDial(): React.JSX.Element {
         icon={({ size }) => <TurningAdd open={open} size={size} />}
         accessibilityLabel={open ? texts.closeCategories : texts.openCategories}
         color={AppColors.white}
-        fabStyle={{ backgroundColor: AppColors.primary }}
+        fabStyle={{ backgroundColor: AppColors.primary, borderRadius: 9999 }}
         backdropColor="rgba(255, 255, 255, 0.8)"
         actions={ChallengeType.members.map((type) => {
           const name = ChallengeTypeX.name(type, localeName);
@@ -73,7 +73,11 @@ export function ScheduleSpeedDial(): React.JSX.Element {
             label: name,
             accessibilityLabel: name,
             color: AppColors.white,
-            style: { backgroundColor: ColorX.fromArgb(ChallengeTypeX.color(type)) },
+            style: {
+              backgroundColor: ColorX.fromArgb(ChallengeTypeX.color(type)),
+              borderRadius: 9999,
+            },
+            labelStyle: FlorioTextStyles.subtitle2,
             size: 'medium' as const,
             onPress: () => choose(type),
             testID: `schedule-speed-dial-${type}`,

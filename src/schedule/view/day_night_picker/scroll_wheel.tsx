@@ -108,6 +108,8 @@ export function ScrollWheel(props: ScrollWheelProps): React.JSX.Element {
       accessibilityRole="adjustable"
       accessibilityLabel={props.label}
       accessibilityValue={{ text: DayNightPickerUtils.padNumber(items[selected]) }}
+      // The web build reads the value from the ARIA prop.
+      aria-valuetext={DayNightPickerUtils.padNumber(items[selected])}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(event) =>
         turnBy(event.nativeEvent.actionName === 'increment' ? 1 : -1)
