@@ -58,6 +58,14 @@ function checkVersions() {
   const { status, output } = run('npx', ['expo', 'install', '--check'], { cwd: root });
   const outdated = outdatedPackages(output);
   const problems = versionProblems(outdated, ranges);
+  // The allowance stays exact: a package that caught up leaves the list.
+  for (const name of UNSERVED_EXPECTED_PATCHES) {
+    if (!outdated.some((found) => found.name === name)) {
+      problems.push(
+        `${name} is on the expected version now: take it off UNSERVED_EXPECTED_PATCHES`,
+      );
+    }
+  }
   // A failure that lists no package is the check itself failing.
   if (status !== 0 && outdated.length === 0) problems.push('the check did not run');
   return problems.length > 0 ? [`expo install --check:\n${output}`, ...problems] : [];
