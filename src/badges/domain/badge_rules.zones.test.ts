@@ -1,6 +1,7 @@
 // Badge rules on fixed dates, across New Year and daylight-saving nights. `npm run test:unit` runs
-// this file in the machine's zone and again under TZ=Europe/Stockholm, whose clocks change on the
-// nights of 30 March and 26 October 2025.
+// this file in UTC and again under TZ=Europe/Stockholm, whose clocks change on the nights of
+// 30 March and 26 October 2025, and TZ=America/Santiago, whose clocks change on 5 April and
+// 6 September 2025.
 import type { ChallengeType } from '@/challenges/domain/challenge_type';
 import { CompletedChallenge } from '@/challenges/domain/completed_challenge';
 import { aCompletion } from '@/test_support/record_fixtures';

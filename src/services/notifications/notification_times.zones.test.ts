@@ -1,5 +1,5 @@
-// Times and ids that depend on the device's time zone. `npm run test:unit` runs this file once in
-// the machine's zone and once more under TZ=Europe/Stockholm, where the daylight-saving cases run.
+// Times and ids that depend on the device's time zone. `npm run test:unit` runs this file in UTC,
+// then under TZ=Europe/Stockholm and TZ=America/Santiago, where the daylight-saving cases run.
 import { FixedClock } from '@/lib/clock';
 import { seededRandom } from '@/lib/random_source';
 import { EmbeddedLocalNotifications } from '@/platform/notifications/embedded_local_notifications';
@@ -7,7 +7,26 @@ import { EmbeddedLocalNotifications } from '@/platform/notifications/embedded_lo
 import { NotificationService } from './notification_service';
 import { reminderId } from './reminder_id';
 
-const inStockholm = Intl.DateTimeFormat().resolvedOptions().timeZone === 'Europe/Stockholm';
+const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+const inStockholm = zone === 'Europe/Stockholm';
+const inSantiago = zone === 'America/Santiago';
+
+/** The first three messages after a completion (tomorrow, in two days, the first of the series). */
+async function firstMessagesAfter(completion: Date) {
+  const platform = EmbeddedLocalNotifications.inMemory();
+  const service = new NotificationService(platform, {
+    clock: new FixedClock(completion),
+    random: seededRandom(3),
+    languageCode: () => 'en',
+  });
+  await service.scheduleNotification('tomorrow');
+  await service.scheduleNotification('twoDays');
+  await service.scheduleRecurringNotifications();
+  return platform
+    .pending()
+    .slice(0, 3)
+    .map(({ trigger }) => `${trigger.month}-${trigger.day} ${trigger.hour}:${trigger.minute}`);
+}
 
 describe('reminderId', () => {
   // Built from local fields, so each case names the same wall-clock time in every zone.
@@ -80,4 +99,17 @@ describe('reminderId', () => {
     // Summer time starts in the night before the third day.
     expect(pending.map(({ trigger }) => trigger.hour)).toEqual([12, 12, ...Array(16).fill(13)]);
   });
+});
+
+// Chile's clocks go back an hour at the end of 6 April 2024 and forward at the start of 8 September.
+(inSantiago ? describe : describe.skip)('a series across a daylight-saving night in Chile', () => {
+  it.each([
+    ['autumn', new Date(2024, 3, 5, 12, 0), ['4-6 11:0', '4-7 10:0', '4-9 11:0']],
+    ['spring', new Date(2024, 8, 6, 12, 0), ['9-7 11:0', '9-8 12:0', '9-10 13:0']],
+  ])(
+    'keeps the seconds between messages across the %s change',
+    async (_season, completion, times) => {
+      expect(await firstMessagesAfter(completion)).toEqual(times);
+    },
+  );
 });
