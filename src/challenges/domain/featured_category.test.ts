@@ -52,7 +52,9 @@ describe('FeaturedCategory value', () => {
   it.each([
     ['FF86AA4A', 0xff86aa4a],
     ['ff86aa4a', 0xff86aa4a],
-    ['86AA4A', 0x0086aa4a],
+    ['86AA4A', 0xff86aa4a],
+    ['6AA4A', undefined],
+    ['F86AA4A', undefined],
     ['#FF86AA4A', undefined],
     ['FF86AA4A00', undefined],
     ['green', undefined],

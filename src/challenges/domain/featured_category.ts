@@ -56,11 +56,12 @@ export const FeaturedCategory = {
 
 export const FeaturedCategoryX = {
   /**
-   * The colour as a number 0xAARRGGBB; six digits therefore give a fully transparent colour.
-   * Undefined without a colour or for a text that is not 1 to 8 hexadecimal digits.
+   * The colour as a number 0xAARRGGBB: eight hexadecimal digits are alpha first, six an opaque
+   * colour. Undefined without a colour or for any other text.
    */
-  argb: (category: FeaturedCategory): number | undefined =>
-    category.color !== undefined && /^[0-9a-fA-F]{1,8}$/.test(category.color)
-      ? parseInt(category.color, 16)
-      : undefined,
+  argb: (category: FeaturedCategory): number | undefined => {
+    const { color } = category;
+    if (color === undefined || !/^([0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/.test(color)) return undefined;
+    return parseInt(color.length === 6 ? `FF${color}` : color, 16);
+  },
 };

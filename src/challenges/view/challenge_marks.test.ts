@@ -61,6 +61,6 @@ describe('featuredMarkColor', () => {
     ['', '#FFFFFF'],
     [undefined, '#FFFFFF'],
   ])('reads %p as %p', (color, expected) => {
-    expect(featuredMarkColor(color)).toBe(expected);
+    expect(featuredMarkColor(FeaturedCategory.create({ ...featured, color }))).toBe(expected);
   });
 });

@@ -1,6 +1,6 @@
 // What a challenge card or tile writes and marks: its time text, and the mark at a card's corner.
 import type { Challenge } from '@/challenges/domain/challenge';
-import type { FeaturedCategory } from '@/challenges/domain/featured_category';
+import { type FeaturedCategory, FeaturedCategoryX } from '@/challenges/domain/featured_category';
 import type { challengeListTexts } from '@/gen_l10n/tables/challenge_lists';
 import type { SameShape } from '@/gen_l10n/texts';
 import { ColorX } from '@/ui/utils/color_x';
@@ -34,18 +34,10 @@ export type CornerMark =
   | { readonly kind: 'new' }
   | { readonly kind: 'none' };
 
-/**
- * The featured category's colour as a colour string: eight hexadecimal digits are ARGB, six are
- * an opaque RGB colour; anything else gives white, so a bad colour never hides the icon.
- */
-export function featuredMarkColor(color: string | undefined): string {
-  if (color !== undefined && /^[0-9a-fA-F]{8}$/.test(color)) {
-    return ColorX.fromArgb(parseInt(color, 16));
-  }
-  if (color !== undefined && /^[0-9a-fA-F]{6}$/.test(color)) {
-    return ColorX.fromArgb(parseInt(`FF${color}`, 16));
-  }
-  return '#FFFFFF';
+/** The featured pill's fill: the category's colour, or white for a missing or unreadable one. */
+export function featuredMarkColor(category: FeaturedCategory): string {
+  const argb = FeaturedCategoryX.argb(category);
+  return argb === undefined ? '#FFFFFF' : ColorX.fromArgb(argb);
 }
 
 /** The featured mark wins over "New"; a challenge that is neither has no mark. */
@@ -58,7 +50,7 @@ export function cornerMark(
     return {
       kind: 'featured',
       icon: featuredCategory.icon,
-      color: featuredMarkColor(featuredCategory.color),
+      color: featuredMarkColor(featuredCategory),
     };
   }
   if (challenge.isNew) return { kind: 'new' };
