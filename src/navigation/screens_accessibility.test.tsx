@@ -15,7 +15,7 @@ import {
   SignUpPromptRoute,
   type AppRoute,
 } from '@/navigation/router';
-import { unlabelledPressables } from '@/test_support/accessibility';
+import { englishLabels, unlabelledPressables } from '@/test_support/accessibility';
 import { familyTestStore } from '@/test_support/family_test_store';
 import {
   closeOverlays,
@@ -56,10 +56,16 @@ const screens: [string, AppRoute][] = [
   ['feedback', FeedbackRoute],
 ];
 
+/** Every control is named, and in Swedish none keeps an English label. */
+function expectNamedControls(locale: string): void {
+  expect(unlabelledPressables(screen.root)).toEqual([]);
+  if (locale.startsWith('sv')) expect(englishLabels(screen.root)).toEqual([]);
+}
+
 describe.each(['en-US', 'sv-SE'])('every control a person can press, in %s', (locale) => {
   it.each(screens)('is named on the %s screen', async (_, route) => {
     await show(route, locale);
-    expect(unlabelledPressables(screen.root)).toEqual([]);
+    expectNamedControls(locale);
   });
 
   it('is named in the profile menu opened from an avatar', async () => {
@@ -69,6 +75,6 @@ describe.each(['en-US', 'sv-SE'])('every control a person can press, in %s', (lo
     });
     await settle();
     expect(screen.getByTestId('pop-up-menu')).toBeTruthy();
-    expect(unlabelledPressables(screen.root)).toEqual([]);
+    expectNamedControls(locale);
   });
 });
