@@ -3,6 +3,14 @@ import '@/test_support/screen_test_mocks';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
+  BadgeDetailRoute,
+  CalendarRoute,
+  ChallengeDetailRoute,
+  CompletedChallengeRoute,
+  DashboardRoute,
+  OutfitStoreRoute,
+  OverallLevelProgressRoute,
+  ProfileDetailRoute,
   CreateNameRoute,
   FaqRoute,
   FeedbackRoute,
@@ -16,6 +24,7 @@ import {
   type AppRoute,
 } from '@/navigation/router';
 import { englishLabels, unlabelledPressables } from '@/test_support/accessibility';
+import { catalogueChallenges, loadedCatalogue } from '@/test_support/catalogue_fixture';
 import { familyTestStore } from '@/test_support/family_test_store';
 import {
   closeOverlays,
@@ -37,12 +46,16 @@ afterEach(() => {
 });
 
 async function show(route: AppRoute, locale: string) {
-  const family = await familyTestStore({ profiles, currentProfileId: 'p-alva' });
+  const family = await familyTestStore({
+    profiles,
+    currentProfileId: 'p-alva',
+    challengesState: loadedCatalogue(),
+  });
   await renderNavigator(family.store, [route], { locale });
   await settle();
 }
 
-// Each screen as a person first meets it, in both languages.
+// Each screen as a person first meets it, in both languages; a new screen joins the list.
 const screens: [string, AppRoute][] = [
   ['intro carousel', IntroCarouselRoute],
   ['sign-in', SignInRoute],
@@ -54,6 +67,14 @@ const screens: [string, AppRoute][] = [
   ['settings', SettingsRoute],
   ['questions and answers', FaqRoute],
   ['feedback', FeedbackRoute],
+  ['dashboard', DashboardRoute],
+  ['calendar', CalendarRoute],
+  ['completed challenges', CompletedChallengeRoute()],
+  ['profile detail', ProfileDetailRoute({ initialProfileId: 'p-alva' })],
+  ['level progress', OverallLevelProgressRoute({ profileId: 'p-alva' })],
+  ['outfit store', OutfitStoreRoute({ profileId: 'p-alva' })],
+  ['badge detail', BadgeDetailRoute({ badgeType: 'tripleThreat' })],
+  ['challenge detail', ChallengeDetailRoute({ challengeId: catalogueChallenges[0].id })],
 ];
 
 /** Every control is named, and in Swedish none keeps an English label. */
