@@ -11,6 +11,7 @@ import { CalendarRoute } from '@/navigation/router';
 import { Record as ScheduleRecord } from '@/schedule/domain/record';
 import type { AppStore } from '@/store/base_action';
 import { StoreProvider } from '@/store/connector';
+import { unlabelledPressables } from '@/test_support/accessibility';
 import { closeOverlays, leaveFakeTimers } from '@/test_support/navigator_render';
 import { aChallenge, aRecord } from '@/test_support/record_fixtures';
 import { scheduleTestStore } from '@/test_support/schedule_test_store';
@@ -276,4 +277,24 @@ describe('the reminder pill', () => {
     expect(byId('enable-notifications-prompt')).toBeTruthy();
     expect(screen.queryByTestId('day-night-picker')).toBeNull();
   });
+});
+
+describe('for screen readers', () => {
+  it.each([
+    ['en', 'Schedule', 'Add Reminder', 'Hours'],
+    ['sv', 'Schema', 'Lägg till påminnelse', 'Timmar'],
+  ])(
+    'labels every control of the dialog and the picker (%s)',
+    async (code, schedule, pill, hours) => {
+      languageCodeProvider.set(code);
+      await openDialog({ records: [aRecord(salad, day(4))] });
+      expect(unlabelledPressables(screen.root)).toEqual([]);
+      expect(screen.getByLabelText(pill)).toBeTruthy();
+      expect(screen.getByText(schedule.toUpperCase())).toBeTruthy();
+      await press(dayId(1));
+      await press('reminder-picker-open');
+      expect(unlabelledPressables(screen.root)).toEqual([]);
+      expect(screen.getByLabelText(hours)).toBeTruthy();
+    },
+  );
 });

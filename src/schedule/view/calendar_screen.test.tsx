@@ -9,6 +9,7 @@ import { FlavorUtils } from '@/flavors';
 import { CalendarRoute, DashboardRoute } from '@/navigation/router';
 import type { Record as ScheduleRecord } from '@/schedule/domain/record';
 import { useFamilyNotifier } from '@/store/state_notifier';
+import { unlabelledPressables } from '@/test_support/accessibility';
 import {
   closeOverlays,
   leaveFakeTimers,
@@ -157,14 +158,23 @@ describe('the speed dial', () => {
     const { routeNames } = await openCalendar([aRecord(squats, day(1))]);
     fireEvent.press(screen.getByTestId('schedule-speed-dial-main'));
     await settle();
-    expect(screen.getByLabelText(name)).toBeTruthy();
-    // The child's round button leaves its label to the row around it for screen readers.
-    fireEvent.press(
-      screen.getByTestId(`schedule-speed-dial-${tab}`, { includeHiddenElements: true }),
-    );
+    fireEvent.press(screen.getByLabelText(name));
     await settle();
     expect(routeNames()).toEqual(['DashboardRoute']);
     expect(screen.getByTestId(`dashboard-${tab}`)).toBeTruthy();
+  });
+});
+
+describe('for screen readers', () => {
+  it.each([
+    ['en-GB', 'Delete', 'Open a category', 'Home'],
+    ['sv-SE', 'Ta bort', 'Öppna en kategori', 'Hem'],
+  ])('labels the rows, the dial and the home button (%s)', async (locale, remove, dial, home) => {
+    await openCalendar([aRecord(squats, day(0)), aRecord(salad, day(1))], { locale });
+    expect(unlabelledPressables(screen.root)).toEqual([]);
+    expect(screen.getAllByLabelText(remove)).toHaveLength(2);
+    expect(screen.getByLabelText(dial)).toBeTruthy();
+    expect(screen.getByLabelText(home)).toBeTruthy();
   });
 });
 

@@ -5,10 +5,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Record as ScheduleRecord } from '@/schedule/domain/record';
 import { scaled } from '@/ui/theme/app_defaults';
-import { FlorioTextStyles } from '@/ui/theme/app_theme';
+import { AppColors, FlorioTextStyles } from '@/ui/theme/app_theme';
 import { AppText } from '@/ui/widgets/app_text';
-import { SvgIconInCircle } from '@/ui/widgets/decorations';
 import { GroupHeader } from '@/ui/widgets/group_header';
+import { SvgIcon } from '@/ui/widgets/svg_icon';
 
 import { DismissibleRecordTile } from './dismissible_record_tile';
 
@@ -40,12 +40,20 @@ export function GroupedRecordList(props: {
     <View testID={props.testID}>
       {props.title !== undefined && (
         <View style={[styles.title, { gap: scaled(12), marginBottom: scaled(12) }]}>
-          <SvgIconInCircle
-            icon={props.icon ?? 'update'}
-            circleColor={props.color ?? 'transparent'}
-            padding={props.iconPadding ?? scaled(6)}
-            iconSize={props.iconSize ?? scaled(22)}
-          />
+          {/* Only a picture: the title beside it says what the section is. */}
+          <View
+            style={[
+              styles.circle,
+              { backgroundColor: props.color, padding: props.iconPadding ?? scaled(6) },
+            ]}
+          >
+            <SvgIcon
+              icon={props.icon ?? 'update'}
+              size={props.iconSize ?? scaled(22)}
+              color={AppColors.white}
+              tint
+            />
+          </View>
           <AppText style={FlorioTextStyles.h6} accessibilityRole="header">
             {props.title}
           </AppText>
@@ -73,4 +81,5 @@ export function GroupedRecordList(props: {
 
 const styles = StyleSheet.create({
   title: { flexDirection: 'row', alignItems: 'center' },
+  circle: { borderRadius: 9999 },
 });
