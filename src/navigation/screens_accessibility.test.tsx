@@ -5,7 +5,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   BadgeDetailRoute,
   CalendarRoute,
+  CategoryOverviewRoute,
+  ChallengeCompletedRoute,
   ChallengeDetailRoute,
+  ChallengeRoute,
   CompletedChallengeRoute,
   DashboardRoute,
   OutfitStoreRoute,
@@ -24,7 +27,11 @@ import {
   type AppRoute,
 } from '@/navigation/router';
 import { englishLabels, unlabelledPressables } from '@/test_support/accessibility';
-import { catalogueChallenges, loadedCatalogue } from '@/test_support/catalogue_fixture';
+import {
+  catalogueCategories,
+  catalogueChallenges,
+  loadedCatalogue,
+} from '@/test_support/catalogue_fixture';
 import { familyTestStore } from '@/test_support/family_test_store';
 import {
   closeOverlays,
@@ -75,6 +82,19 @@ const screens: [string, AppRoute][] = [
   ['outfit store', OutfitStoreRoute({ profileId: 'p-alva' })],
   ['badge detail', BadgeDetailRoute({ badgeType: 'tripleThreat' })],
   ['challenge detail', ChallengeDetailRoute({ challengeId: catalogueChallenges[0].id })],
+  ['challenge', ChallengeRoute({ challenge: catalogueChallenges[0], participants: profiles })],
+  [
+    'challenge completed',
+    ChallengeCompletedRoute({ challenge: catalogueChallenges[0], participants: profiles }),
+  ],
+  [
+    'category overview',
+    CategoryOverviewRoute({
+      challengeType: 'body',
+      challengeCategory: catalogueCategories[0],
+      challenges: catalogueChallenges,
+    }),
+  ],
 ];
 
 /** Every control is named, and in Swedish none keeps an English label. */
