@@ -90,7 +90,7 @@ function ChallengeNotFound(): React.JSX.Element {
   return (
     <BaseScreen
       testID="challenge-not-found"
-      appBar={<FlorioAppBar />}
+      appBar={<FlorioAppBar iconTheme={{ color: AppColors.onSurface }} />}
       body={
         <View style={styles.centre}>
           <AppText style={[FlorioTextStyles.h6, styles.centred]} accessibilityRole="alert">
