@@ -3,7 +3,7 @@
 // There is no way back; Continue opens the profile of the participant on display.
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useId, useRef, useState } from 'react';
-import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AnimationView } from '@/animation/animation_view';
 import { type Challenge, ChallengeX } from '@/challenges/domain/challenge';
@@ -34,9 +34,9 @@ import { ScrollController } from '@/ui/utils/scroll_controller_x';
 import { soundManager } from '@/ui/utils/sound_manager';
 import { BaseScreen } from '@/ui/widgets/base_screen';
 import { CurvedAppBar } from '@/ui/widgets/curved_app_bar';
+import { SvgIconInCircle } from '@/ui/widgets/decorations';
 import { FlorioElevatedButton } from '@/ui/widgets/florio_elevated_button';
 import { BottomWidget, TopSpacer } from '@/ui/widgets/layout_widgets';
-import { SvgIcon } from '@/ui/widgets/svg_icon';
 
 import { RewardController } from './reward_controller';
 
@@ -139,16 +139,15 @@ function ChallengeCompletedScreen(props: {
   };
 
   const review = (
-    <Pressable
-      onPress={viewModel.onReview}
-      accessibilityRole="button"
+    <SvgIconInCircle
+      icon="review"
+      circleColor="transparent"
+      iconSize={scaled(28)}
+      padding={12}
+      onTap={viewModel.onReview}
       accessibilityLabel={texts.rateTheApp}
-      hitSlop={8}
-      style={styles.reviewIcon}
       testID="review-button"
-    >
-      <SvgIcon icon="review" tint color={AppColors.white} size={scaled(28)} />
-    </Pressable>
+    />
   );
 
   return (
@@ -285,5 +284,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'stretch' },
   flowers: { flex: 2 },
   avatar: { flex: 3 },
-  reviewIcon: { padding: 12 },
 });

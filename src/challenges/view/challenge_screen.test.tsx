@@ -1,6 +1,8 @@
 import '@/test_support/screen_test_mocks';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { View } from 'react-native';
 
 import { languageCodeProvider } from '@/gen_l10n/language_code_provider';
 import {
@@ -10,6 +12,7 @@ import {
   type ChallengeCompletedRouteArgs,
   type TakePhotoRouteArgs,
 } from '@/navigation/router';
+import type { RouteScreens } from '@/navigation/screen_loader';
 import { OneShotEvent } from '@/store/one_shot_event';
 import { unlabelledPressables } from '@/test_support/accessibility';
 import { challengeRunStore, SetStateForTest } from '@/test_support/challenge_run_store';
@@ -21,6 +24,8 @@ import {
 } from '@/test_support/navigator_render';
 import { aChallenge, aProfile } from '@/test_support/record_fixtures';
 
+import { ChallengeDetailScreenConnector } from './challenge_detail_screen';
+import { ChallengeScreenConnector } from './challenge_screen';
 import { stopwatchText } from './challenge_timer';
 
 const alva = aProfile('p-alva', { name: 'Alva' });
@@ -34,7 +39,7 @@ const plank = aChallenge({
   benefits: ['Strong core'],
 });
 
-async function openChallenge(options: { locale?: string } = {}) {
+async function openChallenge(options: { locale?: string; screens?: RouteScreens } = {}) {
   // The root view has chosen the language long before a challenge runs.
   languageCodeProvider.set(options.locale === 'sv-SE' ? 'sv' : 'en');
   const family = await challengeRunStore({ profiles: [alva, ebbe], challenges: [plank] });
@@ -45,7 +50,7 @@ async function openChallenge(options: { locale?: string } = {}) {
       ChallengeDetailRoute({ challengeId: plank.id }),
       ChallengeRoute({ challenge: plank, participants: [ebbe, alva] }),
     ],
-    { locale: options.locale },
+    { locale: options.locale, screens: options.screens },
   );
   await settle();
   return { ...app, ...family };
@@ -152,9 +157,17 @@ describe('ChallengeScreenConnector', () => {
   });
 
   it('opens the photo screen for the challenge above itself', async () => {
-    const app = await openChallenge();
+    // The photo screen stands in by a frame: the camera is its own concern.
+    const app = await openChallenge({
+      screens: {
+        ChallengeDetailRoute: ChallengeDetailScreenConnector,
+        ChallengeRoute: ChallengeScreenConnector,
+        TakePhotoRoute: () => <View testID="take-photo-stand-in" />,
+      },
+    });
     await tap('capture-tile');
     expect(app.routeNames().slice(-2)).toEqual(['ChallengeRoute', 'TakePhotoRoute']);
+    expect(screen.getByTestId('take-photo-stand-in')).toBeTruthy();
     expect((app.stack.entries[3].args as TakePhotoRouteArgs).challenge).toBe(plank);
   });
 

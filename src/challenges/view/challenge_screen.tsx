@@ -28,7 +28,7 @@ import { elevationStyle } from '@/ui/utils/elevation';
 import { useGuardedPress } from '@/ui/utils/guarded_press';
 import { AppText } from '@/ui/widgets/app_text';
 import { BaseScreen } from '@/ui/widgets/base_screen';
-import { Closeable } from '@/ui/widgets/decorations';
+import { Closeable, SvgIconInCircle } from '@/ui/widgets/decorations';
 import { FlorioAppBar } from '@/ui/widgets/florio_app_bar';
 import { FlorioElevatedButton } from '@/ui/widgets/florio_elevated_button';
 import { BottomWidget } from '@/ui/widgets/layout_widgets';
@@ -89,16 +89,15 @@ function ChallengeScreen(props: { viewModel: ChallengeViewModel }): React.JSX.El
   const router = useRouteStack();
   const strong = ColorX.fromArgb(ChallengeTypeX.darkerColor(challenge.type));
   const close = (
-    <Pressable
-      onPress={() => router.popUntilRoot()}
-      accessibilityRole="button"
+    <SvgIconInCircle
+      icon="close_rounded"
+      circleColor="transparent"
+      iconSize={scaled(28)}
+      padding={12}
+      onTap={() => router.popUntilRoot()}
       accessibilityLabel={texts.close}
-      hitSlop={8}
-      style={styles.closeIcon}
       testID="challenge-close"
-    >
-      <SvgIcon icon="close_rounded" tint color={AppColors.onSurface} size={scaled(28)} />
-    </Pressable>
+    />
   );
   return (
     <BaseScreen
@@ -286,7 +285,6 @@ const styles = StyleSheet.create({
     gap: scaled(12),
     alignItems: 'stretch',
   },
-  closeIcon: { padding: 12 },
   actions: { gap: scaled(16) },
   tiles: { flexDirection: 'row', gap: scaled(16) },
   tile: {
