@@ -70,19 +70,21 @@ export async function startApp(): Promise<void> {
 
 /** The app runner's steps, each awaited before the next; returns the store to mount. */
 export async function runApp(registry = new ServiceRegistry()): Promise<AppStore> {
+  // Fetched while the steps run (on the web they are downloads): the first page's screen, so the
+  // splash shows without an empty frame first (a failed load is tried again by its page), and the
+  // Nunito faces, without which the app still works, in the system font.
+  const splashScreen = loadScreen('SplashRoute').catch((error: unknown) =>
+    crashRouting.router.recordSilently(error, 'splash screen'),
+  );
+  const fonts = loadAppFonts().catch((error: unknown) =>
+    crashRouting.router.recordSilently(error, 'fonts'),
+  );
   configureEnvironment(registry);
   await initializeNotificationChannel(registry);
   await precacheStartupAnimations();
-  // The first page's screen, so the splash shows without an empty frame first; a failed load is
-  // tried again by its page.
-  await loadScreen('SplashRoute').catch((error: unknown) =>
-    crashRouting.router.recordSilently(error, 'splash screen'),
-  );
+  await splashScreen;
   await lockPortrait();
-  // Without the Nunito faces the app still works, in the system font.
-  await loadAppFonts().catch((error: unknown) =>
-    crashRouting.router.recordSilently(error, 'fonts'),
-  );
+  await fonts;
   // The first actions read services that open asynchronously (the preferences file, the key-value
   // store); waiting here keeps the splash from racing them.
   await registry.whenAllReady().catch((error: unknown) => crashRouting.router.uncaughtInApp(error));

@@ -52,8 +52,10 @@ export class AnimationDriver {
     this.onComplete = onComplete;
   }
 
-  setAnimation(name: string | undefined): void {
+  /** Plays the named animation from its start, or from `startAt` seconds into it. */
+  setAnimation(name: string | undefined, startAt = 0): void {
     this.scene.setAnimation(name);
+    if (startAt > 0) this.scene.advance(startAt);
     this.redraw();
     this.wake();
   }

@@ -171,4 +171,20 @@ describe('AnimationView', () => {
     layOut(120, 100);
     expect(onFirstFrame).toHaveBeenCalledTimes(1);
   });
+
+  it('begins a one-shot animation the given time into it, and so ends it that much sooner', () => {
+    const { show, frames } = setUp();
+    const onAnimationComplete = jest.fn();
+    show(
+      <AnimationView
+        file={fixturePath}
+        animation="jump"
+        startAt={0.4}
+        onAnimationComplete={onAnimationComplete}
+        testID="view"
+      />,
+    );
+    frames(4);
+    expect(onAnimationComplete).toHaveBeenCalledWith('jump');
+  });
 });

@@ -36,6 +36,8 @@ export interface AnimationViewProps {
   readonly file: string;
   /** The animation to play; none shows the setup pose, moved only by the controller. */
   readonly animation?: string;
+  /** Seconds into the animation to begin at (default its start). */
+  readonly startAt?: number;
   readonly fit?: Fit;
   /** Cut the drawing to the box (default); off lets figures and effects draw beyond it. */
   readonly clip?: boolean;
@@ -109,7 +111,8 @@ function PlayingAnimation(props: PlayingProps): React.JSX.Element {
   useLayoutEffect(() => driver.setPaused(paused), [driver, paused]);
   const onAnimationComplete = props.onAnimationComplete;
   useLayoutEffect(() => driver.setOnComplete(onAnimationComplete), [driver, onAnimationComplete]);
-  useLayoutEffect(() => driver.setAnimation(animation), [driver, animation]);
+  const startAt = props.startAt;
+  useLayoutEffect(() => driver.setAnimation(animation, startAt), [driver, animation, startAt]);
   useLayoutEffect(() => driver.setController(controller), [driver, controller]);
 
   const [box, setBox] = useState<{ width: number; height: number } | null>(null);

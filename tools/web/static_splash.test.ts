@@ -2,7 +2,9 @@ import { readFileSync } from 'node:fs';
 
 import { AppColors } from '@/ui/theme/app_theme';
 
-import { indexHtml, indexHtmlPath, splashFirstFrameSvg } from './static_splash';
+import { splashOpeningHoldSeconds } from '@/splash/view/splash_animation';
+
+import { indexHtml, indexHtmlPath, splashFirstFrameSvg, splashFrameSvg } from './static_splash';
 
 describe("the web page's own splash", () => {
   it('is the current first frame of the opening animation on the theme background', () => {
@@ -16,5 +18,11 @@ describe("the web page's own splash", () => {
     expect(page).toContain('<div id="root"></div>');
     expect(page).toContain(`background-color: ${AppColors.background};`);
     expect(page).not.toMatch(/<script/);
+  });
+
+  it('holds its first frame for as long as the splash screen may pick the animation up later', () => {
+    // The splash screen starts up to the hold into the animation, seamlessly only if nothing moves.
+    expect(splashFrameSvg(splashOpeningHoldSeconds)).toBe(splashFirstFrameSvg());
+    expect(splashFrameSvg(splashOpeningHoldSeconds + 0.1)).not.toBe(splashFirstFrameSvg());
   });
 });

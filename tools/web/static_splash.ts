@@ -19,6 +19,11 @@ export const indexHtmlPath = join(root, 'public', 'index.html');
 
 /** The opening animation's first frame, covering the window as the splash screen draws it. */
 export function splashFirstFrameSvg(): string {
+  return splashFrameSvg(0);
+}
+
+/** The opening animation at `seconds`, drawn as the page's splash draws its first frame. */
+export function splashFrameSvg(seconds: number): string {
   const json: unknown = JSON.parse(readFileSync(join(root, splashAnimationFile), 'utf8'));
   const scene = new AnimationScene(AnimationFile.parse(splashAnimationFile, json).instantiate(), {
     onError: (error) => {
@@ -26,6 +31,7 @@ export function splashFirstFrameSvg(): string {
     },
   });
   scene.setAnimation(splashAnimationName);
+  if (seconds > 0) scene.advance(seconds);
   const { width, height } = scene.artboard;
   const painter = new ArtboardPainter(scene.artboard, plainSvg, staticSplashId);
   // Painting collects the gradients the definitions then hold.

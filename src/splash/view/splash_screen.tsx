@@ -1,7 +1,7 @@
 // The first screen of every start: the opening animation over the whole screen, once. When it ends
 // the sign-in state is refreshed and then the A/B flag fetched; the root view navigates on the
 // refreshed state, so this screen never leaves by itself.
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAnimationRuntime } from '@/animation/animation_runtime';
@@ -15,8 +15,12 @@ import type { Dispatcher } from '@/store/connector';
 import { useConnector } from '@/store/connector';
 import { AppColors } from '@/ui/theme/app_theme';
 
-import { splashAnimationFile, splashAnimationName } from './splash_animation';
-import { removeStaticSplash } from './static_splash';
+import {
+  splashAnimationFile,
+  splashAnimationName,
+  splashOpeningHoldSeconds,
+} from './splash_animation';
+import { removeStaticSplash, staticSplashShownSeconds } from './static_splash';
 
 export { splashAnimationFile, splashAnimationName };
 
@@ -53,6 +57,8 @@ export function SplashScreenConnector(): React.JSX.Element {
 function SplashScreen(props: { vm: SplashViewModel }): React.JSX.Element {
   const { onAnimationEnd } = props.vm;
   const runtime = useAnimationRuntime();
+  // The page's own splash has shown the first frame since its paint: go on from there.
+  const [startAt] = useState(() => Math.min(staticSplashShownSeconds(), splashOpeningHoldSeconds));
   // An opening animation that cannot be read never ends: the app starts without it instead of
   // waiting on a blank splash (the animation view reports the file).
   useEffect(() => {
@@ -68,6 +74,7 @@ function SplashScreen(props: { vm: SplashViewModel }): React.JSX.Element {
       <AnimationView
         file={splashAnimationFile}
         animation={splashAnimationName}
+        startAt={startAt}
         fit="cover"
         onAnimationComplete={() => void onAnimationEnd()}
         onFirstFrame={removeStaticSplash}

@@ -7,3 +7,10 @@ export function removeStaticSplash(): void {
   if (typeof document === 'undefined') return;
   document.getElementById(staticSplashId)?.remove();
 }
+
+/** Seconds since the page painted its splash, or 0 when there is none (phones, or it is gone). */
+export function staticSplashShownSeconds(): number {
+  if (typeof document === 'undefined' || !document.getElementById(staticSplashId)) return 0;
+  const [painted] = performance.getEntriesByName('first-contentful-paint');
+  return painted ? Math.max(0, (performance.now() - painted.startTime) / 1000) : 0;
+}
