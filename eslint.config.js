@@ -27,12 +27,15 @@ const featureImport = `^@/(${features.join('|')})(/|$)`;
 // The platform modules a feature may name: the ports (interfaces and their value types). Adapters,
 // the embedded backend and the hosted one are chosen by the registry alone.
 const ports = [
+  'area_capture/area_capture',
   'backend/analytics_port',
   'backend/auth_port',
   'backend/backend_error',
   'backend/document_store',
   'backend/remote_config_port',
+  'camera/camera_port',
   'file_system/file_system_port',
+  'gallery/gallery_writer',
   'messaging/messaging_client',
   'messaging/push_message',
   'notifications/local_notifications',

@@ -17,6 +17,17 @@ jest.mock('@/platform/permissions/device_notification_permission', () =>
   jest.requireActual('@/platform/permissions/device_notification_permission.ts'),
 );
 
+// And the camera, the gallery and the screen capture: tests give their own in-memory ones.
+jest.mock('@/platform/camera/device_camera', () =>
+  jest.requireActual('@/platform/camera/device_camera.ts'),
+);
+jest.mock('@/platform/gallery/device_gallery_writer', () =>
+  jest.requireActual('@/platform/gallery/device_gallery_writer.ts'),
+);
+jest.mock('@/platform/area_capture/device_area_capture', () =>
+  jest.requireActual('@/platform/area_capture/device_area_capture.ts'),
+);
+
 // The preset's platform constants claim React Native 1000.0, which makes the stack navigator reach
 // for the deprecated InteractionManager (and warn) where a device on the installed version doesn't.
 jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsIOS', () => {

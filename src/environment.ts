@@ -6,14 +6,17 @@ import { ChallengeRepository } from '@/challenges/data/challenge_repository';
 import { FamilyRepository } from '@/family/data/family_repository';
 import { ProfileWrites } from '@/family/data/profile_writes';
 import { buildSettings, usesHostedBackend } from '@/flavors';
+import { createDeviceAreaCapture } from '@/platform/area_capture/device_area_capture';
 import type { AnalyticsPort } from '@/platform/backend/analytics_port';
 import type { AuthPort } from '@/platform/backend/auth_port';
 import type { Backend } from '@/platform/backend/backend';
 import type { DocumentStore } from '@/platform/backend/document_store';
 import { createFirebaseBackend } from '@/platform/backend/firebase/firebase_backend';
 import type { RemoteConfigPort } from '@/platform/backend/remote_config_port';
+import { createDeviceCamera } from '@/platform/camera/device_camera';
 import { createEmbeddedBackend } from '@/platform/embedded/create_embedded_backend';
 import { demoCatalogue } from '@/platform/embedded/demo_catalogue/demo_catalogue';
+import { createDeviceGalleryWriter } from '@/platform/gallery/device_gallery_writer';
 import { ExpoLinksClient } from '@/platform/links/expo_links_client';
 import { createLinkingMail } from '@/platform/mail/linking_mail';
 import { EmbeddedMessaging } from '@/platform/messaging/embedded_messaging';
@@ -161,4 +164,7 @@ export function configureEnvironment(registry: ServiceRegistry): void {
     (entries) => new ScheduleRepository(entries.get('preferencesService')),
   );
   registry.registerReady('profileWrites', new ProfileWrites());
+  registry.registerReady('camera', createDeviceCamera());
+  registry.registerReady('galleryWriter', createDeviceGalleryWriter());
+  registry.registerReady('areaCapture', createDeviceAreaCapture());
 }

@@ -236,6 +236,7 @@ const routeEntries = {
     page: 'TakePhotoScreenConnector',
     transition: fade(),
     args: required<{ readonly challenge: Challenge }>({ fields: ['key', 'challenge'] }),
+    screen: () => import('@/photo_sharing/view/take_photo_screen'),
   },
   ChallengeCompletedRoute: {
     page: 'ChallengeCompletedScreenConnector',

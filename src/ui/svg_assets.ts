@@ -25,6 +25,7 @@ import whiteLogo from '../../assets/white_logo.svg';
 import acUnit from '../../assets/icons/ac_unit.svg';
 import calendar from '../../assets/icons/calendar.svg';
 import cameraAlt from '../../assets/icons/camera_alt.svg';
+import cameraSwitch from '../../assets/icons/camera_switch.svg';
 import checkCircle from '../../assets/icons/check_circle.svg';
 import infoOutline from '../../assets/icons/info_outline.svg';
 import logo from '../../assets/icons/logo.svg';
@@ -91,6 +92,7 @@ const svgAssets: Readonly<Record<string, string>> = {
   'assets/icons/ac_unit.svg': acUnit,
   'assets/icons/calendar.svg': calendar,
   'assets/icons/camera_alt.svg': cameraAlt,
+  'assets/icons/camera_switch.svg': cameraSwitch,
   'assets/icons/check_circle.svg': checkCircle,
   'assets/icons/info_outline.svg': infoOutline,
   'assets/icons/logo.svg': logo,

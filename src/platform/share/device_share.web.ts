@@ -20,7 +20,7 @@ async function openSheet(data: ShareData): Promise<boolean> {
   }
 }
 
-function download(blob: Blob, name: string): void {
+export function download(blob: Blob, name: string): void {
   const url = URL.createObjectURL(blob);
   const link = document.createElement('a');
   link.href = url;

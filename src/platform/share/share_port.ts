@@ -32,8 +32,13 @@ const mimeTypes: Readonly<Record<string, string>> = {
   wav: 'audio/wav',
 };
 
-/** The file name at the end of a path or URL, without query or fragment. */
+/**
+ * The file name at the end of a path or URL, without query or fragment. An object URL has no name
+ * of its own: the app's carry it in their fragment ("blob:…#photo.png").
+ */
 export function fileNameOf(path: string): string {
+  const named = /^blob:[^#]*#(.+)$/.exec(path);
+  if (named) return decodeURIComponent(named[1]);
   const withoutQuery = path.split(/[?#]/)[0];
   return withoutQuery.slice(withoutQuery.lastIndexOf('/') + 1);
 }

@@ -1,0 +1,214 @@
+// The live camera: the picture over the whole body, the close and camera-switch icons above it,
+// the shutter at its bottom and the category-coloured bar with the "Photo" selector below.
+import React, { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { type ChallengeType, ChallengeTypeX } from '@/challenges/domain/challenge_type';
+import { useTexts } from '@/gen_l10n/localizations_scope';
+import { photoSharingTexts } from '@/gen_l10n/tables/photo_sharing';
+import { useRouteStack } from '@/navigation/context_x';
+import type { CameraController, CameraPort, CapturedPicture } from '@/platform/camera/camera_port';
+import { crashRouting } from '@/services/crash/crash_routing';
+import { scaled } from '@/ui/theme/app_defaults';
+import { AppColors, copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
+import { ColorX } from '@/ui/utils/color_x';
+import { SnackbarUtils } from '@/ui/utils/snackbar_utils';
+import { VibrationUtils } from '@/ui/utils/vibration_utils';
+import { AppText } from '@/ui/widgets/app_text';
+import { BaseScreen } from '@/ui/widgets/base_screen';
+import { SvgIcon } from '@/ui/widgets/svg_icon';
+
+export function PhotoCapture(props: {
+  challengeType: ChallengeType;
+  camera: CameraPort;
+  controller: CameraController;
+  /** Absent on a device with one camera: no switch is shown. */
+  onSwitchCamera?: () => void;
+  onPhotoTaken: (picture: CapturedPicture) => void;
+}): React.JSX.Element {
+  const { camera, controller } = props;
+  const texts = useTexts(photoSharingTexts);
+  const router = useRouteStack();
+  const color = ColorX.fromArgb(ChallengeTypeX.color(props.challengeType));
+  return (
+    <BaseScreen
+      testID="photo-capture"
+      backgroundColor={AppColors.black}
+      extendBodyBehindAppBar
+      bodyPadding={{}}
+      appBar={
+        <CameraBar
+          leading={
+            <IconButton
+              icon="close_rounded"
+              label={texts.close}
+              onPress={() => router.pop()}
+              testID="photo-capture-close"
+            />
+          }
+          trailing={
+            props.onSwitchCamera && (
+              <IconButton
+                icon="camera_switch"
+                label={texts.switchCamera}
+                onPress={props.onSwitchCamera}
+                testID="camera-switch"
+              />
+            )
+          }
+        />
+      }
+      body={
+        <View style={styles.fill}>
+          <camera.Preview key={controller.camera.id} controller={controller} style={styles.fill} />
+          <TakePhotoButton
+            color={color}
+            controller={controller}
+            onPhotoTaken={props.onPhotoTaken}
+          />
+        </View>
+      }
+      bottom={
+        <ColouredBottomBar color={color}>
+          <View style={styles.selector} testID="photo-video-selector">
+            <AppText style={selectorStyle}>{texts.photo}</AppText>
+            <View style={styles.dot} />
+          </View>
+        </ColouredBottomBar>
+      }
+    />
+  );
+}
+
+/** The transparent bar over the picture: an icon leading, an optional one trailing. */
+export function CameraBar(props: {
+  leading: React.ReactNode;
+  trailing?: React.ReactNode;
+}): React.JSX.Element {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top }]}>
+      {props.leading}
+      {props.trailing}
+    </View>
+  );
+}
+
+/** The category-coloured bar under the picture, down to the screen's bottom edge. */
+export function ColouredBottomBar(props: {
+  color: string;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[
+        styles.bottomBar,
+        { backgroundColor: props.color, paddingBottom: scaled(12) + insets.bottom },
+      ]}
+    >
+      {props.children}
+    </View>
+  );
+}
+
+/** A white icon on a faint dark disc, so it reads over any picture. */
+export function IconButton(props: {
+  icon: string;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      onPress={props.onPress}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      hitSlop={8}
+      style={styles.iconButton}
+      testID={props.testID}
+    >
+      <SvgIcon icon={props.icon} tint color={AppColors.white} size={scaled(26)} />
+    </Pressable>
+  );
+}
+
+/**
+ * The shutter: one picture at a time. A tap while a picture is under way is ignored; a picture
+ * that fails is reported and said, and the shutter works again.
+ */
+function TakePhotoButton(props: {
+  color: string;
+  controller: CameraController;
+  onPhotoTaken: (picture: CapturedPicture) => void;
+}): React.JSX.Element {
+  const texts = useTexts(photoSharingTexts);
+  const [isTakingPicture, setTakingPicture] = useState(false);
+  // The state shows it; the ref stops a second tap that comes before the re-render.
+  const taking = useRef(false);
+  const takePicture = async (): Promise<void> => {
+    if (taking.current) return;
+    taking.current = true;
+    setTakingPicture(true);
+    try {
+      await VibrationUtils.vibrate('impact');
+      props.onPhotoTaken(await props.controller.takePicture());
+    } catch (error) {
+      crashRouting.router.recordSilently(error, 'taking a photo');
+      SnackbarUtils.showErrorSnackbar(texts.photoNotTaken);
+    } finally {
+      taking.current = false;
+      setTakingPicture(false);
+    }
+  };
+  return (
+    <Pressable
+      onPress={() => void takePicture()}
+      accessibilityRole="button"
+      accessibilityLabel={texts.takePhoto}
+      accessibilityState={{ busy: isTakingPicture }}
+      style={[styles.shutterRing, { borderColor: props.color }]}
+      testID="take-photo-button"
+    >
+      <View style={[styles.shutterDisc, { backgroundColor: props.color }]} />
+    </Pressable>
+  );
+}
+
+const selectorStyle = copyTextStyle(FlorioTextStyles.subtitle2, {
+  color: AppColors.white,
+  fontWeight: 700,
+});
+
+const shutter = 76;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    minHeight: 56,
+  },
+  iconButton: {
+    padding: 8,
+    borderRadius: 9999,
+    backgroundColor: '#00000033',
+  },
+  shutterRing: {
+    position: 'absolute',
+    alignSelf: 'center',
+    bottom: scaled(24),
+    width: scaled(shutter),
+    height: scaled(shutter),
+    borderRadius: 9999,
+    borderWidth: 4,
+    padding: 4,
+  },
+  shutterDisc: { flex: 1, borderRadius: 9999 },
+  bottomBar: { paddingTop: scaled(12), paddingHorizontal: scaled(16), alignItems: 'center' },
+  selector: { alignItems: 'center', gap: 4 },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: AppColors.white },
+});
