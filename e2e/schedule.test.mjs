@@ -191,6 +191,7 @@ for (const locale of Object.keys(texts)) {
       await page.getByTestId('dashboard-tab-mouth').waitFor({ timeout });
       await tap(page, page.getByTestId('bottom-bar-item-home'));
       await page.getByTestId('calendar-card').getByText(t.noEvents).waitFor({ timeout });
+      await shoot(page, `home_${locale}`);
 
       assert.deepEqual(app.consoleErrors, []);
     } finally {

@@ -32,7 +32,8 @@ function CalendarButton(props: { count: number; clock: Clock }): React.JSX.Eleme
   const week = texts.weekEvents(props.count);
   const iconSize = scaled(44);
   return (
-    <View style={styles.stretch}>
+    // Kept off the screen's right edge, as the lists below are.
+    <View style={[styles.stretch, { paddingLeft: scaled(4), paddingRight: scaled(16) }]}>
       <BouncingWidget
         onPressed={() => void router.push(CalendarRoute)}
         accessibilityLabel={`${texts.calendar}, ${week}`}
