@@ -195,25 +195,34 @@ describe('pressing Schedule', () => {
     release();
   });
 
-  it('without permission shows only the way to the settings, and asks once permission is back', async () => {
+  it('without permission offers the settings, then schedules without a reminder', async () => {
+    const { store, isClosed, notifications } = await openDialog({ permission: 'denied' });
+    await press(dayId(1));
+    await press('calendar-dialog-schedule');
+    expect(byId('enable-notifications-prompt')).toBeTruthy();
+    expect(screen.queryByTestId('reminder-prompt')).toBeNull();
+    expect(stored(store)).toEqual([]);
+    await press('enable-notifications-open-settings');
+    expect(stored(store)).toEqual([aRecord(squats, day(1))]);
+    expect(notifications.pending()).toEqual([]);
+    expect(isClosed()).toBe(true);
+  });
+
+  it('reads the permission again when the app comes back from the settings', async () => {
     const returns: ((state: string) => void)[] = [];
     jest.spyOn(DeviceAppState, 'addEventListener').mockImplementation((_type, handler) => {
       returns.push(handler as (state: string) => void);
       return { remove: () => undefined } as ReturnType<typeof DeviceAppState.addEventListener>;
     });
-    const { store, permission, isClosed } = await openDialog({ permission: 'denied' });
-    await press('calendar-dialog-schedule');
-    expect(byId('enable-notifications-prompt')).toBeTruthy();
-    expect(screen.queryByTestId('reminder-prompt')).toBeNull();
-    await press('enable-notifications-open-settings');
-    expect(stored(store)).toEqual([]);
-    expect(isClosed()).toBe(false);
-
+    const { store, permission } = await openDialog({ permission: 'denied' });
+    await press(dayId(1));
     await permission.request();
     await act(async () => returns.forEach((handler) => handler('active')));
     await pass();
     await press('calendar-dialog-schedule');
     expect(byId('reminder-prompt')).toBeTruthy();
+    await press('reminder-prompt-no');
+    expect(stored(store)).toEqual([aRecord(squats, day(1))]);
   });
 });
 

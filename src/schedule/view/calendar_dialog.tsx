@@ -342,21 +342,23 @@ function CalendarDialog(props: {
 
   const onSchedule = async () => {
     if (vm.showReminderPrompt && !reminderRef.current) {
-      if (!isPermissionGranted) {
+      if (isPermissionGranted) {
+        const answer = await ReminderPrompt.show(vm.onDisableReminderPrompt);
+        if (answer === true) {
+          await showReminderTimePicker({
+            onChanged: (next) => {
+              reminderRef.current = next;
+            },
+            reminder: undefined,
+            day: selectedDay,
+            locale: activeLocale(preferredLocales, languageCodeProvider.get()),
+            clock,
+          });
+        }
+      } else {
+        // The way to the settings comes first; the challenge is then scheduled without a reminder,
+        // rather than leaving the family with nothing for pressing Schedule.
         await EnableNotificationsPrompt.show();
-        return;
-      }
-      const answer = await ReminderPrompt.show(vm.onDisableReminderPrompt);
-      if (answer === true) {
-        await showReminderTimePicker({
-          onChanged: (next) => {
-            reminderRef.current = next;
-          },
-          reminder: undefined,
-          day: selectedDay,
-          locale: activeLocale(preferredLocales, languageCodeProvider.get()),
-          clock,
-        });
       }
     }
     await VibrationUtils.vibrate('success');
