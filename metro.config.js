@@ -11,5 +11,12 @@ config.transformer.babelTransformerPath = require.resolve('./tools/metro/svg_bab
 config.resolver.resolveRequest = require('./tools/metro/trimmed_resolution.js').trimmedResolution(
   config.resolver.resolveRequest,
 );
+// Each module runs when it is first used instead of all at start-up, so the first screen comes
+// sooner, the web page's first of all.
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await upstreamTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
 
 module.exports = config;
