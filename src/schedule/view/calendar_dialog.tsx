@@ -4,7 +4,8 @@
 // above the dashboard's home tab.
 import React, { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { AppState as DeviceAppState, Pressable, StyleSheet, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData } from 'react-native-calendars/src/types';
 
 import type { Challenge } from '@/challenges/domain/challenge';
 import { dashboardNotifierProvider } from '@/dashboard/state/dashboard_notifier';
