@@ -43,14 +43,14 @@ import { EnableNotificationsPrompt, ReminderPrompt } from './reminder_prompt';
 /** The calendar's last day. */
 const lastDay = new Date(3000, 0, 1);
 
-export const localMidnight = (date: Date): Date =>
+const localMidnight = (date: Date): Date =>
   new Date(date.getFullYear(), date.getMonth(), date.getDate());
 
 const sameDay = (a: Date, b: Date): boolean =>
   localMidnight(a).getTime() === localMidnight(b).getTime();
 
 /** "2024-05-03", the calendar view's name of a day. */
-export function dayString(date: Date): string {
+function dayString(date: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
@@ -67,11 +67,7 @@ function challengesOn(grouped: Map<Date, Challenge[]>, day: Date): readonly Chal
 }
 
 /** A day is free for the challenge unless the challenge is already on it, done or not. */
-export function canSelectDate(
-  grouped: Map<Date, Challenge[]>,
-  day: Date,
-  challengeId: string,
-): boolean {
+function canSelectDate(grouped: Map<Date, Challenge[]>, day: Date, challengeId: string): boolean {
   return !challengesOn(grouped, day).some((challenge) => challenge.id === challengeId);
 }
 

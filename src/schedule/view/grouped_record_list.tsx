@@ -13,7 +13,7 @@ import { SvgIcon } from '@/ui/widgets/svg_icon';
 import { DismissibleRecordTile } from './dismissible_record_tile';
 
 /** The records as days, earliest first, each day's records in the reverse of their given order. */
-export function recordsByDay(records: readonly ScheduleRecord[]): ScheduleRecord[][] {
+function recordsByDay(records: readonly ScheduleRecord[]): ScheduleRecord[][] {
   const days = new Map<number, ScheduleRecord[]>();
   for (const record of records) {
     const key = record.date.getTime();

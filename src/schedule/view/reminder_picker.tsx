@@ -32,7 +32,7 @@ export function activeLocale(
 }
 
 /** "18:05": hours and minutes on the 24-hour clock. */
-export function reminderClockText(reminder: Date): string {
+function reminderClockText(reminder: Date): string {
   const { padNumber } = DayNightPickerUtils;
   return `${padNumber(reminder.getHours())}:${padNumber(reminder.getMinutes())}`;
 }

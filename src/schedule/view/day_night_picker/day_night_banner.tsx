@@ -11,7 +11,7 @@ import { SvgIcon } from '@/ui/widgets/svg_icon';
 import { dayPeriod, dayPeriodColors, sunMoonPlace } from './utils';
 
 /** The width kept for the sun or moon, in design units. */
-export const kDayNightPickerSunMoonWidth = 65;
+const kDayNightPickerSunMoonWidth = 65;
 
 const bannerHeight = 110;
 /** How far the lower edge bulges: the sides end this far above the banner's bottom. */

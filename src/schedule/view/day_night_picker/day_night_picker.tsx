@@ -27,7 +27,7 @@ import {
 } from './utils';
 
 /** The rows that are not lit in the wheels and the am/pm switch. */
-export const paleOrange = '#FFBE7C';
+const paleOrange = '#FFBE7C';
 
 export interface DayNightTimePickerProps {
   readonly value: TimeOfDay;
