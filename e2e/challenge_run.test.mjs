@@ -119,7 +119,9 @@ for (const locale of Object.keys(texts)) {
       await expectInView(page, start);
       assert.equal(await start.getAttribute('aria-disabled'), 'true');
       await tap(page, page.getByTestId('participant-0'), { over: scroll });
-      await tap(page, page.getByTestId('participant-1'), { over: scroll });
+      // The second one with the keyboard: Tab moves on to it, Space ticks it.
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Space');
       assert.equal(await detail.getByTestId('tick').count(), 2);
       await shoot(page, `detail_${locale}`);
       await tap(page, start);

@@ -1,7 +1,7 @@
 // Badges over a view: the green tick of a chosen item, the close icon of a removable one, and an
 // icon on a coloured disc.
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { scaled } from '@/ui/theme/app_defaults';
 import { AppColors, appTheme } from '@/ui/theme/app_theme';
@@ -23,9 +23,21 @@ export function Tickable(props: {
 }): React.JSX.Element {
   const press = useGuardedPress(props.onTap);
   const iconTheme = useIconTheme();
+  // The browser presses only buttons with Space; a checkbox toggles with it too.
+  const space =
+    Platform.OS === 'web' && press
+      ? {
+          onKeyDown: (event: { key?: string; preventDefault?: () => void }) => {
+            if (event.key !== ' ') return;
+            event.preventDefault?.();
+            press();
+          },
+        }
+      : {};
   return (
     <Pressable
       onPress={press}
+      {...space}
       accessibilityRole={props.accessibilityLabel === undefined ? undefined : 'checkbox'}
       accessibilityLabel={props.accessibilityLabel}
       accessibilityState={{ checked: props.ticked }}
