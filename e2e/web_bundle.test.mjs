@@ -1,7 +1,8 @@
 // The web build ships only what it runs: no chunk of the export carries a package that only phones
 // use (the hosted backend, the crash reporters, the providers' sign-in sheets, the notification
-// platform, reanimated) nor zod's translations, and the gesture handler, which only the calendar's
-// swipeable tiles use on the web, stays out of what the page loads first. Read from the source maps
+// platform, reanimated) nor zod's translations, and the gesture handler and the screen capturer,
+// which only the calendar's swipeable tiles and the photo screens use on the web, stay out of what
+// the page loads first. Read from the source maps
 // of the export.
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -40,6 +41,7 @@ const phoneOnly = [
   ['reanimated', /node_modules\/react-native-(reanimated|worklets)\//, 'any'],
   ["zod's translations", /node_modules\/zod\/v4\/locales\/(?!en\.js$)/, 'any'],
   ['the gesture handler', /node_modules\/react-native-gesture-handler\//, 'first load'],
+  ['the screen capturer', /node_modules\/html2canvas\//, 'first load'],
 ];
 
 const bundle = bundledSources();

@@ -1,7 +1,7 @@
 // Captures in the browser: html2canvas draws the area's elements onto a canvas at the window's
 // pixel ratio, which becomes a PNG kept in memory for the page's life. Its path is an object URL
 // that names the file in its fragment ("blob:…#name.png"), so sharing and downloading keep the name.
-import html2canvas from 'html2canvas';
+// html2canvas is loaded at the first capture, so the page's first load does not carry it.
 
 import { type AreaCapture, AreaCaptureError } from './area_capture';
 
@@ -11,6 +11,7 @@ export function createDeviceAreaCapture(): AreaCapture {
       // A view of react-native-web is its DOM element.
       const element = area as unknown as HTMLElement;
       if (!(element instanceof HTMLElement)) throw new AreaCaptureError('no element to draw');
+      const { default: html2canvas } = await import('html2canvas');
       const canvas = await html2canvas(element, {
         scale: window.devicePixelRatio || 1,
         backgroundColor: null,
