@@ -12,7 +12,6 @@ export const challengeRunTexts = defineTexts(
     participant: (name: string, ticked: boolean) =>
       `${name}, ${ticked ? 'taking part' : 'not taking part'}`,
     challengeNotFound: 'This challenge could not be found.',
-    back: 'Back',
     nowBegin: 'Now begin the challenge!',
     captureIt: 'Capture it',
     timeIt: 'Time it',
@@ -41,7 +40,6 @@ export const challengeRunTexts = defineTexts(
     flowerPill: (count: number) => (count === 1 ? '1 blomma' : `${count} blommor`),
     participant: (name: string, ticked: boolean) => `${name}, ${ticked ? 'är med' : 'är inte med'}`,
     challengeNotFound: 'Utmaningen kunde inte hittas.',
-    back: 'Tillbaka',
     nowBegin: 'Nu börjar utmaningen.',
     captureIt: 'Ta foto',
     timeIt: 'Ta tid',
