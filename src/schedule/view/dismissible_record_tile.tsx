@@ -52,6 +52,8 @@ export function DismissibleRecordTile(props: {
           swipeable.current?.close();
           void props.onDelete();
         }}
+        // A keyboard reaching the action slides the row aside, so the focused button shows.
+        onFocus={() => swipeable.current?.openRight()}
         accessibilityRole="button"
         accessibilityLabel={texts.delete}
         style={[styles.action, { borderRadius: scaled(16) }]}
