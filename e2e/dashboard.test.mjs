@@ -23,6 +23,7 @@ const texts = {
     allTab: 'All',
     seeAll: 'See all',
     section: 'Get Moving',
+    lastMindSection: 'Create and Imagine',
     sectionTab: 'Energy',
     notFound: 'We could not find that challenge. It may have been removed.',
   },
@@ -39,6 +40,7 @@ const texts = {
     allTab: 'Allt',
     seeAll: 'Se allt',
     section: 'Kom igång',
+    lastMindSection: 'Skapa och fantisera',
     sectionTab: 'Energi',
     notFound: 'Vi hittade inte den utmaningen. Den kan ha tagits bort.',
   },
@@ -119,6 +121,17 @@ for (const locale of Object.keys(texts)) {
         }
         await shoot(page, `${tab}_${locale}`);
       }
+      // Scrolled under the bars, a category tab blurs what passes behind them.
+      await tap(page, barItem(page, t, 'mind'));
+      const mind = page.getByTestId('dashboard-tab-mind');
+      const lastSection = mind.getByTestId('category-section-creative');
+      await reach(page, lastSection.locator('[data-testid^="challenge-card-"]').first(), {
+        over: mind.getByTestId('challenges-overview'),
+      });
+      await expectInView(page, lastSection.getByText(t.lastMindSection, { exact: true }));
+      await mind.getByTestId('scroll-blur').waitFor({ timeout });
+      await shoot(page, `mind_scrolled_${locale}`);
+      await tap(page, barItem(page, t, 'more'));
 
       await tap(page, barItem(page, t, 'home'));
       await expectInView(page, lastRow);
@@ -133,7 +146,18 @@ for (const locale of Object.keys(texts)) {
       await expectInView(page, overview.getByText(t.sectionTab, { exact: true }));
       await shoot(page, `see_all_${locale}`);
       const card = overview.locator('[data-testid^="challenge-card-"]').first();
-      await tap(page, card);
+      if (locale === 'en-US') {
+        await tap(page, card);
+      } else {
+        // From the keyboard: Tab to the first card, Enter opens it.
+        for (let i = 0; i < 10; i += 1) {
+          await page.keyboard.press('Tab');
+          const focused = await page.evaluate(() => document.activeElement?.dataset?.testid ?? '');
+          if (focused.startsWith('challenge-card-')) break;
+        }
+        await expectInView(page, card);
+        await page.keyboard.press('Enter');
+      }
       await page.getByTestId('challenge-detail-screen').waitFor({ timeout });
 
       assert.deepEqual(app.consoleErrors, []);

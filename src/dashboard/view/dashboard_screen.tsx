@@ -2,7 +2,7 @@
 // under the curved bottom bar. It keeps the push and deep-link listeners running while it is open
 // and turns the app-wide one-shot events into what the user sees.
 import React, { useState } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { BadgeType } from '@/badges/domain/badge_type';
 import type { Challenge } from '@/challenges/domain/challenge';
@@ -33,6 +33,7 @@ import type { AppStore } from '@/store/base_action';
 import { useConnector } from '@/store/connector';
 import type { OneShotEvent } from '@/store/one_shot_event';
 import { useFamilyNotifier } from '@/store/state_notifier';
+import { hiddenInPlace, hiddenInPlaceProps } from '@/ui/motion/kept_in_place';
 import { SnackbarUtils } from '@/ui/utils/snackbar_utils';
 import { BaseScreen } from '@/ui/widgets/base_screen';
 import { LoadingOverlay } from '@/ui/widgets/loading_overlay';
@@ -119,11 +120,6 @@ const tabBodies: Readonly<Record<BottomNavigationItem, () => React.JSX.Element>>
   more: () => <MoreScreenConnector />,
 };
 
-// A hidden body keeps its place on the page, so its lists keep their scroll positions; on the web
-// it is also out of reach of the keyboard and screen readers.
-const hiddenBody: ViewStyle =
-  Platform.OS === 'web' ? ({ visibility: 'hidden' } as unknown as ViewStyle) : { opacity: 0 };
-
 function DashboardScreen(): React.JSX.Element {
   const [current] = useFamilyNotifier(dashboardNotifierProvider, undefined);
   return (
@@ -138,10 +134,8 @@ function DashboardScreen(): React.JSX.Element {
             return (
               <View
                 key={item}
-                style={[StyleSheet.absoluteFill, !shown && hiddenBody]}
-                pointerEvents={shown ? 'auto' : 'none'}
-                accessibilityElementsHidden={!shown}
-                importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+                style={[StyleSheet.absoluteFill, !shown && hiddenInPlace]}
+                {...hiddenInPlaceProps(!shown)}
                 testID={`dashboard-tab-${item}`}
               >
                 {tabBodies[item]()}

@@ -1,8 +1,10 @@
 // Shows one child of several; a change of index fades the shown child out (300 ms), then the new
-// one in with a slight scale. Hidden children stay mounted, so they keep their state.
+// one in with a slight scale. Hidden children stay mounted in place, so they keep their state and
+// their lists' scroll positions. The stack fills its parent.
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { hiddenInPlace, hiddenInPlaceProps } from '@/ui/motion/kept_in_place';
 import { indexedStackLook } from '@/ui/motion/motion_curves';
 
 const fadeMs = 300;
@@ -45,9 +47,16 @@ export function AnimatedIndexedStack(props: {
     outputRange: [indexedStackLook(0).scale, indexedStackLook(1).scale],
   });
   return (
-    <Animated.View style={{ opacity, transform: [{ scale }] }} testID="animated-indexed-stack">
+    <Animated.View
+      style={[styles.fill, { opacity, transform: [{ scale }] }]}
+      testID="animated-indexed-stack"
+    >
       {props.children.map((child, index) => (
-        <View key={index} style={index === shown ? styles.shown : styles.hidden}>
+        <View
+          key={index}
+          style={[StyleSheet.absoluteFill, index !== shown && hiddenInPlace]}
+          {...hiddenInPlaceProps(index !== shown)}
+        >
           {child}
         </View>
       ))}
@@ -56,6 +65,5 @@ export function AnimatedIndexedStack(props: {
 }
 
 const styles = StyleSheet.create({
-  shown: {},
-  hidden: { display: 'none' },
+  fill: { flex: 1 },
 });
