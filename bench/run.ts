@@ -15,6 +15,11 @@ async function main(): Promise<void> {
     console.log(formatResult(result));
   }
   for (const line of growthLines(results)) console.log(line);
+  // The web start-up exports the app and drives Chromium: it runs when no filter leaves it out.
+  if (!filter || 'web start-up'.includes(filter)) {
+    const { webStartupLines } = await import('./web_startup');
+    for (const line of await webStartupLines()) console.log(line);
+  }
 }
 
 void main();
