@@ -8,6 +8,8 @@ import { dashboardNotifierProvider } from '@/dashboard/state/dashboard_notifier'
 import { languageCodeProvider } from '@/gen_l10n/language_code_provider';
 import type { RouteStack } from '@/navigation/route_stack_x';
 import { CalendarRoute } from '@/navigation/router';
+import { FetchScheduleAction } from '@/schedule/actions/fetch_schedule_action';
+import { ScheduleRepository } from '@/schedule/data/schedule_repository';
 import { Record as ScheduleRecord } from '@/schedule/domain/record';
 import type { AppStore } from '@/store/base_action';
 import { StoreProvider } from '@/store/connector';
@@ -193,6 +195,27 @@ describe('pressing Schedule', () => {
     expect(router.popUntilRoot).toHaveBeenCalledTimes(1);
     expect(router.push).toHaveBeenCalledWith(CalendarRoute);
     release();
+  });
+
+  it('stays open with the old schedule when storing fails, and a later load does not leave', async () => {
+    const crashes = captureCrashReports();
+    const failure = new Error('disk full');
+    jest.spyOn(ScheduleRepository.prototype, 'addToSchedule').mockRejectedValueOnce(failure);
+    const { store, router, isClosed, preferences } = await openDialog({
+      showReminderPrompt: false,
+    });
+    await press('calendar-dialog-schedule');
+    expect(isClosed()).toBe(false);
+    expect(store.state.isLoading).toBe(false);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(crashes.secondary.reports.map((report) => report.error)).toContain(failure);
+    // Another part of the app loads a schedule that changed meanwhile.
+    await preferences.setValue('schedule', [ScheduleRecord.toJson(aRecord(salad, day(2)))]);
+    await act(() => store.dispatchAndWait(new FetchScheduleAction()));
+    expect(byId('calendar-marker-2024-05-05')).toHaveTextContent('1');
+    await pass();
+    expect(router.push).not.toHaveBeenCalled();
+    expect(isClosed()).toBe(false);
   });
 
   it('without permission offers the settings, then schedules without a reminder', async () => {

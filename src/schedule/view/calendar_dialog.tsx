@@ -22,6 +22,7 @@ import { DisableReminderPromptAction } from '@/schedule/actions/disable_reminder
 import { Record as ScheduleRecord } from '@/schedule/domain/record';
 import { moveReminderToDay } from '@/schedule/domain/reminder_time';
 import { ScheduleStateX } from '@/schedule/state/schedule_state_x';
+import { crashRouting } from '@/services/crash/crash_routing';
 import type { ServiceRegistry } from '@/services/registry/service_registry';
 import type { AppState } from '@/store/app_state';
 import { useConnector, useStore } from '@/store/connector';
@@ -434,6 +435,7 @@ export function CalendarDialogConnector(props: {
 }): React.JSX.Element {
   const clock = props.clock ?? systemClock;
   const registry = useStore<AppState, ServiceRegistry>().environment;
+  const adding = useRef(false);
   const vm = useConnector<AppState, ServiceRegistry, CalendarDialogViewModel>(
     (state, store) => ({
       challengeId: props.challenge.id,
@@ -441,24 +443,29 @@ export function CalendarDialogConnector(props: {
       groupedSchedule: ScheduleStateX.groupedSchedule(state.scheduleState),
       schedule: state.scheduleState.schedule,
       showReminderPrompt: state.showReminderPrompt,
-      onAdd: (day, reminder) =>
-        store.dispatch(
-          new AddToScheduleAction(
-            languageCodeProvider.get,
-            ScheduleRecord.create({
-              challenge: props.challenge,
-              date: localMidnight(day),
-              reminderDate: reminder,
-              completed: false,
-            }),
-          ),
-        ),
+      onAdd: (day, reminder) => {
+        adding.current = true;
+        const record = ScheduleRecord.create({
+          challenge: props.challenge,
+          date: localMidnight(day),
+          reminderDate: reminder,
+          completed: false,
+        });
+        store
+          .dispatchAndWait(new AddToScheduleAction(languageCodeProvider.get, record))
+          .catch((error: unknown) => {
+            // The dialog stays open with the schedule it had; the error goes to the crash reports.
+            adding.current = false;
+            crashRouting.router.uncaughtInApp(error);
+          });
+      },
       onDisableReminderPrompt: () => store.dispatchAndWait(new DisableReminderPromptAction()),
     }),
     {
       onDidChange: (previous, next) => {
-        // The add action replaces the stored list when it completes; a failed add leaves it.
-        if (!previous || previous.schedule === next.schedule) return;
+        // The add action replaces the stored list when it completes; a failed add leaves it, and
+        // a list that arrives while nothing is being added is only shown.
+        if (!previous || !adding.current || previous.schedule === next.schedule) return;
         dashboardNotifierProvider.read(undefined).switchTab('home');
         props.close();
         props.router.popUntilRoot();
