@@ -35,9 +35,9 @@ import { BadgeType } from '../domain/badge_type';
 /** The share of its parent's height the sheet can be pulled up to. */
 export const expandedShare = 0.99;
 
-/** The collapsed sheet: half the emblem above the frame, the handle and the title. */
+/** The collapsed sheet: the emblem, half of it above the frame, the handle and the title. */
 function collapsedHeight(): number {
-  return scaled(emblemSize / 2 + 24 + 44);
+  return scaled(emblemSize + 24 + 44);
 }
 
 const emblemSize = 64;
@@ -116,7 +116,11 @@ function BadgeDrawer(props: { profile: Profile }): React.JSX.Element {
     <View
       style={StyleSheet.absoluteFill}
       pointerEvents="box-none"
-      onLayout={(event: LayoutChangeEvent) => setParentHeight(event.nativeEvent.layout.height)}
+      onLayout={(event: LayoutChangeEvent) => {
+        // Covered by another screen it may be laid out at no height; the sheet keeps its size.
+        const { height: laidOut } = event.nativeEvent.layout;
+        if (laidOut > 0) setParentHeight(laidOut);
+      }}
       testID="badge-drawer-area"
     >
       <Animated.View style={[styles.sheet, { height }]} testID="badge-drawer">
@@ -131,7 +135,8 @@ function BadgeDrawer(props: { profile: Profile }): React.JSX.Element {
           ]}
         />
         <View {...pan?.panHandlers}>
-          <View style={styles.centre}>
+          {/* Half of the emblem stands above the frame. */}
+          <View style={[styles.centre, { marginBottom: -scaled(emblemSize / 2) }]}>
             <SvgIcon icon="badge" size={scaled(emblemSize)} />
           </View>
           <Pressable
@@ -140,7 +145,10 @@ function BadgeDrawer(props: { profile: Profile }): React.JSX.Element {
             accessibilityLabel={texts.drawerTitle}
             accessibilityState={{ expanded }}
             testID="badge-drawer-handle"
-            style={[styles.centre, { paddingTop: scaled(4), height: scaled(24 + 44) }]}
+            style={[
+              styles.centre,
+              { paddingTop: scaled(emblemSize / 2), height: scaled(emblemSize / 2 + 24 + 44) },
+            ]}
           >
             <View
               style={[

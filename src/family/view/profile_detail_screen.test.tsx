@@ -144,6 +144,14 @@ describe('ProfileDetailScreenConnector', () => {
     expect(app.routeNames()).toEqual(['FaqRoute']);
   });
 
+  it('keeps the page in view while another screen covers it and lays it out at no size', async () => {
+    await openProfileDetail(frej.id);
+    layOutPages(0);
+    await settle();
+    expect(pageIds()).toEqual([ebbe.id, alva.id, frej.id]);
+    expect(title().map((t) => t.props.children)).toEqual(['Frej']);
+  });
+
   it('with one member has no page indicator and does not swipe', async () => {
     await openProfileDetail(alva.id, { profiles: [alva], current: alva.id });
     expect(screen.queryByTestId('page-indicator')).toBeNull();

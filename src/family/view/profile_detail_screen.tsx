@@ -88,7 +88,8 @@ function ProfileDetailScreen(props: { viewModel: ProfileDetailViewModel }): Reac
   const texts = useTexts(profileDetailTexts);
   const stack = useRouteStack();
   const pager = useRef<ScrollView>(null);
-  const [pageWidth, setPageWidth] = useState(0);
+  const [pagerSize, setPagerSize] = useState({ width: 0, height: 0 });
+  const pageWidth = pagerSize.width;
   // Before the pager has its width, the start page is in view.
   const [offset, setOffset] = useState<number | undefined>(undefined);
   const [dotPosition] = useState(() => new Animated.Value(startIndex));
@@ -161,7 +162,11 @@ function ProfileDetailScreen(props: { viewModel: ProfileDetailViewModel }): Reac
             scrollEventThrottle={16}
             onScroll={onScroll}
             scrollEnabled={pages.length > 1}
-            onLayout={(event: LayoutChangeEvent) => setPageWidth(event.nativeEvent.layout.width)}
+            onLayout={(event: LayoutChangeEvent) => {
+              const { width, height } = event.nativeEvent.layout;
+              // A screen covered by another may be laid out at no size; its pages stay as they are.
+              if (width > 0 && height > 0) setPagerSize({ width, height });
+            }}
             style={styles.fill}
             testID="profile-pages"
           >
@@ -169,7 +174,7 @@ function ProfileDetailScreen(props: { viewModel: ProfileDetailViewModel }): Reac
               pages.map((profile) => (
                 <View
                   key={profile.id}
-                  style={{ width: pageWidth }}
+                  style={{ width: pageWidth, height: pagerSize.height }}
                   testID={`profile-page-${profile.id}`}
                 >
                   <ProfilePage
@@ -252,7 +257,7 @@ function ProfilePage(props: {
           paddingHorizontal: scaled(32),
           paddingTop: scaled(24),
           // The collapsed badge drawer covers the bottom of the page.
-          paddingBottom: scaled(130),
+          paddingBottom: scaled(140),
         }}
       >
         <View style={[styles.row, { height: scaled(225) }]}>

@@ -23,8 +23,8 @@ export const outfitStoreTexts = defineTexts(
     purchased: 'Purchased!',
     close: 'Close',
     outfitCell: (name: string, owned: boolean, price: number, selected: boolean) =>
-      `${name}, ${owned ? 'owned' : `costs ${price} wellbeing flowers`}${selected ? ', selected' : ''}`,
-    flowers: (count: number) => `${count} wellbeing flowers`,
+      `${name}, ${owned ? 'owned' : `costs ${price} wellbeing ${price === 1 ? 'flower' : 'flowers'}`}${selected ? ', selected' : ''}`,
+    flowers: (count: number) => `${count} wellbeing ${count === 1 ? 'flower' : 'flowers'}`,
     needMoreFlowers: 'You need more wellbeing flowers.',
     earnFlowers: 'Earn these by completing more challenges and levelling up in Body, Mouth & Mind.',
     completeChallengeNow: 'Complete a challenge now',
@@ -55,8 +55,8 @@ export const outfitStoreTexts = defineTexts(
     purchased: 'Köpt!',
     close: 'Stäng',
     outfitCell: (name: string, owned: boolean, price: number, selected: boolean) =>
-      `${name}, ${owned ? 'köpt' : `kostar ${price} välbefinnande-blommor`}${selected ? ', vald' : ''}`,
-    flowers: (count: number) => `${count} välbefinnande-blommor`,
+      `${name}, ${owned ? 'köpt' : `kostar ${price} välbefinnande-${price === 1 ? 'blomma' : 'blommor'}`}${selected ? ', vald' : ''}`,
+    flowers: (count: number) => `${count} välbefinnande-${count === 1 ? 'blomma' : 'blommor'}`,
     needMoreFlowers: 'Du behöver mer välbefinnande-blommor.',
     earnFlowers:
       'Förtjäna dessa genom att klara fler utmaningar och klättra i kropp, mun och sinne.',
