@@ -7,7 +7,7 @@ import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
-import { expectInView, isInView, reach, SIZES, tap } from './support/person.mjs';
+import { expectInView, isInView, reach, SIZES, tap, typeInto } from './support/person.mjs';
 
 const texts = {
   'en-US': {
@@ -56,11 +56,11 @@ async function shoot(page, name) {
 /** Profile creation belongs to another journey; here it only sets the family up. */
 async function createProfile(page, t, avatarType, name) {
   await page.getByText(t.selectAvatar).waitFor({ timeout });
-  await page.getByTestId(`avatar-option-${avatarType}`).click();
-  await page.getByTestId('next-button').click();
+  await tap(page, page.getByTestId(`avatar-option-${avatarType}`));
+  await tap(page, page.getByTestId('next-button'));
   await page.getByText(t.enterName).waitFor({ timeout });
-  await page.getByTestId('name-field').fill(name);
-  await page.getByTestId('save-button').click();
+  await typeInto(page, page.getByTestId('name-field'), name);
+  await tap(page, page.getByTestId('save-button'));
   await page.getByTestId('select-avatar-screen').waitFor({ state: 'detached', timeout });
 }
 
@@ -87,14 +87,14 @@ for (const locale of Object.keys(texts)) {
     const app = await openApp({ locale });
     const { page } = app;
     try {
-      await page.getByText(t.getStarted).click({ timeout });
-      await page.getByTestId('no-profiles').click({ timeout });
+      await tap(page, page.getByText(t.getStarted));
+      await tap(page, page.getByTestId('no-profiles'));
       await createProfile(page, t, 'cutePink', 'Alva');
-      await page.getByText(t.gotIt).click({ timeout });
+      await tap(page, page.getByText(t.gotIt));
       await page.getByTestId('intro-overlay').waitFor({ state: 'detached', timeout });
-      await page.getByTestId('add-profile-button').click();
+      await tap(page, page.getByTestId('add-profile-button'));
       await createProfile(page, t, 'lemonDrop', 'Ebbe');
-      await page.getByTestId('profile-cell-0').click();
+      await tap(page, page.getByTestId('profile-cell-0'));
 
       await page.getByTestId('home-screen').waitFor({ timeout });
       // Home introduces the avatar once.
@@ -171,7 +171,7 @@ for (const locale of Object.keys(texts)) {
 
       // The completion is stored: after a reload the list of completed challenges shows it.
       await page.reload();
-      await page.getByTestId('profile-cell-0').click({ timeout });
+      await tap(page, page.getByTestId('profile-cell-0'));
       await page.getByTestId('home-screen').waitFor({ timeout });
       await tap(page, page.getByTestId('bottom-bar-item-more'));
       await tap(page, page.getByTestId('more-completed-challenges'));

@@ -7,7 +7,7 @@ import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
-import { expectInView, reach, SIZES, tap } from './support/person.mjs';
+import { expectInView, reach, SIZES, tap, typeInto } from './support/person.mjs';
 
 const texts = {
   'en-US': {
@@ -61,18 +61,18 @@ async function shoot(page, name, sizes = ['phone']) {
 
 /** Profile creation belongs to another journey; here it only sets the family up. */
 async function createFirstProfile(page, t) {
-  await page.getByText(t.getStarted).click({ timeout });
-  await page.getByTestId('no-profiles').click({ timeout });
+  await tap(page, page.getByText(t.getStarted));
+  await tap(page, page.getByTestId('no-profiles'));
   await page.getByText(t.selectAvatar).waitFor({ timeout });
-  await page.getByTestId('avatar-option-cutePink').click();
-  await page.getByTestId('next-button').click();
+  await tap(page, page.getByTestId('avatar-option-cutePink'));
+  await tap(page, page.getByTestId('next-button'));
   await page.getByText(t.enterName).waitFor({ timeout });
-  await page.getByTestId('name-field').fill('Alva');
-  await page.getByTestId('save-button').click();
+  await typeInto(page, page.getByTestId('name-field'), 'Alva');
+  await tap(page, page.getByTestId('save-button'));
   await page.getByTestId('select-avatar-screen').waitFor({ state: 'detached', timeout });
-  await page.getByText(t.gotIt).click({ timeout });
+  await tap(page, page.getByText(t.gotIt));
   await page.getByTestId('intro-overlay').waitFor({ state: 'detached', timeout });
-  await page.getByTestId('profile-cell-0').click();
+  await tap(page, page.getByTestId('profile-cell-0'));
   await page.getByTestId('home-screen').waitFor({ timeout });
 }
 
