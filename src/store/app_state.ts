@@ -1,11 +1,11 @@
 // The single immutable application state and the readings several features share.
-import { defineRecord } from '@/lib/record';
 import type { BadgeType } from '@/badges/domain/badge_type';
 import type { ChallengeType } from '@/challenges/domain/challenge_type';
 import type { CompletedChallenge } from '@/challenges/domain/completed_challenge';
 import { ChallengesState } from '@/challenges/state/challenges_state';
 import type { Family } from '@/family/domain/family';
 import type { Profile } from '@/family/domain/profile';
+import { defineRecord } from '@/lib/record';
 import { OutfitStoreState } from '@/outfit_store/state/outfit_store_state';
 import type { AuthUser } from '@/platform/backend/auth_port';
 import { ScheduleState } from '@/schedule/state/schedule_state';

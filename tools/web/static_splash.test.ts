@@ -1,8 +1,7 @@
 import { readFileSync } from 'node:fs';
 
-import { AppColors } from '@/ui/theme/app_theme';
-
 import { splashOpeningHoldSeconds } from '@/splash/view/splash_animation';
+import { AppColors } from '@/ui/theme/app_theme';
 
 import { indexHtml, indexHtmlPath, splashFirstFrameSvg, splashFrameSvg } from './static_splash';
 

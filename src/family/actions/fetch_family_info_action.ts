@@ -22,7 +22,9 @@ export class FetchFamilyInfoAction extends BaseAction {
     const family = await this.services.familyRepository.getFamily(this.uid);
     if (!family) throw new MissingFamilyError(this.uid);
     const profiles = await this.services.familyRepository.getProfiles(family.id);
-    const completedChallenges = await this.services.challengeRepository.getCompletedChallenges(family.id);
+    const completedChallenges = await this.services.challengeRepository.getCompletedChallenges(
+      family.id,
+    );
     // A later profile with an id already seen replaces it in the first one's place.
     const byId = new Map(profiles.map((profile) => [profile.id, profile]));
     return AppState.copyWith(this.state, { family, profiles: byId, completedChallenges });

@@ -1,5 +1,5 @@
-import { aProfile } from '@/test_support/record_fixtures';
 import { AutoDisposeFamily } from '@/store/state_notifier';
+import { aProfile } from '@/test_support/record_fixtures';
 
 import { CreateProfileNotifier } from './create_profile_notifier';
 

@@ -1,9 +1,9 @@
 // The state both profile-creation screens watch. One notifier per flow: the screens pass the flow's
 // optional profile as the key, so the avatar screen and the name screen of one flow share it.
-import { newProfileId, Profile } from '@/family/domain/profile';
 import type { AvatarType } from '@/family/domain/avatar_type';
-import { NonEmptyString } from '@/ui/forms/non_empty_string';
+import { newProfileId, Profile } from '@/family/domain/profile';
 import { AutoDisposeFamily, StateNotifier } from '@/store/state_notifier';
+import { NonEmptyString } from '@/ui/forms/non_empty_string';
 
 import { CreateProfileState } from './create_profile_state';
 

@@ -1,9 +1,9 @@
 // What the profile-creation flow holds between its two screens: the profile being made or edited,
 // the chosen avatar and the typed name.
-import { defineRecord } from '@/lib/record';
-import { NonEmptyString } from '@/ui/forms/non_empty_string';
 import { AvatarType } from '@/family/domain/avatar_type';
 import type { Profile } from '@/family/domain/profile';
+import { defineRecord } from '@/lib/record';
+import { NonEmptyString } from '@/ui/forms/non_empty_string';
 
 export type CreateProfileState = Readonly<{
   /** The starting profile with at most the latest change applied; its id is the one saved. */

@@ -3,27 +3,27 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ServiceRegistry } from '@/services/registry/service_registry';
-import type { HasEquals } from '@/lib/value';
-import { scaled } from '@/ui/theme/app_defaults';
-import { AppColors, appTheme, copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
-import type { RouteScreenProps } from '@/navigation/screen_loader';
-import { useRouteStack } from '@/navigation/context_x';
-import { AppText, AppTextInput } from '@/ui/widgets/app_text';
-import { Avatar } from '@/family/view/avatar/avatar';
-import { BaseScreen } from '@/ui/widgets/base_screen';
-import { CurvedAppBar } from '@/ui/widgets/curved_app_bar';
-import { FlorioElevatedButton } from '@/ui/widgets/florio_elevated_button';
-import { BottomWidget } from '@/ui/widgets/layout_widgets';
 import { CreateOrEditProfileAction } from '@/family/actions/create_or_edit_profile_action';
 import type { AvatarType } from '@/family/domain/avatar_type';
 import type { Profile } from '@/family/domain/profile';
 import { createProfileNotifierProvider } from '@/family/state/create_profile_notifier';
+import { Avatar } from '@/family/view/avatar/avatar';
 import { useTexts } from '@/gen_l10n/localizations_scope';
 import { familyTexts } from '@/gen_l10n/tables/family';
+import type { HasEquals } from '@/lib/value';
+import { useRouteStack } from '@/navigation/context_x';
+import type { RouteScreenProps } from '@/navigation/screen_loader';
+import type { ServiceRegistry } from '@/services/registry/service_registry';
 import type { AppState } from '@/store/app_state';
 import { useConnector } from '@/store/connector';
 import { useFamilyNotifier } from '@/store/state_notifier';
+import { scaled } from '@/ui/theme/app_defaults';
+import { AppColors, appTheme, copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
+import { AppText, AppTextInput } from '@/ui/widgets/app_text';
+import { BaseScreen } from '@/ui/widgets/base_screen';
+import { CurvedAppBar } from '@/ui/widgets/curved_app_bar';
+import { FlorioElevatedButton } from '@/ui/widgets/florio_elevated_button';
+import { BottomWidget } from '@/ui/widgets/layout_widgets';
 
 /** Equal only to a holder of the very same map: any replacement of the map is a change. */
 class SameMap implements HasEquals {

@@ -2,7 +2,17 @@ import '@/test_support/screen_test_mocks';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { FamilyRepository } from '@/family/data/family_repository';
+import type { Profile } from '@/family/domain/profile';
 import { ServerFailure } from '@/lib/failures';
+import {
+  CreateNameRoute,
+  ProfileSelectionRoute,
+  SelectAvatarRoute,
+  type AppRoute,
+} from '@/navigation/router';
+import { AppState } from '@/store/app_state';
+import { BaseAction } from '@/store/base_action';
 import { familyTestStore } from '@/test_support/family_test_store';
 import {
   closeOverlays,
@@ -11,17 +21,7 @@ import {
   settle,
 } from '@/test_support/navigator_render';
 import { aProfile } from '@/test_support/record_fixtures';
-import {
-  CreateNameRoute,
-  ProfileSelectionRoute,
-  SelectAvatarRoute,
-  type AppRoute,
-} from '@/navigation/router';
 import { kitServices } from '@/ui/utils/kit_services';
-import type { FamilyRepository } from '@/family/data/family_repository';
-import type { Profile } from '@/family/domain/profile';
-import { AppState } from '@/store/app_state';
-import { BaseAction } from '@/store/base_action';
 
 /** What the badge and outfit actions do: a new map, here with the same profiles. */
 class ReplaceProfiles extends BaseAction {

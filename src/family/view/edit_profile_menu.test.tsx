@@ -2,7 +2,9 @@ import '@/test_support/screen_test_mocks';
 
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import type { FamilyRepository } from '@/family/data/family_repository';
 import { ServerFailure } from '@/lib/failures';
+import { ProfileSelectionRoute } from '@/navigation/router';
 import { familyTestStore } from '@/test_support/family_test_store';
 import {
   closeOverlays,
@@ -11,9 +13,7 @@ import {
   settle,
 } from '@/test_support/navigator_render';
 import { aProfile } from '@/test_support/record_fixtures';
-import { ProfileSelectionRoute } from '@/navigation/router';
 import { kitServices } from '@/ui/utils/kit_services';
-import type { FamilyRepository } from '@/family/data/family_repository';
 
 const alva = aProfile('p-alva', { name: 'Alva', avatarType: 'cutePink' });
 const ebbe = aProfile('p-ebbe', { name: 'Ebbe', avatarType: 'lemonDrop' });

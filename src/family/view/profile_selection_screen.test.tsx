@@ -2,6 +2,18 @@ import '@/test_support/screen_test_mocks';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import {
+  type BottomNavigationItem,
+  dashboardNotifierProvider,
+} from '@/dashboard/state/dashboard_notifier';
+import type { Profile } from '@/family/domain/profile';
+import {
+  DashboardRoute,
+  FaqRoute,
+  ProfileSelectionRoute,
+  SettingsRoute,
+  type AppRoute,
+} from '@/navigation/router';
 import { familyTestStore } from '@/test_support/family_test_store';
 import {
   closeOverlays,
@@ -10,19 +22,7 @@ import {
   settle,
 } from '@/test_support/navigator_render';
 import { aProfile } from '@/test_support/record_fixtures';
-import {
-  DashboardRoute,
-  FaqRoute,
-  ProfileSelectionRoute,
-  SettingsRoute,
-  type AppRoute,
-} from '@/navigation/router';
 import { featureDiscovery } from '@/ui/utils/feature_discovery';
-import {
-  type BottomNavigationItem,
-  dashboardNotifierProvider,
-} from '@/dashboard/state/dashboard_notifier';
-import type { Profile } from '@/family/domain/profile';
 
 import { avatarSelectionFeature } from './profile_selection_screen';
 

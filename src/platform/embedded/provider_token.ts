@@ -1,10 +1,10 @@
 // Identity tokens of the embedded Google and Apple sign-in: JWT-shaped, unsigned, naming the
 // account's e-mail. They stand in for the providers' signed tokens, so an in-process backend
 // trusts them as the device's own sign-in chooser made them; no hosted service ever accepts one.
+import { sha256 } from '@noble/hashes/sha2.js';
 import { z } from 'zod';
 
 import { fromBase64Url, toBase64Url, toHex, utf8Bytes, utf8Text } from '../../lib/crypto/encoding';
-import { sha256 } from '@noble/hashes/sha2.js';
 
 export interface ProviderTokenClaims {
   readonly email: string;

@@ -3,9 +3,9 @@ import React from 'react';
 
 import { AnimationPlayer } from '@/animation/animation_player';
 import type { AnimationViewProps } from '@/animation/animation_view';
-import { seededRandom, type RandomSource } from '@/lib/random_source';
 import { Profile } from '@/family/domain/profile';
 import { languageCodeProvider } from '@/gen_l10n/language_code_provider';
+import { seededRandom, type RandomSource } from '@/lib/random_source';
 import { AvatarOutfitController } from '@/outfit_store/view/avatar_outfit_controller';
 
 import { Avatar, type AvatarProps } from './avatar';

@@ -1,9 +1,9 @@
 // The avatar's everyday animations, by the names stored in every character's file, and the
 // random pick of a happy one for an avatar given none.
-import { enumeration } from '@/lib/record';
-import { type RandomSource, systemRandom } from '@/lib/random_source';
-import { type LanguageCodeReader, StringExtension } from '@/ui/utils/string_extension';
 import { languageCodeProvider } from '@/gen_l10n/language_code_provider';
+import { type RandomSource, systemRandom } from '@/lib/random_source';
+import { enumeration } from '@/lib/record';
+import { type LanguageCodeReader, StringExtension } from '@/ui/utils/string_extension';
 
 export type AvatarAnimation =
   | 'upset1'
