@@ -33,7 +33,7 @@ import { BadgeTypeXX } from './badge_type_extensions';
 import { BadgeType } from '../domain/badge_type';
 
 /** The share of its parent's height the sheet can be pulled up to. */
-export const expandedShare = 0.99;
+const expandedShare = 0.99;
 
 /** The collapsed sheet: the emblem, half of it above the frame, the handle and the title. */
 function collapsedHeight(): number {

@@ -19,6 +19,7 @@ import {
 import { layOutPages } from '@/test_support/progress_fixtures';
 import { aProfile } from '@/test_support/record_fixtures';
 
+import { draggedHeight } from './badge_drawer';
 import { BadgeTypeXX } from './badge_type_extensions';
 
 const alva = aProfile('p-alva', { name: 'Alva' });
@@ -61,6 +62,22 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   closeOverlays();
   leaveFakeTimers();
+});
+
+describe('dragging the drawer', () => {
+  it.each([
+    // start, drag (negative is up), height it stays at
+    [132, -300, 432],
+    [132, 50, 132],
+    [600, -500, 700],
+    [700, 200, 500],
+  ])('from %p dragged by %p stays at %p, between 132 and 700', (start, dy, height) => {
+    expect(draggedHeight(start, dy, 132, 700)).toBe(height);
+  });
+
+  it('keeps the collapsed size while the parent has no room yet', () => {
+    expect(draggedHeight(132, -300, 132, 0)).toBe(132);
+  });
 });
 
 describe('BadgeDrawerConnector', () => {

@@ -2,6 +2,9 @@
 import type { LevelType } from '../domain/level_type';
 import { allLevels } from '../state/level_extensions';
 
+/** The flowers of the level tracks, one animation per track ("overall", "body", "mouth", "mind"). */
+export const flowerFile = 'assets/flower.flr';
+
 const lastLevel = allLevels[allLevels.length - 1].value;
 
 /** The track's emblem of a level ("levelling/body_l3"), or the level's locked one ("levelling/locked_l3"). */

@@ -21,15 +21,13 @@ import { DialogFrame } from '@/ui/widgets/dialog_frame';
 import { FlorioElevatedButton } from '@/ui/widgets/florio_elevated_button';
 import { SvgIcon } from '@/ui/widgets/svg_icon';
 
-import { isLevelCompleted, levelIcon } from './level_icons';
+import { flowerFile, isLevelCompleted, levelIcon } from './level_icons';
 import { openCategoryTab } from './open_category_tab';
 import { type Level, type LevelProgress, LevelX } from '../domain/level';
 import { type LevelType, LevelTypeX } from '../domain/level_type';
 import { allLevels } from '../state/level_extensions';
 
 type CategoryTrack = Exclude<LevelType, 'overall'>;
-
-const flowerFile = 'assets/flower.flr';
 
 /** How a locked level of a category track is reached. */
 function showTrackLevelUp(type: CategoryTrack, languageCode: string): Promise<unknown> {

@@ -18,12 +18,10 @@ import { useGuardedPress } from '@/ui/utils/guarded_press';
 import { AppText } from '@/ui/widgets/app_text';
 import { SvgIcon } from '@/ui/widgets/svg_icon';
 
-import { levelIcon } from './level_icons';
+import { flowerFile, levelIcon } from './level_icons';
 import { LevelProgressDialog } from './level_progress_dialog';
 import type { LevelProgress } from '../domain/level';
 import { type LevelType, LevelTypeX } from '../domain/level_type';
-
-export const flowerFile = 'assets/flower.flr';
 
 /** Where the arc starts, in radians clockwise from the positive x axis: the gap lies at the lower right. */
 const startAngle = 0.9;

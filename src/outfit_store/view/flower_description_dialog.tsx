@@ -9,13 +9,12 @@ import { textsForLanguageCode } from '@/gen_l10n/app_localizations';
 import { languageCodeProvider } from '@/gen_l10n/language_code_provider';
 import { outfitStoreTexts } from '@/gen_l10n/tables/outfit_store';
 import { type LevelType, LevelTypeX } from '@/levelling/domain/level_type';
+import { flowerFile } from '@/levelling/view/level_icons';
 import { scaled } from '@/ui/theme/app_defaults';
 import { AppColors, copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
 import { AlertDialogUtils } from '@/ui/utils/alert_dialog_utils';
 import { AppText } from '@/ui/widgets/app_text';
 import { DialogFrame } from '@/ui/widgets/dialog_frame';
-
-import { flowerFile } from './price_indicator';
 
 /** The dialog's title and text for a track, in the language of the code. */
 export function flowerDescription(

@@ -1,7 +1,7 @@
 // A member's outfit store: the avatar previews the outfit chosen in the drawer below, which the
 // member buys with their wellbeing flowers or saves as the one they wear.
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import type { Outfit } from '@/family/domain/outfit';
 import { Profile } from '@/family/domain/profile';
@@ -115,6 +115,8 @@ function StoreScreen(props: {
   // Set once from what the member wears; afterwards only the drawer changes it.
   const [preview, setPreview] = useState<Outfit | undefined>(profile.selectedOutfit);
   const [busy, setBusy] = useState(false);
+  const [previewHeight, setPreviewHeight] = useState(0);
+  const avatarSize = Math.max(previewHeight - scaled(24), 0);
   const action = storeAction(profile, preview);
 
   const whileBusy = async (work: () => unknown): Promise<void> => {
@@ -140,12 +142,20 @@ function StoreScreen(props: {
       appBar={<CurvedAppBar title={profile.name} />}
       body={
         <View style={styles.fill}>
-          <View style={styles.fill} testID="outfit-preview">
-            <EditProfileMenuConnector profile={profile}>
-              <View style={[styles.avatar, { paddingVertical: scaled(12) }]}>
-                {Avatar.withOutfit(Profile.copyWith(profile, { selectedOutfit: preview }))}
-              </View>
-            </EditProfileMenuConnector>
+          <View
+            style={[styles.fill, styles.centre]}
+            testID="outfit-preview"
+            onLayout={(event: LayoutChangeEvent) =>
+              setPreviewHeight(event.nativeEvent.layout.height)
+            }
+          >
+            {avatarSize > 0 && (
+              <EditProfileMenuConnector profile={profile}>
+                <View style={{ width: avatarSize, height: avatarSize }}>
+                  {Avatar.withOutfit(Profile.copyWith(profile, { selectedOutfit: preview }))}
+                </View>
+              </EditProfileMenuConnector>
+            )}
             <View style={[styles.topRight, { top: scaled(12), right: scaled(16) }]}>
               <PriceIndicator
                 amount={viewModel.remainingFlowers}
@@ -176,7 +186,7 @@ function StoreScreen(props: {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  avatar: { height: '100%' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
   topRight: { position: 'absolute' },
   bottomRight: { position: 'absolute' },
 });

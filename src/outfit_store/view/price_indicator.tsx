@@ -7,12 +7,11 @@ import { AnimationView } from '@/animation/animation_view';
 import { textsForLanguageCode } from '@/gen_l10n/app_localizations';
 import { languageCodeProvider } from '@/gen_l10n/language_code_provider';
 import { outfitStoreTexts } from '@/gen_l10n/tables/outfit_store';
+import { flowerFile } from '@/levelling/view/level_icons';
 import { scaled } from '@/ui/theme/app_defaults';
 import { copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
 import { useGuardedPress } from '@/ui/utils/guarded_press';
 import { AppText } from '@/ui/widgets/app_text';
-
-export const flowerFile = 'assets/flower.flr';
 
 export function PriceIndicator(props: {
   amount: number;
