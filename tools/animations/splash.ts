@@ -104,7 +104,8 @@ export function splashFile(): ArtboardBuilder {
     [1.8, 1],
   ]);
   flowers.forEach((flower, i) => {
-    const start = [0.15, 0.45, 0.3][i];
+    // Nothing moves for the first 0.3 s: the web page paints that frame before the app has loaded.
+    const start = [0.3, 0.5, 0.4][i];
     a.key(flower.stem, 'scaleY', [
       [0, 0],
       [start, 0, 'ease'],

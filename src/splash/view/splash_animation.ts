@@ -7,4 +7,4 @@ export const splashAnimationName = 'Splash screen';
  * that frame itself, so the splash screen picks the animation up where the page's paint has got to,
  * within this hold, and the splash ends that much sooner without a visible jump.
  */
-export const splashOpeningHoldSeconds = 0.15;
+export const splashOpeningHoldSeconds = 0.3;
