@@ -95,7 +95,8 @@ describe('BadgeDrawerConnector', () => {
       await settle();
       expect(screen.queryByTestId('badge-description')).toBeNull();
     }
-  });
+    // Eleven dialogs opened and closed in turn take a while on a busy machine.
+  }, 20_000);
 
   it('opens the detail screen of an earned badge, and shows the member’s own badges', async () => {
     const app = await openDrawerOf(ebbe.id);
