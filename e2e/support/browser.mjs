@@ -14,6 +14,8 @@ export async function openApp(options = {}) {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // A journey's own switches (the fake camera, for one).
+      ...(options.args ?? []),
     ],
   });
   const context = await browser.newContext({

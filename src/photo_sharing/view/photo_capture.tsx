@@ -32,32 +32,26 @@ export function PhotoCapture(props: {
   const router = useRouteStack();
   const color = ColorX.fromArgb(ChallengeTypeX.color(props.challengeType));
   return (
-    <BaseScreen
+    <CameraFrame
       testID="photo-capture"
-      backgroundColor={AppColors.black}
-      extendBodyBehindAppBar
-      bodyPadding={{}}
-      appBar={
-        <CameraBar
-          leading={
-            <IconButton
-              icon="close_rounded"
-              label={texts.close}
-              onPress={() => router.pop()}
-              testID="photo-capture-close"
-            />
-          }
-          trailing={
-            props.onSwitchCamera && (
-              <IconButton
-                icon="camera_switch"
-                label={texts.switchCamera}
-                onPress={props.onSwitchCamera}
-                testID="camera-switch"
-              />
-            )
-          }
+      color={color}
+      leading={
+        <IconButton
+          icon="close_rounded"
+          label={texts.close}
+          onPress={() => router.pop()}
+          testID="photo-capture-close"
         />
+      }
+      trailing={
+        props.onSwitchCamera && (
+          <IconButton
+            icon="camera_switch"
+            label={texts.switchCamera}
+            onPress={props.onSwitchCamera}
+            testID="camera-switch"
+          />
+        )
       }
       body={
         <View style={styles.fill}>
@@ -69,20 +63,43 @@ export function PhotoCapture(props: {
           />
         </View>
       }
-      bottom={
-        <ColouredBottomBar color={color}>
-          <View style={styles.selector} testID="photo-video-selector">
-            <AppText style={selectorStyle}>{texts.photo}</AppText>
-            <View style={styles.dot} />
-          </View>
-        </ColouredBottomBar>
+      bar={
+        <View style={styles.selector} testID="photo-video-selector">
+          <AppText style={selectorStyle}>{texts.photo}</AppText>
+          <View style={styles.dot} />
+        </View>
       }
     />
   );
 }
 
+/**
+ * The frame of the camera's views: the picture over the whole body under a transparent bar with
+ * an icon leading (and one trailing), and the category-coloured bar below it.
+ */
+export function CameraFrame(props: {
+  testID: string;
+  color: string;
+  leading: React.ReactNode;
+  trailing?: React.ReactNode;
+  body: React.ReactNode;
+  bar: React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <BaseScreen
+      testID={props.testID}
+      backgroundColor={AppColors.black}
+      extendBodyBehindAppBar
+      bodyPadding={{}}
+      appBar={<CameraBar leading={props.leading} trailing={props.trailing} />}
+      body={props.body}
+      bottom={<ColouredBottomBar color={props.color}>{props.bar}</ColouredBottomBar>}
+    />
+  );
+}
+
 /** The transparent bar over the picture: an icon leading, an optional one trailing. */
-export function CameraBar(props: {
+function CameraBar(props: {
   leading: React.ReactNode;
   trailing?: React.ReactNode;
 }): React.JSX.Element {
@@ -96,10 +113,7 @@ export function CameraBar(props: {
 }
 
 /** The category-coloured bar under the picture, down to the screen's bottom edge. */
-export function ColouredBottomBar(props: {
-  color: string;
-  children: React.ReactNode;
-}): React.JSX.Element {
+function ColouredBottomBar(props: { color: string; children: React.ReactNode }): React.JSX.Element {
   const insets = useSafeAreaInsets();
   return (
     <View

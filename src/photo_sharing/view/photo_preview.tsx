@@ -18,11 +18,10 @@ import { scaled } from '@/ui/theme/app_defaults';
 import { AppColors } from '@/ui/theme/app_theme';
 import { ColorX } from '@/ui/utils/color_x';
 import { SnackbarUtils } from '@/ui/utils/snackbar_utils';
-import { BaseScreen } from '@/ui/widgets/base_screen';
 import { FlorioElevatedButton } from '@/ui/widgets/florio_elevated_button';
 import { SvgIcon } from '@/ui/widgets/svg_icon';
 
-import { CameraBar, ColouredBottomBar, IconButton } from './photo_capture';
+import { CameraFrame, IconButton } from './photo_capture';
 import { photoFileNames } from '../domain/photo_file_names';
 
 // The logo's drawing is 116 by 48.
@@ -77,21 +76,15 @@ export function PhotoPreview(props: {
   const color = ColorX.fromArgb(ChallengeTypeX.color(props.challenge.type));
   const mirrored = props.lensDirection === 'front';
   return (
-    <BaseScreen
+    <CameraFrame
       testID="photo-preview"
-      backgroundColor={AppColors.black}
-      extendBodyBehindAppBar
-      bodyPadding={{}}
-      appBar={
-        <CameraBar
-          leading={
-            <IconButton
-              icon="close_rounded"
-              label={texts.retake}
-              onPress={props.onRetake}
-              testID="photo-retake"
-            />
-          }
+      color={color}
+      leading={
+        <IconButton
+          icon="close_rounded"
+          label={texts.retake}
+          onPress={props.onRetake}
+          testID="photo-retake"
         />
       }
       body={
@@ -119,25 +112,23 @@ export function PhotoPreview(props: {
           </View>
         </View>
       }
-      bottom={
-        <ColouredBottomBar color={color}>
-          <View style={styles.actions}>
-            <FlorioElevatedButton
-              text={texts.share}
-              capitals={false}
-              color={AppColors.secondary}
-              onPressed={share}
-              testID="photo-share"
-            />
-            <FlorioElevatedButton
-              text={texts.save}
-              capitals={false}
-              color={AppColors.primary}
-              onPressed={save}
-              testID="photo-save"
-            />
-          </View>
-        </ColouredBottomBar>
+      bar={
+        <View style={styles.actions}>
+          <FlorioElevatedButton
+            text={texts.share}
+            capitals={false}
+            color={AppColors.secondary}
+            onPressed={share}
+            testID="photo-share"
+          />
+          <FlorioElevatedButton
+            text={texts.save}
+            capitals={false}
+            color={AppColors.primary}
+            onPressed={save}
+            testID="photo-save"
+          />
+        </View>
       }
     />
   );

@@ -3,7 +3,7 @@
 // or shares it. Without the permission it says so and offers the system settings; coming back
 // from there with the camera allowed opens it.
 import React, { useEffect, useId, useRef, useState } from 'react';
-import { AppState as AppLifecycle, StyleSheet, View } from 'react-native';
+import { AppState as AppLifecycle, type AppStateStatus, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Challenge } from '@/challenges/domain/challenge';
@@ -153,7 +153,8 @@ function useCameraSession(camera: CameraPort): CameraSession & { switchCamera?: 
     shown.current = true;
     const report = (error: unknown) => crashRouting.router.uncaughtInApp(error);
     setUp().catch(report);
-    let lastState = AppLifecycle.currentState;
+    // The screen opens on a tap: the app is in the foreground.
+    let lastState: AppStateStatus = 'active';
     const subscription = AppLifecycle.addEventListener('change', (next) => {
       const wasActive = lastState === 'active';
       lastState = next;

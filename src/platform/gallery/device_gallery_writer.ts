@@ -2,5 +2,5 @@
 import { type GalleryWriter, RecordingGalleryWriter } from './gallery_writer';
 
 export function createDeviceGalleryWriter(): GalleryWriter {
-  return new RecordingGalleryWriter();
+  return new RecordingGalleryWriter(true);
 }

@@ -12,7 +12,7 @@ export interface GalleryWriter {
 export class RecordingGalleryWriter implements GalleryWriter {
   readonly saved: string[] = [];
 
-  constructor(public answer: boolean | undefined | Error = true) {}
+  constructor(public answer: boolean | undefined | Error) {}
 
   async saveImage(path: string): Promise<boolean | undefined> {
     if (this.answer instanceof Error) throw this.answer;

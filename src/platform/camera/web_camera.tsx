@@ -1,7 +1,7 @@
-// The browser's cameras through getUserMedia. Each controller holds its own stream and an unseen
-// video element that plays it, from which photos are drawn; the live view shows the same stream.
-// The browser does not mirror a user-facing camera, so its live view and photos are shown mirrored
-// by the app as on phones.
+// The browser's cameras through getUserMedia (loaded by device_camera.web.ts). Each controller
+// holds its own stream and an unseen video element that plays it, from which photos are drawn;
+// the live view shows the same stream. The browser does not mirror a user-facing camera, so its
+// live view is shown mirrored by the app, as phones show theirs.
 import React, { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 

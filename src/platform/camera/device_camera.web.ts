@@ -1,0 +1,2 @@
+// The browser's cameras, through getUserMedia.
+export { createDeviceCamera } from './web_camera';
