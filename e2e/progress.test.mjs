@@ -5,12 +5,12 @@
 // reload the avatar still wears it. In English and in Swedish, with screenshots at phone and laptop
 // sizes.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
 import { createFirstProfile } from './support/first_profile.mjs';
 import { expectInView, isInView, reach, SIZES, tap } from './support/person.mjs';
+import { shootAtBothSizes } from './support/screenshots.mjs';
 
 const texts = {
   'en-US': {
@@ -69,20 +69,8 @@ const runs = ['body', 'body', 'mouth', 'mouth', 'mind', 'mind'];
 
 const timeout = 20_000;
 const artifacts = new URL('./artifacts/', import.meta.url);
-mkdirSync(artifacts, { recursive: true });
 
-async function shoot(page, name) {
-  for (const [size, viewport] of [
-    ['phone', SIZES.phone],
-    ['laptop', SIZES.laptop],
-  ]) {
-    await page.setViewportSize(viewport);
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: new URL(`progress_${name}_${size}.png`, artifacts).pathname });
-  }
-  await page.setViewportSize(SIZES.phone);
-  await page.waitForTimeout(400);
-}
+const shoot = (page, name) => shootAtBothSizes(page, `progress_${name}`);
 
 /**
  * From the dashboard: opens the challenge on its category's tab, takes part alone, completes it

@@ -26,6 +26,7 @@ import { AppColors, copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme
 import { useGuardedPress } from '@/ui/utils/guarded_press';
 import { AppText } from '@/ui/widgets/app_text';
 import { gridRows } from '@/ui/widgets/florio_grid_view';
+import { GridCaption } from '@/ui/widgets/grid_caption';
 import { SvgIcon } from '@/ui/widgets/svg_icon';
 
 import { BadgeDescriptionDialog } from './badge_description_dialog';
@@ -219,15 +220,7 @@ function BadgeCell(props: { badge: BadgeType; unlocked: boolean }): React.JSX.El
       <View style={[styles.square, styles.centre]}>
         <SvgIcon icon={BadgeTypeXX.icon(badge, unlocked)} size={scaled(110)} />
       </View>
-      <AppText
-        style={[
-          copyTextStyle(FlorioTextStyles.subtitle2, { color: AppColors.white }),
-          styles.centred,
-        ]}
-        numberOfLines={2}
-      >
-        {name}
-      </AppText>
+      <GridCaption text={name} />
     </Pressable>
   );
 }

@@ -13,6 +13,7 @@ import { ColorX } from '@/ui/utils/color_x';
 import { AppText } from '@/ui/widgets/app_text';
 import { Tickable } from '@/ui/widgets/decorations';
 import { gridRows } from '@/ui/widgets/florio_grid_view';
+import { GridCaption } from '@/ui/widgets/grid_caption';
 import { SvgIcon } from '@/ui/widgets/svg_icon';
 
 import { OutfitXX } from './outfit_names';
@@ -103,15 +104,7 @@ function OutfitCell(props: {
           )}
         </View>
       </Tickable>
-      <AppText
-        style={[
-          copyTextStyle(FlorioTextStyles.subtitle2, { color: AppColors.white }),
-          styles.centred,
-        ]}
-        numberOfLines={2}
-      >
-        {name}
-      </AppText>
+      <GridCaption text={name} />
     </View>
   );
 }
