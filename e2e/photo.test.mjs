@@ -21,6 +21,7 @@ const texts = {
     photoSaved: 'Photo saved to device',
     unavailable: 'Your camera is currently unavailable.',
     openSettings: 'OPEN SETTINGS',
+    inBrowser: 'Allow the camera for this site in your browser’s site settings',
   },
   'sv-SE': {
     nowBegin: 'Nu börjar utmaningen.',
@@ -32,6 +33,7 @@ const texts = {
     photoSaved: 'Foto sparat på enheten',
     unavailable: 'Din kamera är för närvarande inte tillgänglig.',
     openSettings: 'ÖPPNA INSTÄLLNINGAR',
+    inBrowser: 'Tillåt kameran för den här webbplatsen i webbläsarens webbplatsinställningar',
   },
 };
 
@@ -167,6 +169,10 @@ for (const locale of Object.keys(texts)) {
       const settings = page.getByText(t.openSettings);
       await expectInView(page, settings);
       await shootAtBothSizes(page, `photo_unavailable_${locale}`);
+      // A browser has no settings page of the app: it is told where the camera is allowed.
+      await tap(page, settings);
+      await page.getByText(t.inBrowser).waitFor({ timeout });
+      await page.getByText(t.inBrowser).waitFor({ state: 'detached', timeout });
       await tap(page, page.getByTestId('camera-unavailable').getByLabel(t.close));
       await page.getByTestId('camera-unavailable').waitFor({ state: 'detached', timeout });
     } finally {

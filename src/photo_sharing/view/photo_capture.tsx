@@ -55,7 +55,7 @@ export function PhotoCapture(props: {
       }
       body={
         <View style={styles.fill}>
-          <camera.Preview key={controller.camera.id} controller={controller} style={styles.fill} />
+          <camera.Preview controller={controller} style={styles.fill} />
           <TakePhotoButton
             color={color}
             controller={controller}

@@ -70,6 +70,8 @@ interface CameraSession {
   readonly controller?: CameraController;
   /** Whether `controller` delivers pictures. */
   readonly ready: boolean;
+  /** Counts the openings: each controller gets a live view of its own. */
+  readonly opening: number;
 }
 
 /**
@@ -79,12 +81,13 @@ interface CameraSession {
  * permission anew.
  */
 function useCameraSession(camera: CameraPort): CameraSession & { switchCamera?: () => void } {
-  const [session, setSession] = useState<CameraSession>({ ready: false });
+  const [session, setSession] = useState<CameraSession>({ ready: false, opening: 0 });
   const shown = useRef(true);
   const current = useRef<{ controller?: CameraController; ready: boolean }>({ ready: false });
   const cameras = useRef<readonly CameraDevice[]>([]);
   const selectedCameraIndex = useRef(0);
   const refused = useRef(false);
+  const openings = useRef(0);
   const change = (changes: Partial<CameraSession>) => {
     if (shown.current) setSession((before) => ({ ...before, ...changes }));
   };
@@ -95,7 +98,8 @@ function useCameraSession(camera: CameraPort): CameraSession & { switchCamera?: 
     current.current = { controller, ready: false };
     if (previous) await previous.release();
     // Its live view is shown under the loading view: phones start the camera from that view.
-    change({ controller, ready: false });
+    openings.current += 1;
+    change({ controller, ready: false, opening: openings.current });
     try {
       await controller.initialize();
     } catch (error) {
@@ -224,7 +228,7 @@ function TakePhotoScreen(props: { viewModel: TakePhotoViewModel }): React.JSX.El
     <View style={styles.fill} testID="take-photo-screen">
       {photo === undefined ? (
         <PhotoCapture
-          key={controller.camera.id}
+          key={session.opening}
           challengeType={challenge.type}
           camera={camera}
           controller={controller}

@@ -93,6 +93,7 @@ describe('sharing and the store', () => {
     ['file:///a/b/photo.jpeg?v=2', 'image/jpeg'],
     ['noextension', 'application/octet-stream'],
     ['.hidden', 'application/octet-stream'],
+    ['blob:http://localhost/5c1e-77#1798313309196000.png', 'image/png'],
   ])('takes the MIME type of %s as %s', (path, type) => {
     expect(mimeTypeOf(path)).toBe(type);
   });
