@@ -119,15 +119,27 @@ async function completeChallenge(page, t, type) {
 
 /**
  * A card of a three-flower challenge that lies wholly in the window, turning the wheel down the
- * category's tab until one does (the tab orders its cards anew at every start).
+ * category's tab, or sideways along a row, until one does (the tab orders its cards anew at every
+ * start).
  */
 async function longChallengeInView(page, type) {
   const tab = page.getByTestId(`dashboard-tab-${type}`);
   const selector = longChallenges[type].map((id) => `[data-testid="challenge-card-${id}"]:visible`);
   const cards = tab.locator(selector.join(', '));
   await cards.first().waitFor({ timeout });
+  const viewport = page.viewportSize();
   for (let turn = 0; turn < 20; turn += 1) {
     for (let i = 0; i < (await cards.count()); i += 1) {
+      if (await isInView(page, cards.nth(i))) return cards.nth(i);
+    }
+    // A card in a row that runs off the right edge: the row is swiped sideways with the wheel.
+    for (let i = 0; i < (await cards.count()); i += 1) {
+      const card = await cards.nth(i).boundingBox();
+      const rowInView = card && card.y >= 0 && card.y + card.height <= viewport.height;
+      if (!rowInView || card.x < viewport.width - 40) continue;
+      await page.mouse.move(viewport.width - 20, card.y + card.height / 2);
+      await page.mouse.wheel(card.x + card.width - viewport.width + 24, 0);
+      await page.waitForTimeout(250);
       if (await isInView(page, cards.nth(i))) return cards.nth(i);
     }
     const box = await tab.boundingBox();
@@ -174,6 +186,21 @@ for (const locale of Object.keys(texts)) {
       await expectInView(page, flowers);
       assert.equal(await flowers.getAttribute('aria-label'), t.oneFlower);
       await shoot(page, `profile_detail_${locale}`);
+
+      // The overall gauge opens the overall levels, a category gauge its list of levels.
+      await tap(page, detail.getByLabel(t.overallGauge, { exact: true }));
+      const overallLevels = page.getByTestId('overall-level-progress-screen');
+      await overallLevels.waitFor({ timeout });
+      await expectInView(page, overallLevels.getByTestId('overall-tile-1'));
+      await shoot(page, `overall_levels_${locale}`);
+      await tap(page, overallLevels.getByTestId('back-button'));
+      await overallLevels.waitFor({ state: 'detached', timeout });
+      await tap(page, detail.getByLabel(t.bodyGauge, { exact: true }));
+      const levels = page.getByTestId('level-progress-dialog');
+      await levels.waitFor({ timeout });
+      await shoot(page, `body_levels_${locale}`);
+      await tap(page, levels.getByTestId('dialog-close'));
+      await levels.waitFor({ state: 'detached', timeout });
 
       // The drawer, opened with its handle, holds the earned badge.
       const handle = detail.getByTestId('badge-drawer-handle');
