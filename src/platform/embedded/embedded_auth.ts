@@ -140,7 +140,7 @@ export class EmbeddedAuth implements AuthPort {
   }
 
   signInWithEmailAndPassword(email: string, password: string): Promise<AuthUser> {
-    return this.run(async () => this.startSession(this.passwordAccount(email, password)));
+    return this.run(async () => this.startSession(await this.passwordAccount(email, password)));
   }
 
   createUserWithEmailAndPassword(email: string, password: string): Promise<AuthUser> {
@@ -149,7 +149,7 @@ export class EmbeddedAuth implements AuthPort {
       if (this.byEmail(normalized)) throw emailInUse();
       const account = this.newAccount({
         email: normalized,
-        password: hashPassword(password, this.random, this.iterations),
+        password: await hashPassword(password, this.random, this.iterations),
       });
       return this.startSession(await this.save(account));
     });
@@ -158,7 +158,7 @@ export class EmbeddedAuth implements AuthPort {
   signInWithCredential(credential: AuthCredential): Promise<AuthUser> {
     return this.run(async () => {
       if (credential.providerId === PASSWORD_PROVIDER) {
-        return this.startSession(this.passwordAccount(credential.email, credential.password));
+        return this.startSession(await this.passwordAccount(credential.email, credential.password));
       }
       const claims = this.readCredential(credential);
       const owner = this.byProvider(claims.provider);
@@ -184,7 +184,7 @@ export class EmbeddedAuth implements AuthPort {
       if (!account) throw noCurrentUser();
       const linked =
         credential.providerId === PASSWORD_PROVIDER
-          ? this.linkPassword(account, credential.email, credential.password)
+          ? await this.linkPassword(account, credential.email, credential.password)
           : this.linkProvider(account, credential);
       return this.startSession(await this.save(linked));
     });
@@ -277,10 +277,10 @@ export class EmbeddedAuth implements AuthPort {
     return normalized;
   }
 
-  private passwordAccount(email: string, password: string): Account {
+  private async passwordAccount(email: string, password: string): Promise<Account> {
     const account = this.byEmail(this.checkEmail(email));
     if (!account) throw userNotFound();
-    if (!account.password || !verifyPassword(password, account.password)) {
+    if (!account.password || !(await verifyPassword(password, account.password))) {
       throw new AuthError(
         AuthErrorCodes.wrongPassword,
         'The password is wrong, or the account has no password.',
@@ -318,7 +318,7 @@ export class EmbeddedAuth implements AuthPort {
     };
   }
 
-  private linkPassword(account: Account, email: string, password: string): Account {
+  private async linkPassword(account: Account, email: string, password: string): Promise<Account> {
     if (account.password) throw providerAlreadyLinked();
     const normalized = this.checkNewPasswordCredential(email, password);
     const holder = this.byEmail(normalized);
@@ -332,7 +332,7 @@ export class EmbeddedAuth implements AuthPort {
     return {
       ...account,
       email: normalized,
-      password: hashPassword(password, this.random, this.iterations),
+      password: await hashPassword(password, this.random, this.iterations),
     };
   }
 

@@ -41,19 +41,22 @@ const storedHashes: { password: string; stored: PasswordHash }[] = [
 ];
 
 describe('stored password hashes', () => {
-  it.each(storedHashes)('still verify $password and refuse a near miss', ({ password, stored }) => {
-    expect(passwordHashSchema.parse(stored)).toEqual(stored);
-    expect(verifyPassword(password, stored)).toBe(true);
-    expect(verifyPassword(`${password}x`, stored)).toBe(false);
-  });
+  it.each(storedHashes)(
+    'still verify $password and refuse a near miss',
+    async ({ password, stored }) => {
+      expect(passwordHashSchema.parse(stored)).toEqual(stored);
+      expect(await verifyPassword(password, stored)).toBe(true);
+      expect(await verifyPassword(`${password}x`, stored)).toBe(false);
+    },
+  );
 
-  it('reads a password typed with decomposed accents as the same password', () => {
+  it('reads a password typed with decomposed accents as the same password', async () => {
     const [, swedish] = storedHashes;
-    expect(verifyPassword(swedish.password.normalize('NFD'), swedish.stored)).toBe(true);
+    expect(await verifyPassword(swedish.password.normalize('NFD'), swedish.stored)).toBe(true);
   });
 
-  it('hashes a new password to the same stored form', () => {
-    expect(hashPassword('correct horse', seededRandom(42), 1000)).toEqual({
+  it('hashes a new password to the same stored form', async () => {
+    expect(await hashPassword('correct horse', seededRandom(42), 1000)).toEqual({
       algorithm: 'pbkdf2-sha256',
       iterations: 1000,
       salt: SALT,
@@ -64,8 +67,8 @@ describe('stored password hashes', () => {
   it.each([
     ['a salt that is not hexadecimal', { salt: 'zz' }],
     ['a hash with an odd number of digits', { hash: 'abc' }],
-  ])('refuses %s instead of throwing', (_, change) => {
+  ])('refuses %s instead of throwing', async (_, change) => {
     const { password, stored } = storedHashes[2];
-    expect(verifyPassword(password, { ...stored, ...change })).toBe(false);
+    expect(await verifyPassword(password, { ...stored, ...change })).toBe(false);
   });
 });

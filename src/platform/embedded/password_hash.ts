@@ -1,7 +1,8 @@
 // Account passwords are kept only as salted PBKDF2-HMAC-SHA-256 hashes (computed by @noble/hashes,
 // the same on web, phone and Jest); the cost is stored with each hash so it can be raised later
-// without locking anyone out.
-import { pbkdf2 } from '@noble/hashes/pbkdf2.js';
+// without locking anyone out. The derivation yields to the event loop as it runs, so the page keeps
+// drawing (the loading veil) through its hundred thousand rounds.
+import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { z } from 'zod';
 
@@ -26,27 +27,27 @@ export type PasswordHash = z.output<typeof passwordHashSchema>;
 const passwordBytes = (password: string): Uint8Array => utf8Bytes(password.normalize('NFC'));
 
 const derive = (password: string, salt: Uint8Array, iterations: number, length: number) =>
-  pbkdf2(sha256, passwordBytes(password), salt, { c: iterations, dkLen: length });
+  pbkdf2Async(sha256, passwordBytes(password), salt, { c: iterations, dkLen: length });
 
-export function hashPassword(
+export async function hashPassword(
   password: string,
   random: RandomSource,
   iterations: number = DEFAULT_PASSWORD_ITERATIONS,
-): PasswordHash {
+): Promise<PasswordHash> {
   const salt = random.nextBytes(SALT_BYTES);
   return {
     algorithm: 'pbkdf2-sha256',
     iterations,
     salt: toHex(salt),
-    hash: toHex(derive(password, salt, iterations, HASH_BYTES)),
+    hash: toHex(await derive(password, salt, iterations, HASH_BYTES)),
   };
 }
 
-export function verifyPassword(password: string, stored: PasswordHash): boolean {
+export async function verifyPassword(password: string, stored: PasswordHash): Promise<boolean> {
   const salt = fromHex(stored.salt);
   const expected = fromHex(stored.hash);
   if (!salt || !expected) return false;
-  const actual = derive(password, salt, stored.iterations, expected.length);
+  const actual = await derive(password, salt, stored.iterations, expected.length);
   // Compares every byte, so the time taken says nothing about where a guess went wrong.
   let difference = 0;
   for (let i = 0; i < expected.length; i++) difference |= actual[i] ^ expected[i];
