@@ -139,8 +139,9 @@ test('a member signs in from the intro pages with the keyboard alone', async () 
     // An incomplete form keeps the focus on Enter, so what is typed next still lands.
     await page.keyboard.press('Enter');
     await page.keyboard.type('t1');
+    assert.equal(await page.getByTestId('sign-in-password').inputValue(), 'secret1');
     await page.keyboard.press('Enter');
-    await page.getByTestId('profile-selection-screen').waitFor({ timeout });
+    await page.getByTestId('profile-selection-screen').waitFor({ timeout: 40_000 });
     await page.getByText('ALVA', { exact: true }).waitFor({ timeout });
     assert.deepEqual(app.consoleErrors, []);
   } finally {
