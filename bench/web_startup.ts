@@ -12,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 
 // Plain JavaScript shared with the browser journeys.
+import { completeToRewardTimes } from './complete_to_reward';
 import { findChromium } from '../e2e/support/chromium.mjs';
 import { serveStatic } from '../e2e/support/static_server.mjs';
 import { AnimationFile } from '../src/animation/animation_file';
@@ -22,7 +23,14 @@ const TEMPLATE = 'expo-template-blank-typescript@56.0.35';
 const WEB_PACKAGES = ['react-dom@19.2.3', 'react-native-web@~0.21', '@expo/metro-runtime@56'];
 const FIRST_INTRO_TEXT = 'Fun family health';
 const RUNS = 7;
-const BUDGET = { bundleRatio: 4, firstContentMs: 300, afterSplashMs: 300, throttledRatio: 2 };
+const BUDGET = {
+  bundleRatio: 4,
+  firstContentMs: 300,
+  afterSplashMs: 300,
+  throttledRatio: 2,
+  completeToRewardMs: 300,
+};
+const REWARD_RUNS = 3;
 
 const cacheDir = process.env.FLORIO_BENCH_CACHE ?? join(homedir(), '.cache', 'florio-bench');
 
@@ -202,6 +210,12 @@ export async function webStartupLines(): Promise<string[]> {
         );
       }
     }
+    const rewardMs = median(await completeToRewardTimes(browser, appServer.url, REWARD_RUNS));
+    lines.push(
+      `web Complete Challenge to the reward's first frame (median of ${REWARD_RUNS}): ` +
+        `${ms(rewardMs)}; ratio ${ratio(rewardMs, BUDGET.completeToRewardMs)} of the budget ` +
+        `(${ms(BUDGET.completeToRewardMs)})`,
+    );
   } finally {
     await browser.close();
     await appServer.close();
