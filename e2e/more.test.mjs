@@ -6,7 +6,11 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
-import { createFirstProfile, firstProfileTexts } from './support/first_profile.mjs';
+import {
+  createFirstProfile,
+  firstProfileTexts,
+  putOffHomeIntroduction,
+} from './support/first_profile.mjs';
 import { expectInView, reach, tap, typeInto } from './support/person.mjs';
 import { shootAtBothSizes } from './support/screenshots.mjs';
 
@@ -52,18 +56,6 @@ const texts = {
 const supportEmail = 'support@florio.app';
 const timeout = 20_000;
 const shoot = (page, name) => shootAtBothSizes(page, `more_${name}`);
-
-/** Home may introduce the profile first; its "Got It" lets the tabs be tapped again. */
-async function putOffHomeIntroduction(page, locale) {
-  const gotIt = page.getByText(firstProfileTexts[locale].gotIt, { exact: true });
-  try {
-    await gotIt.waitFor({ timeout: 3000 });
-  } catch {
-    return;
-  }
-  await tap(page, gotIt);
-  await page.getByTestId('intro-overlay').waitFor({ state: 'detached', timeout });
-}
 
 async function goBack(page, screenId) {
   const screen = page.getByTestId(screenId);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp, PHONE } from './support/browser.mjs';
-import { createFirstProfile, firstProfileTexts } from './support/first_profile.mjs';
+import { createFirstProfile, putOffHomeIntroduction } from './support/first_profile.mjs';
 import { retype, tap } from './support/person.mjs';
 
 /** Whether the element stands inside the phone's screen (pages beside it are laid out too). */
@@ -83,8 +83,7 @@ test('a fresh start passes the splash to the turning intro pages, and "Get Start
 
 /** The More tab's invitation opens the prompt for an anonymous family. */
 async function openSignUpPrompt(page, t, locale) {
-  const gotIt = page.getByText(firstProfileTexts[locale].gotIt, { exact: true });
-  if (await gotIt.isVisible()) await tap(page, gotIt);
+  await putOffHomeIntroduction(page, locale);
   await tap(page, page.getByRole('tab', { name: t.moreTab, exact: true }));
   await tap(page, page.getByTestId('more-screen').getByText(t.signUp, { exact: true }));
   await page.getByTestId('sign-up-prompt-screen').waitFor({ timeout: 10_000 });

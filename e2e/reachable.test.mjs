@@ -6,7 +6,7 @@ import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
-import { createFirstProfile } from './support/first_profile.mjs';
+import { createFirstProfile, putOffHomeIntroduction } from './support/first_profile.mjs';
 import { expectInView, isInView, reach, SIZES, tap, typeInto } from './support/person.mjs';
 
 const timeout = 20_000;
@@ -22,17 +22,6 @@ async function makeProfile(page, name) {
   await typeInto(page, page.getByTestId('name-field'), name);
   await tap(page, page.getByTestId('save-button'));
   await page.getByTestId('select-avatar-screen').waitFor({ state: 'detached', timeout });
-}
-
-async function dismissIntroduction(page) {
-  const gotIt = page.getByText('Got It', { exact: true });
-  try {
-    await gotIt.waitFor({ timeout: 3000 });
-  } catch {
-    return;
-  }
-  await tap(page, gotIt);
-  await page.getByTestId('intro-overlay').waitFor({ state: 'detached', timeout });
 }
 
 for (const [size, viewport] of Object.entries(SIZES)) {
@@ -73,7 +62,7 @@ test('nine profiles: the add cell and the last profile are reached with the whee
     await tap(page, page.getByTestId('intro-get-started'));
     await tap(page, page.getByTestId('no-profiles'));
     await makeProfile(page, 'Member 1');
-    await dismissIntroduction(page);
+    await putOffHomeIntroduction(page);
     for (let n = 2; n <= 9; n += 1) {
       await tap(page, page.getByTestId('add-profile-button'));
       await makeProfile(page, `Member ${n}`);
@@ -116,7 +105,7 @@ test('a member signs in from the intro pages with the keyboard alone', async () 
   try {
     // A family with an account, logged out again.
     await createFirstProfile(page, 'en-US', 'Alva');
-    await dismissIntroduction(page);
+    await putOffHomeIntroduction(page);
     await tap(page, page.getByRole('tab', { name: 'More', exact: true }));
     await tap(page, page.getByTestId('more-screen').getByText('SIGN UP', { exact: true }));
     await typeInto(page, page.getByTestId('sign-up-email'), 'alva@example.com');

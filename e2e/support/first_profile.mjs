@@ -33,3 +33,15 @@ export async function createFirstProfile(page, locale, name, { timeout = 20_000 
   await tap(page, page.getByTestId('profile-cell-0'));
   await page.getByTestId('dashboard-screen').waitFor({ timeout });
 }
+
+/** Home may first introduce the profile; its "Got It" lets the tabs be tapped again. */
+export async function putOffHomeIntroduction(page, locale = 'en-US', { timeout = 20_000 } = {}) {
+  const gotIt = page.getByText(firstProfileTexts[locale].gotIt, { exact: true });
+  try {
+    await gotIt.waitFor({ timeout: 3000 });
+  } catch {
+    return;
+  }
+  await tap(page, gotIt);
+  await page.getByTestId('intro-overlay').waitFor({ state: 'detached', timeout });
+}

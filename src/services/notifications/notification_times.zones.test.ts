@@ -11,8 +11,8 @@ const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
 const inStockholm = zone === 'Europe/Stockholm';
 const inSantiago = zone === 'America/Santiago';
 
-/** The first three messages after a completion (tomorrow, in two days, the first of the series). */
-async function firstMessagesAfter(completion: Date) {
+/** Every message planned after a completion: tomorrow, in two days, then the series. */
+async function pendingAfterCompletion(completion: Date) {
   const platform = EmbeddedLocalNotifications.inMemory();
   const service = new NotificationService(platform, {
     clock: new FixedClock(completion),
@@ -22,10 +22,10 @@ async function firstMessagesAfter(completion: Date) {
   await service.scheduleNotification('tomorrow');
   await service.scheduleNotification('twoDays');
   await service.scheduleRecurringNotifications();
-  return platform
-    .pending()
-    .slice(0, 3)
-    .map(({ trigger }) => `${trigger.month}-${trigger.day} ${trigger.hour}:${trigger.minute}`);
+  return platform.pending().map(({ trigger }) => ({
+    date: `${trigger.month}-${trigger.day}`,
+    time: `${trigger.hour}:${trigger.minute}:${trigger.second}`,
+  }));
 }
 
 describe('reminderId', () => {
@@ -45,22 +45,6 @@ describe('reminderId', () => {
 });
 
 (inStockholm ? describe : describe.skip)('a series across a daylight-saving night', () => {
-  async function pendingAfterCompletion(completion: Date) {
-    const platform = EmbeddedLocalNotifications.inMemory();
-    const service = new NotificationService(platform, {
-      clock: new FixedClock(completion),
-      random: seededRandom(3),
-      languageCode: () => 'en',
-    });
-    await service.scheduleNotification('tomorrow');
-    await service.scheduleNotification('twoDays');
-    await service.scheduleRecurringNotifications();
-    return platform.pending().map(({ trigger }) => ({
-      date: `${trigger.month}-${trigger.day}`,
-      time: `${trigger.hour}:${trigger.minute}:${trigger.second}`,
-    }));
-  }
-
   it('moves later messages one hour later on the clock in spring', async () => {
     const pending = await pendingAfterCompletion(new Date(2024, 2, 28, 12, 0, 30));
     expect(pending.slice(0, 3)).toEqual([
@@ -104,12 +88,13 @@ describe('reminderId', () => {
 // Chile's clocks go back an hour at the end of 6 April 2024 and forward at the start of 8 September.
 (inSantiago ? describe : describe.skip)('a series across a daylight-saving night in Chile', () => {
   it.each([
-    ['autumn', new Date(2024, 3, 5, 12, 0), ['4-6 11:0', '4-7 10:0', '4-9 11:0']],
-    ['spring', new Date(2024, 8, 6, 12, 0), ['9-7 11:0', '9-8 12:0', '9-10 13:0']],
+    ['autumn', new Date(2024, 3, 5, 12, 0), ['4-6 11:0:0', '4-7 10:0:0', '4-9 11:0:0']],
+    ['spring', new Date(2024, 8, 6, 12, 0), ['9-7 11:0:0', '9-8 12:0:0', '9-10 13:0:0']],
   ])(
     'keeps the seconds between messages across the %s change',
     async (_season, completion, times) => {
-      expect(await firstMessagesAfter(completion)).toEqual(times);
+      const pending = await pendingAfterCompletion(completion);
+      expect(pending.slice(0, 3).map(({ date, time }) => `${date} ${time}`)).toEqual(times);
     },
   );
 });
