@@ -62,3 +62,9 @@ jest.mock('@/platform/crash/root_error_boundary', () =>
 // Screens draw catalogue pictures from the flavour's host: tests run as the production build.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('@/flavors').FlavorUtils.setFlavor('prod');
+
+// The pictures are there at once, as in an app that has drawn them before (their fetching on first
+// use has tests of its own).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const svgAssets = require('@/ui/svg_assets');
+void svgAssets.preloadSvgAssets(svgAssets.bundledSvgAssets());

@@ -2,8 +2,9 @@
 // use (the hosted backend, the crash reporters, the providers' sign-in sheets, the notification
 // platform, reanimated) nor zod's translations, and the gesture handler and the screen capturer,
 // which only the calendar's swipeable tiles and the photo screens use on the web, stay out of what
-// the page loads first. Read from the source maps
-// of the export.
+// the page loads first; so do the SVG pictures, each fetched when first drawn, the demo catalogue,
+// loaded at the first catalogue read, and the encouragement texts, at the first scheduling. Read
+// from the source maps of the export.
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -42,6 +43,9 @@ const phoneOnly = [
   ["zod's translations", /node_modules\/zod\/v4\/locales\/(?!en\.js$)/, 'any'],
   ['the gesture handler', /node_modules\/react-native-gesture-handler\//, 'first load'],
   ['the screen capturer', /node_modules\/html2canvas\//, 'first load'],
+  ['the SVG pictures', /\/assets\/.*\.svg$/, 'first load'],
+  ['the demo catalogue', /\/src\/platform\/embedded\/demo_catalogue\//, 'first load'],
+  ['the encouragement texts', /\/src\/gen_l10n\/tables\/encouragement\.ts$/, 'first load'],
 ];
 
 const bundle = bundledSources();

@@ -15,7 +15,6 @@ import { createFirebaseBackend } from '@/platform/backend/firebase/firebase_back
 import type { RemoteConfigPort } from '@/platform/backend/remote_config_port';
 import { createDeviceCamera } from '@/platform/camera/device_camera';
 import { createEmbeddedBackend } from '@/platform/embedded/create_embedded_backend';
-import { demoCatalogue } from '@/platform/embedded/demo_catalogue/demo_catalogue';
 import { createDeviceGalleryWriter } from '@/platform/gallery/device_gallery_writer';
 import { ExpoLinksClient } from '@/platform/links/expo_links_client';
 import { createLinkingMail } from '@/platform/mail/linking_mail';
@@ -85,7 +84,11 @@ function hostedClients(): PlatformClients {
 function embeddedClients(): PlatformClients {
   const backend = createEmbeddedBackend({
     storage: createDeviceKeyValueStorage('florio.backend').storage,
-    catalogue: demoCatalogue(),
+    // The demo catalogue comes at the first read of a challenge or category.
+    catalogue: () =>
+      import('@/platform/embedded/demo_catalogue/demo_catalogue').then((demo) =>
+        demo.demoCatalogue(),
+      ),
     onCorruptData: (error) => crashRouting.router.recordSilently(error, 'embedded backend'),
   });
   return {

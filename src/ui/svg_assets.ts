@@ -1,145 +1,165 @@
-// Every SVG the app bundles, by asset path. Bundlers need static imports, so a new picture is
+// Every SVG the app draws, by asset path, each fetched when it is first drawn (on the web, a chunk
+// of its own) and kept once it has come. Bundlers need the paths written out, so a new picture is
 // added here as well as under assets/.
-import { progressSvgAssets } from './progress_svg_assets';
-import futureCreateOwnChallenges from '../../assets/future_features/create_own_challenges.svg';
-import futureInviteFriends from '../../assets/future_features/invite_friends.svg';
-import futureProgressLog from '../../assets/future_features/progress_log.svg';
-import acUnit from '../../assets/icons/ac_unit.svg';
-import add from '../../assets/icons/add.svg';
-import alternateEmail from '../../assets/icons/alternate_email.svg';
-import apple from '../../assets/icons/apple.svg';
-import arrowBack from '../../assets/icons/arrow_back.svg';
-import arrowBackAndroid from '../../assets/icons/arrow_back_android.svg';
-import blankCalendar from '../../assets/icons/blank_calendar.svg';
-import bodyButton from '../../assets/icons/body_button.svg';
-import calendar from '../../assets/icons/calendar.svg';
-import cameraAlt from '../../assets/icons/camera_alt.svg';
-import cameraSwitch from '../../assets/icons/camera_switch.svg';
-import checkCircle from '../../assets/icons/check_circle.svg';
-import checkCircleTransparent from '../../assets/icons/check_circle_transparent.svg';
-import closeRounded from '../../assets/icons/close_rounded.svg';
-import deleteIcon from '../../assets/icons/delete.svg';
-import descriptionRounded from '../../assets/icons/description_rounded.svg';
-import done from '../../assets/icons/done.svg';
-import edit from '../../assets/icons/edit.svg';
-import facebook from '../../assets/icons/facebook.svg';
-import flower from '../../assets/icons/flower.svg';
-import google from '../../assets/icons/google.svg';
-import groupWorkRounded from '../../assets/icons/group_work_rounded.svg';
-import helpRounded from '../../assets/icons/help_rounded.svg';
-import infoOutline from '../../assets/icons/info_outline.svg';
-import instagram from '../../assets/icons/instagram.svg';
-import keyboardArrowDownRounded from '../../assets/icons/keyboard_arrow_down_rounded.svg';
-import keyboardArrowRight from '../../assets/icons/keyboard_arrow_right.svg';
-import keyboardArrowUpRounded from '../../assets/icons/keyboard_arrow_up_rounded.svg';
-import lockOutline from '../../assets/icons/lock_outline.svg';
-import lockRounded from '../../assets/icons/lock_rounded.svg';
-import logo from '../../assets/icons/logo.svg';
-import logoWhite from '../../assets/icons/logo_white.svg';
-import logout from '../../assets/icons/logout.svg';
-import mindButton from '../../assets/icons/mind_button.svg';
-import moon from '../../assets/icons/moon.svg';
-import mouthButton from '../../assets/icons/mouth_button.svg';
-import notificationsRounded from '../../assets/icons/notifications_rounded.svg';
-import pause from '../../assets/icons/pause.svg';
-import peopleOutline from '../../assets/icons/people_outline.svg';
-import playArrow from '../../assets/icons/play_arrow.svg';
-import rateReviewRounded from '../../assets/icons/rate_review_rounded.svg';
-import reminderBell from '../../assets/icons/reminder_bell.svg';
-import reminderBellAdd from '../../assets/icons/reminder_bell_add.svg';
-import review from '../../assets/icons/review.svg';
-import schedule from '../../assets/icons/schedule.svg';
-import sendRounded from '../../assets/icons/send_rounded.svg';
-import settings from '../../assets/icons/settings.svg';
-import sun from '../../assets/icons/sun.svg';
-import timer from '../../assets/icons/timer.svg';
-import update from '../../assets/icons/update.svg';
-import picturePlaceholder from '../../assets/images/picture_placeholder.svg';
-import navigationBody from '../../assets/navigation_icons/body.svg';
-import navigationHome from '../../assets/navigation_icons/home.svg';
-import navigationMind from '../../assets/navigation_icons/mind.svg';
-import navigationMore from '../../assets/navigation_icons/more.svg';
-import navigationMouth from '../../assets/navigation_icons/mouth.svg';
-import onboardingAllHere from '../../assets/onboarding/all_here.svg';
-import onboardingAnytimeAnywhere from '../../assets/onboarding/anytime_anywhere.svg';
-import onboardingCaptureYourJourney from '../../assets/onboarding/capture_your_journey.svg';
-import onboardingKeepItUp from '../../assets/onboarding/keep_it_up.svg';
-import onboardingBackground from '../../assets/onboarding_background.svg';
-import whiteLogo from '../../assets/white_logo.svg';
+import { crashRouting } from '@/services/crash/crash_routing';
 
-const svgAssets: Readonly<Record<string, string>> = {
-  'assets/icons/add.svg': add,
-  'assets/icons/arrow_back.svg': arrowBack,
-  'assets/icons/arrow_back_android.svg': arrowBackAndroid,
-  'assets/icons/close_rounded.svg': closeRounded,
-  'assets/icons/delete.svg': deleteIcon,
-  'assets/icons/done.svg': done,
-  'assets/icons/edit.svg': edit,
-  'assets/icons/keyboard_arrow_down_rounded.svg': keyboardArrowDownRounded,
-  'assets/icons/keyboard_arrow_up_rounded.svg': keyboardArrowUpRounded,
-  'assets/images/picture_placeholder.svg': picturePlaceholder,
-  'assets/icons/alternate_email.svg': alternateEmail,
-  'assets/icons/apple.svg': apple,
-  'assets/icons/google.svg': google,
-  'assets/icons/lock_outline.svg': lockOutline,
-  'assets/icons/people_outline.svg': peopleOutline,
-  'assets/onboarding/all_here.svg': onboardingAllHere,
-  'assets/onboarding/anytime_anywhere.svg': onboardingAnytimeAnywhere,
-  'assets/onboarding/capture_your_journey.svg': onboardingCaptureYourJourney,
-  'assets/onboarding/keep_it_up.svg': onboardingKeepItUp,
-  'assets/onboarding_background.svg': onboardingBackground,
-  'assets/white_logo.svg': whiteLogo,
-  'assets/icons/ac_unit.svg': acUnit,
-  'assets/icons/calendar.svg': calendar,
-  'assets/icons/camera_alt.svg': cameraAlt,
-  'assets/icons/camera_switch.svg': cameraSwitch,
-  'assets/icons/check_circle.svg': checkCircle,
-  'assets/icons/info_outline.svg': infoOutline,
-  'assets/icons/logo.svg': logo,
-  'assets/icons/pause.svg': pause,
-  'assets/icons/play_arrow.svg': playArrow,
-  'assets/icons/review.svg': review,
-  'assets/icons/timer.svg': timer,
-  'assets/icons/blank_calendar.svg': blankCalendar,
-  'assets/icons/moon.svg': moon,
-  'assets/icons/reminder_bell.svg': reminderBell,
-  'assets/icons/reminder_bell_add.svg': reminderBellAdd,
-  'assets/icons/schedule.svg': schedule,
-  'assets/icons/sun.svg': sun,
-  'assets/icons/update.svg': update,
-  'assets/icons/settings.svg': settings,
-  'assets/icons/group_work_rounded.svg': groupWorkRounded,
-  'assets/icons/rate_review_rounded.svg': rateReviewRounded,
-  'assets/icons/send_rounded.svg': sendRounded,
-  'assets/icons/check_circle_transparent.svg': checkCircleTransparent,
-  'assets/icons/notifications_rounded.svg': notificationsRounded,
-  'assets/icons/logout.svg': logout,
-  'assets/icons/help_rounded.svg': helpRounded,
-  'assets/icons/description_rounded.svg': descriptionRounded,
-  'assets/icons/lock_rounded.svg': lockRounded,
-  'assets/icons/instagram.svg': instagram,
-  'assets/icons/facebook.svg': facebook,
-  'assets/future_features/progress_log.svg': futureProgressLog,
-  'assets/future_features/create_own_challenges.svg': futureCreateOwnChallenges,
-  'assets/future_features/invite_friends.svg': futureInviteFriends,
-  'assets/navigation_icons/home.svg': navigationHome,
-  'assets/navigation_icons/body.svg': navigationBody,
-  'assets/navigation_icons/mouth.svg': navigationMouth,
-  'assets/navigation_icons/mind.svg': navigationMind,
-  'assets/navigation_icons/more.svg': navigationMore,
-  'assets/icons/flower.svg': flower,
-  'assets/icons/logo_white.svg': logoWhite,
-  'assets/icons/keyboard_arrow_right.svg': keyboardArrowRight,
-  'assets/icons/body_button.svg': bodyButton,
-  'assets/icons/mouth_button.svg': mouthButton,
-  'assets/icons/mind_button.svg': mindButton,
-  ...progressSvgAssets,
+import { progressSvgModules, type SvgModule } from './progress_svg_assets';
+
+const svgModules: Readonly<Record<string, SvgModule>> = {
+  'assets/icons/add.svg': () => import('../../assets/icons/add.svg'),
+  'assets/icons/arrow_back.svg': () => import('../../assets/icons/arrow_back.svg'),
+  'assets/icons/arrow_back_android.svg': () => import('../../assets/icons/arrow_back_android.svg'),
+  'assets/icons/close_rounded.svg': () => import('../../assets/icons/close_rounded.svg'),
+  'assets/icons/delete.svg': () => import('../../assets/icons/delete.svg'),
+  'assets/icons/done.svg': () => import('../../assets/icons/done.svg'),
+  'assets/icons/edit.svg': () => import('../../assets/icons/edit.svg'),
+  'assets/icons/keyboard_arrow_down_rounded.svg': () =>
+    import('../../assets/icons/keyboard_arrow_down_rounded.svg'),
+  'assets/icons/keyboard_arrow_up_rounded.svg': () =>
+    import('../../assets/icons/keyboard_arrow_up_rounded.svg'),
+  'assets/images/picture_placeholder.svg': () =>
+    import('../../assets/images/picture_placeholder.svg'),
+  'assets/icons/alternate_email.svg': () => import('../../assets/icons/alternate_email.svg'),
+  'assets/icons/apple.svg': () => import('../../assets/icons/apple.svg'),
+  'assets/icons/google.svg': () => import('../../assets/icons/google.svg'),
+  'assets/icons/lock_outline.svg': () => import('../../assets/icons/lock_outline.svg'),
+  'assets/icons/people_outline.svg': () => import('../../assets/icons/people_outline.svg'),
+  'assets/onboarding/all_here.svg': () => import('../../assets/onboarding/all_here.svg'),
+  'assets/onboarding/anytime_anywhere.svg': () =>
+    import('../../assets/onboarding/anytime_anywhere.svg'),
+  'assets/onboarding/capture_your_journey.svg': () =>
+    import('../../assets/onboarding/capture_your_journey.svg'),
+  'assets/onboarding/keep_it_up.svg': () => import('../../assets/onboarding/keep_it_up.svg'),
+  'assets/onboarding_background.svg': () => import('../../assets/onboarding_background.svg'),
+  'assets/white_logo.svg': () => import('../../assets/white_logo.svg'),
+  'assets/icons/ac_unit.svg': () => import('../../assets/icons/ac_unit.svg'),
+  'assets/icons/calendar.svg': () => import('../../assets/icons/calendar.svg'),
+  'assets/icons/camera_alt.svg': () => import('../../assets/icons/camera_alt.svg'),
+  'assets/icons/camera_switch.svg': () => import('../../assets/icons/camera_switch.svg'),
+  'assets/icons/check_circle.svg': () => import('../../assets/icons/check_circle.svg'),
+  'assets/icons/info_outline.svg': () => import('../../assets/icons/info_outline.svg'),
+  'assets/icons/logo.svg': () => import('../../assets/icons/logo.svg'),
+  'assets/icons/pause.svg': () => import('../../assets/icons/pause.svg'),
+  'assets/icons/play_arrow.svg': () => import('../../assets/icons/play_arrow.svg'),
+  'assets/icons/review.svg': () => import('../../assets/icons/review.svg'),
+  'assets/icons/timer.svg': () => import('../../assets/icons/timer.svg'),
+  'assets/icons/blank_calendar.svg': () => import('../../assets/icons/blank_calendar.svg'),
+  'assets/icons/moon.svg': () => import('../../assets/icons/moon.svg'),
+  'assets/icons/reminder_bell.svg': () => import('../../assets/icons/reminder_bell.svg'),
+  'assets/icons/reminder_bell_add.svg': () => import('../../assets/icons/reminder_bell_add.svg'),
+  'assets/icons/schedule.svg': () => import('../../assets/icons/schedule.svg'),
+  'assets/icons/sun.svg': () => import('../../assets/icons/sun.svg'),
+  'assets/icons/update.svg': () => import('../../assets/icons/update.svg'),
+  'assets/icons/settings.svg': () => import('../../assets/icons/settings.svg'),
+  'assets/icons/group_work_rounded.svg': () => import('../../assets/icons/group_work_rounded.svg'),
+  'assets/icons/rate_review_rounded.svg': () =>
+    import('../../assets/icons/rate_review_rounded.svg'),
+  'assets/icons/send_rounded.svg': () => import('../../assets/icons/send_rounded.svg'),
+  'assets/icons/check_circle_transparent.svg': () =>
+    import('../../assets/icons/check_circle_transparent.svg'),
+  'assets/icons/notifications_rounded.svg': () =>
+    import('../../assets/icons/notifications_rounded.svg'),
+  'assets/icons/logout.svg': () => import('../../assets/icons/logout.svg'),
+  'assets/icons/help_rounded.svg': () => import('../../assets/icons/help_rounded.svg'),
+  'assets/icons/description_rounded.svg': () =>
+    import('../../assets/icons/description_rounded.svg'),
+  'assets/icons/lock_rounded.svg': () => import('../../assets/icons/lock_rounded.svg'),
+  'assets/icons/instagram.svg': () => import('../../assets/icons/instagram.svg'),
+  'assets/icons/facebook.svg': () => import('../../assets/icons/facebook.svg'),
+  'assets/future_features/progress_log.svg': () =>
+    import('../../assets/future_features/progress_log.svg'),
+  'assets/future_features/create_own_challenges.svg': () =>
+    import('../../assets/future_features/create_own_challenges.svg'),
+  'assets/future_features/invite_friends.svg': () =>
+    import('../../assets/future_features/invite_friends.svg'),
+  'assets/navigation_icons/home.svg': () => import('../../assets/navigation_icons/home.svg'),
+  'assets/navigation_icons/body.svg': () => import('../../assets/navigation_icons/body.svg'),
+  'assets/navigation_icons/mouth.svg': () => import('../../assets/navigation_icons/mouth.svg'),
+  'assets/navigation_icons/mind.svg': () => import('../../assets/navigation_icons/mind.svg'),
+  'assets/navigation_icons/more.svg': () => import('../../assets/navigation_icons/more.svg'),
+  'assets/icons/flower.svg': () => import('../../assets/icons/flower.svg'),
+  'assets/icons/logo_white.svg': () => import('../../assets/icons/logo_white.svg'),
+  'assets/icons/keyboard_arrow_right.svg': () =>
+    import('../../assets/icons/keyboard_arrow_right.svg'),
+  'assets/icons/body_button.svg': () => import('../../assets/icons/body_button.svg'),
+  'assets/icons/mouth_button.svg': () => import('../../assets/icons/mouth_button.svg'),
+  'assets/icons/mind_button.svg': () => import('../../assets/icons/mind_button.svg'),
+  ...progressSvgModules,
 };
 
 /** The fallback picture of pictures loaded from the web. */
 export const picturePlaceholderAsset = 'assets/images/picture_placeholder.svg';
 
-/** The markup of a bundled SVG, or undefined when no asset has that path. */
+/** What the first pages show (the intro, the family's profiles, the home tabs): fetched at start-up. */
+export const startUpSvgAssets: readonly string[] = [
+  'assets/white_logo.svg',
+  'assets/onboarding/all_here.svg',
+  'assets/onboarding/anytime_anywhere.svg',
+  'assets/onboarding/capture_your_journey.svg',
+  'assets/onboarding/keep_it_up.svg',
+  'assets/icons/add.svg',
+  'assets/navigation_icons/home.svg',
+  'assets/navigation_icons/body.svg',
+  'assets/navigation_icons/mouth.svg',
+  'assets/navigation_icons/mind.svg',
+  'assets/navigation_icons/more.svg',
+];
+
+const loaded = new Map<string, string>();
+const loading = new Map<string, Promise<string | undefined>>();
+const listeners = new Set<() => void>();
+
+/** The asset path of every picture the app has. */
+export function bundledSvgAssets(): readonly string[] {
+  return Object.keys(svgModules);
+}
+
+/** Whether the app has a picture at the path. */
+export function isBundledSvg(path: string): boolean {
+  return Object.hasOwn(svgModules, path);
+}
+
+/** The markup of a picture that has come, or undefined while it is on its way (or unknown). */
 export function svgAsset(path: string): string | undefined {
-  return svgAssets[path];
+  return loaded.get(path);
+}
+
+/**
+ * Fetches a picture once; resolves with its markup, or undefined when the app has no picture at the
+ * path or its chunk could not be had (that failure is reported, and the next call tries again).
+ */
+export function loadSvgAsset(path: string): Promise<string | undefined> {
+  const markup = loaded.get(path);
+  if (markup !== undefined) return Promise.resolve(markup);
+  if (!isBundledSvg(path)) return Promise.resolve(undefined);
+  const pending = loading.get(path);
+  if (pending) return pending;
+  const load = svgModules[path]!().then(
+    ({ default: fetched }) => {
+      loaded.set(path, fetched);
+      loading.delete(path);
+      for (const listener of listeners) listener();
+      return fetched;
+    },
+    (error: unknown) => {
+      loading.delete(path);
+      crashRouting.router.recordSilently(error, 'SvgIcon');
+      return undefined;
+    },
+  );
+  loading.set(path, load);
+  return load;
+}
+
+/** Fetches the pictures together; resolves once each has come or failed. */
+export async function preloadSvgAssets(paths: readonly string[]): Promise<void> {
+  await Promise.all(paths.map(loadSvgAsset));
+}
+
+/** Calls the listener whenever a picture comes; returns the unsubscription. */
+export function subscribeToSvgAssets(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
 }

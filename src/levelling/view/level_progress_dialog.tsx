@@ -11,7 +11,7 @@ import { textsForLanguageCode } from '@/gen_l10n/app_localizations';
 import { languageCodeProvider } from '@/gen_l10n/language_code_provider';
 import { levelTexts } from '@/gen_l10n/tables/levels';
 import type { RouteStack } from '@/navigation/route_stack_x';
-import { svgAsset } from '@/ui/svg_assets';
+import { isBundledSvg } from '@/ui/svg_assets';
 import { scaled } from '@/ui/theme/app_defaults';
 import { AppColors, copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
 import { AlertDialogUtils } from '@/ui/utils/alert_dialog_utils';
@@ -155,7 +155,7 @@ function LevelList(props: {
           testID="start-challenge"
           child={
             <View style={[styles.row, { gap: scaled(8) }]}>
-              {svgAsset(navigationPicture) !== undefined && (
+              {isBundledSvg(navigationPicture) && (
                 <SvgIcon icon={navigationPicture} iconFolder={false} size={scaled(28)} />
               )}
               <AppText style={FlorioTextStyles.button}>{texts.startChallenge}</AppText>

@@ -7,7 +7,7 @@ import type { KeyValueStorage } from '@/platform/storage/key_value_storage';
 
 import { EmbeddedAnalytics } from './embedded_analytics';
 import { EmbeddedAuth } from './embedded_auth';
-import { EmbeddedDocumentStore, type EmbeddedCatalogue } from './embedded_document_store';
+import { EmbeddedDocumentStore, type EmbeddedCatalogueSource } from './embedded_document_store';
 import { EmbeddedNetwork } from './embedded_network';
 import { EmbeddedRemoteConfig } from './embedded_remote_config';
 import { StoredBlobs, type CorruptDataListener, type CorruptStoredDataError } from './stored_blobs';
@@ -15,7 +15,7 @@ import { StoredBlobs, type CorruptDataListener, type CorruptStoredDataError } fr
 export interface EmbeddedBackendOptions {
   /** Where accounts, the session and documents are kept; give the device's storage to persist. */
   readonly storage: KeyValueStorage;
-  readonly catalogue?: EmbeddedCatalogue;
+  readonly catalogue?: EmbeddedCatalogueSource;
   readonly clock?: Clock;
   readonly random?: RandomSource;
   /** PBKDF2 cost for new password hashes; tests lower it to stay quick. */

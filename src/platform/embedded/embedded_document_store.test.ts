@@ -103,6 +103,30 @@ describe('owner rule', () => {
     });
   });
 
+  it('loads a catalogue given as a loader at the first catalogue read, and once only', async () => {
+    const load = jest.fn(() => Promise.resolve(catalogue));
+    const { store, uid } = await signedIn(createTestBackend({ catalogue: load }));
+    await store.set(['families', uid], { email: null });
+    expect(load).not.toHaveBeenCalled();
+    const [buckets, daily] = await Promise.all([
+      store.list(['challenges']),
+      store.get(['featured', 'dailyChallenge']),
+    ]);
+    expect(buckets.map((doc) => doc.id)).toEqual(['bucketA', 'bucketB']);
+    expect(daily.data).toEqual({ id: 'a' });
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads a catalogue whose loader failed as unreachable, and loads it at the next read', async () => {
+    const load = jest
+      .fn<Promise<typeof catalogue>, []>()
+      .mockRejectedValueOnce(new Error('chunk not fetched'))
+      .mockResolvedValue(catalogue);
+    const store = createTestBackend({ catalogue: load }).documents;
+    expect(await failureCode(store.get(['featured', 'dailyChallenge']))).toBe('unavailable');
+    expect((await store.get(['featured', 'dailyChallenge'])).data).toEqual({ id: 'a' });
+  });
+
   it('lets an account read and write its own family and what lies below it', async () => {
     const { store, uid } = await signedIn();
     await store.set(['families', uid], { email: null });

@@ -41,11 +41,14 @@ export type EmbeddedCatalogue = Readonly<
   Partial<Record<CatalogueCollection, Readonly<Record<string, DocumentData>>>>
 >;
 
+/** The catalogue itself, or its loader, run at the first catalogue read (on the web, a chunk). */
+export type EmbeddedCatalogueSource = EmbeddedCatalogue | (() => Promise<EmbeddedCatalogue>);
+
 export interface EmbeddedDocumentStoreOptions {
   readonly blobs: StoredBlobs;
   /** Decides whose documents may be touched. */
   readonly auth: Pick<AuthPort, 'currentUser' | 'ready'>;
-  readonly catalogue?: EmbeddedCatalogue;
+  readonly catalogue?: EmbeddedCatalogueSource;
   readonly clock?: Clock;
   readonly random?: RandomSource;
   readonly network?: EmbeddedNetwork;
@@ -65,7 +68,7 @@ export class EmbeddedDocumentStore implements DocumentStore {
   private readonly clock: Clock;
   private readonly random: RandomSource;
   private readonly network: EmbeddedNetwork;
-  private readonly catalogue: Collections;
+  private readonly catalogue: () => Promise<Collections>;
   private readonly queue = new SerialQueue();
 
   constructor(options: EmbeddedDocumentStoreOptions) {
@@ -74,7 +77,7 @@ export class EmbeddedDocumentStore implements DocumentStore {
     this.clock = options.clock ?? systemClock;
     this.random = options.random ?? systemRandom;
     this.network = options.network ?? new EmbeddedNetwork();
-    this.catalogue = seedCatalogue(options.catalogue ?? {}, this.clock);
+    this.catalogue = catalogueReader(options.catalogue ?? {}, this.clock);
   }
 
   get(documentPath: PathSegments): Promise<DocumentSnapshot> {
@@ -161,7 +164,7 @@ export class EmbeddedDocumentStore implements DocumentStore {
   private async stored(documentPath: PathSegments): Promise<DocumentData | undefined> {
     const id = documentPath[documentPath.length - 1];
     if (isCatalogueCollection(documentPath[0])) {
-      return this.catalogue.get(collectionKey(documentPath.slice(0, -1)))?.get(id);
+      return (await this.catalogue()).get(collectionKey(documentPath.slice(0, -1)))?.get(id);
     }
     return this.blobs.read(documentKey(documentPath), storedDocumentSchema).catch(unreadable);
   }
@@ -169,7 +172,7 @@ export class EmbeddedDocumentStore implements DocumentStore {
   /** The collection's documents (not those of its sub-collections), by id. */
   private async storedCollection(collectionPath: PathSegments): Promise<Map<string, DocumentData>> {
     if (isCatalogueCollection(collectionPath[0])) {
-      return this.catalogue.get(collectionKey(collectionPath)) ?? new Map();
+      return (await this.catalogue()).get(collectionKey(collectionPath)) ?? new Map();
     }
     const prefix = `${DOCUMENT_PREFIX}${collectionKey(collectionPath)}/`;
     return this.blobs
@@ -208,6 +211,32 @@ function putInto(collections: Collections, documentPath: PathSegments, data: Doc
   let documents = collections.get(key);
   if (!documents) collections.set(key, (documents = new Map()));
   documents.set(documentPath[documentPath.length - 1], data);
+}
+
+/**
+ * Seeds a catalogue given in full at once (a bad one fails the construction); a loaded one at its
+ * first read, and again at the next read when the loader failed, which reads as unreachable.
+ */
+function catalogueReader(
+  source: EmbeddedCatalogueSource,
+  clock: Clock,
+): () => Promise<Collections> {
+  if (typeof source !== 'function') {
+    const seeded = Promise.resolve(seedCatalogue(source, clock));
+    return () => seeded;
+  }
+  let seeding: Promise<Collections> | undefined;
+  return () =>
+    (seeding ??= source().then(
+      (catalogue) => seedCatalogue(catalogue, clock),
+      (error: unknown) => {
+        seeding = undefined;
+        throw new BackendError(
+          'unavailable',
+          `The catalogue could not be loaded: ${String(error)}`,
+        );
+      },
+    ));
 }
 
 function seedCatalogue(catalogue: EmbeddedCatalogue, clock: Clock): Collections {

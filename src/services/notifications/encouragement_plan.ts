@@ -1,7 +1,6 @@
 // When each encouragement message fires. Days are exactly 86,400 seconds added to the instant, not
 // calendar days, so across a change of daylight saving time later messages move by an hour on the
-// clock.
-import { encouragementTexts } from '@/gen_l10n/tables/encouragement';
+// clock. The texts are loaded at the first scheduling (on the web, a chunk of their own).
 import type { RandomSource } from '@/lib/random_source';
 import { shuffled } from '@/lib/shuffle';
 import type { NotificationType } from '@/services/notifications/notification_type';
@@ -19,11 +18,12 @@ const ID_RANGE = 2 ** 30 - 1;
  * The list in a fresh random order, each message with its own random id from 1 to 2^30 − 1; ids
  * within one reading differ, so no message replaces another of the same series.
  */
-export function readNotifications(
+export async function readNotifications(
   type: NotificationType,
   languageCode: string,
   random: RandomSource,
-): Notification[] {
+): Promise<Notification[]> {
+  const { encouragementTexts } = await import('@/gen_l10n/tables/encouragement');
   const used = new Set<number>();
   const drawId = (): number => {
     let id = 1 + random.nextInt(ID_RANGE);

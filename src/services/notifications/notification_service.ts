@@ -93,22 +93,26 @@ export class NotificationService {
   /** One message of the list (`tomorrow` or `twoDays`), picked at random. */
   async scheduleNotification(type: NotificationType): Promise<void> {
     if (await this.notificationsDisabled()) return;
-    await this.schedule(planSingle(type, this.notifications(type), this.clock.now()));
+    await this.schedule(planSingle(type, await this.notifications(type), this.clock.now()));
   }
 
   /** The whole `recurring` list in a random order, one a day from four days after now. */
   async scheduleRecurringNotifications(): Promise<void> {
     if (await this.notificationsDisabled()) return;
-    await this.scheduleSeries(planRecurring(this.notifications('recurring'), this.clock.now()));
+    await this.scheduleSeries(
+      planRecurring(await this.notifications('recurring'), this.clock.now()),
+    );
   }
 
   /** The whole `inactivity` list in a random order, one a day from tomorrow. */
   async scheduleInactivityNotifications(): Promise<void> {
     if (await this.notificationsDisabled()) return;
-    await this.scheduleSeries(planInactivity(this.notifications('inactivity'), this.clock.now()));
+    await this.scheduleSeries(
+      planInactivity(await this.notifications('inactivity'), this.clock.now()),
+    );
   }
 
-  private notifications(type: NotificationType): Notification[] {
+  private notifications(type: NotificationType): Promise<Notification[]> {
     return readNotifications(type, this.languageCode(), this.random);
   }
 

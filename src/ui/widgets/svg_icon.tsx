@@ -1,10 +1,11 @@
 // A bundled SVG picture: an icon of assets/icons/ by name, or any bundled SVG by its asset path.
-import React from 'react';
+// A picture not yet fetched holds its box empty until it comes.
+import React, { useEffect, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { crashRouting } from '@/services/crash/crash_routing';
-import { svgAsset } from '@/ui/svg_assets';
+import { isBundledSvg, loadSvgAsset, subscribeToSvgAssets, svgAsset } from '@/ui/svg_assets';
 import { preserveAspectRatio, tintSvg, type BoxFit } from '@/ui/utils/svg_markup';
 
 import { useIconTheme } from './icon_theme';
@@ -34,14 +35,16 @@ export function SvgIcon(props: SvgIconProps): React.JSX.Element {
   const size = props.size ?? iconTheme.size;
   const box = props.boxSize ?? { width: size, height: size };
   const path = svgIconAssetPath(props.icon, props.iconFolder);
-  const markup = svgAsset(path);
-  if (markup === undefined) {
-    if (!reportedMissing.has(path)) {
+  const bundled = isBundledSvg(path);
+  const markup = useSyncExternalStore(subscribeToSvgAssets, () => svgAsset(path));
+  useEffect(() => {
+    if (bundled) void loadSvgAsset(path);
+    else if (!reportedMissing.has(path)) {
       reportedMissing.add(path);
       crashRouting.router.recordSilently(new Error(`No bundled SVG at ${path}`), 'SvgIcon');
     }
-    return <View style={box} testID={props.testID} />;
-  }
+  }, [bundled, path]);
+  if (markup === undefined) return <View style={box} testID={props.testID} />;
   const xml = props.tint ? tintSvg(markup, props.color ?? iconTheme.color) : markup;
   return (
     <View style={box} testID={props.testID}>
