@@ -130,7 +130,15 @@ test('a member signs in from the intro pages with the keyboard alone', async () 
     await page.keyboard.type('t1');
     assert.equal(await page.getByTestId('sign-in-password').inputValue(), 'secret1');
     await page.keyboard.press('Enter');
-    await page.getByTestId('profile-selection-screen').waitFor({ timeout: 40_000 });
+    await page
+      .getByTestId('profile-selection-screen')
+      .waitFor({ timeout: 40_000 })
+      .catch(async (error) => {
+        await page.screenshot({
+          path: new URL('reachable_keyboard_failed.png', artifacts).pathname,
+        });
+        throw error;
+      });
     await page.getByText('ALVA', { exact: true }).waitFor({ timeout });
     assert.deepEqual(app.consoleErrors, []);
   } finally {
