@@ -127,6 +127,8 @@ test('a member signs in from the intro pages with the keyboard alone', async () 
     await page.keyboard.type('secre');
     // An incomplete form keeps the focus on Enter, so what is typed next still lands.
     await page.keyboard.press('Enter');
+    await page.waitForTimeout(300);
+    assert.deepEqual(await focusedNames(page), ['', 'Password']);
     await page.keyboard.type('t1');
     assert.equal(await page.getByTestId('sign-in-password').inputValue(), 'secret1');
     await page.keyboard.press('Enter');

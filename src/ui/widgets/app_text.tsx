@@ -2,7 +2,14 @@
 // normal size, a smaller one applies unchanged. The root view's texts use these; views of the kit
 // and the features use them in place of React Native's own Text and TextInput.
 import React from 'react';
-import { PixelRatio, Text, TextInput, type TextInputProps, type TextProps } from 'react-native';
+import {
+  PixelRatio,
+  Platform,
+  Text,
+  TextInput,
+  type TextInputProps,
+  type TextProps,
+} from 'react-native';
 
 /** The largest font scale the app lets the system apply. */
 export const maxFontScale = 1;
@@ -16,8 +23,17 @@ export function AppText(props: TextProps & { ref?: React.Ref<Text> }): React.JSX
   return <Text maxFontSizeMultiplier={maxFontScale} {...props} />;
 }
 
+/**
+ * react-native-web still reads the older `blurOnSubmit` and blurs a one-line field on every Enter;
+ * it is given what `submitBehavior` asks for.
+ */
+function webSubmitProps(props: TextInputProps): object {
+  if (Platform.OS !== 'web' || props.submitBehavior === undefined) return {};
+  return { blurOnSubmit: props.submitBehavior === 'blurAndSubmit' };
+}
+
 export function AppTextInput(
   props: TextInputProps & { ref?: React.Ref<TextInput> },
 ): React.JSX.Element {
-  return <TextInput maxFontSizeMultiplier={maxFontScale} {...props} />;
+  return <TextInput maxFontSizeMultiplier={maxFontScale} {...webSubmitProps(props)} {...props} />;
 }
