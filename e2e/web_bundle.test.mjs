@@ -1,10 +1,10 @@
 // The web build ships only what it runs: no chunk of the export carries a package that only phones
 // use (the hosted backend, the crash reporters, the providers' sign-in sheets, the notification
-// platform, reanimated) nor zod's translations, and the gesture handler and the screen capturer,
-// which only the calendar's swipeable tiles and the photo screens use on the web, stay out of what
-// the page loads first; so do the SVG pictures, each fetched when first drawn, the demo catalogue,
-// loaded at the first catalogue read, and the encouragement texts, at the first scheduling. Read
-// from the source maps of the export.
+// platform, reanimated) nor zod's translations, JSON Schema tools and schema compiler, and the
+// gesture handler and the screen capturer, which only the calendar's swipeable tiles and the photo
+// screens use on the web, stay out of what the page loads first; so do the SVG pictures, each
+// fetched when first drawn, the demo catalogue, loaded at the first catalogue read, and the
+// encouragement texts, at the first scheduling. Read from the source maps of the export.
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -41,6 +41,11 @@ const phoneOnly = [
   ['the notification platform', /node_modules\/expo-notifications\//, 'any'],
   ['reanimated', /node_modules\/react-native-(reanimated|worklets)\//, 'any'],
   ["zod's translations", /node_modules\/zod\/v4\/locales\/(?!en\.js$)/, 'any'],
+  [
+    "zod's JSON Schema conversions and schema compiler",
+    /node_modules\/zod\/v4\/(core\/(compile|json-schema-(processors|generator))|classic\/from-json-schema)\.js$/,
+    'any',
+  ],
   ['the gesture handler', /node_modules\/react-native-gesture-handler\//, 'first load'],
   ['the screen capturer', /node_modules\/html2canvas\//, 'first load'],
   ['the SVG pictures', /\/assets\/.*\.svg$/, 'first load'],

@@ -82,6 +82,22 @@ describe('the pictures fetched on first use', () => {
     expect(reports.reports).toEqual([]);
   });
 
+  it('fetches every other picture once the page is idle', async () => {
+    const { assets } = freshAssets();
+    const idle: (() => void)[] = [];
+    const global = globalThis as { requestIdleCallback?: (work: () => void) => void };
+    global.requestIdleCallback = (work) => idle.push(work);
+    try {
+      assets.preloadSvgAssetsWhenIdle();
+      expect(assets.svgAsset('assets/icons/badges/sharer.svg')).toBeUndefined();
+      idle.forEach((work) => work());
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(assets.bundledSvgAssets().filter((asset) => !assets.svgAsset(asset))).toEqual([]);
+    } finally {
+      delete global.requestIdleCallback;
+    }
+  });
+
   it('has a file under assets/ for every picture it names', () => {
     const { assets } = freshAssets();
     const missing = assets.bundledSvgAssets().filter((asset) => {

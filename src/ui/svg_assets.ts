@@ -156,6 +156,18 @@ export async function preloadSvgAssets(paths: readonly string[]): Promise<void> 
   await Promise.all(paths.map(loadSvgAsset));
 }
 
+/**
+ * Once the page is idle, fetches every picture not yet fetched, so the pages after the first draw
+ * theirs at once instead of holding their boxes empty a moment.
+ */
+export function preloadSvgAssetsWhenIdle(): void {
+  const idle = (globalThis as { requestIdleCallback?: (work: () => void) => unknown })
+    .requestIdleCallback;
+  const work = (): void => void preloadSvgAssets(bundledSvgAssets());
+  if (idle) idle(work);
+  else setTimeout(work, 0);
+}
+
 /** Calls the listener whenever a picture comes; returns the unsubscription. */
 export function subscribeToSvgAssets(listener: () => void): () => void {
   listeners.add(listener);

@@ -5,6 +5,8 @@
 //   reads a single export (web_interaction_manager.js).
 // - zod's translated error messages: zod sets up English itself and the app shows none of its
 //   messages, yet its main modules (classic and core) re-export every locale.
+// - On the web, zod's JSON Schema conversions and its schema compiler: the app only parses, and
+//   zod reaches the conversions only when a schema is turned into (or made from) JSON Schema.
 const path = require('path');
 
 const webOnlyEmpty = new Set(['react-native-reanimated', 'react-native-worklets']);
@@ -23,6 +25,12 @@ const reactNativeOnWeb = new Set([
   'react-native-web/dist/index',
 ]);
 const zodSources = `${path.sep}node_modules${path.sep}zod${path.sep}`;
+const zodWebUnused = new Set([
+  'json-schema-processors.js',
+  'json-schema-generator.js',
+  'from-json-schema.js',
+  'compile.js',
+]);
 
 function trimmedResolution(upstream) {
   return (context, moduleName, platform) => {
@@ -35,6 +43,14 @@ function trimmedResolution(upstream) {
       return { type: 'sourceFile', filePath: require.resolve('./web_interaction_manager.js') };
     }
     if (moduleName === '../locales/index.js' && context.originModulePath.includes(zodSources)) {
+      return { type: 'empty' };
+    }
+    if (
+      platform === 'web' &&
+      moduleName.startsWith('.') &&
+      zodWebUnused.has(path.basename(moduleName)) &&
+      context.originModulePath.includes(zodSources)
+    ) {
       return { type: 'empty' };
     }
     return (upstream ?? context.resolveRequest)(context, moduleName, platform);
