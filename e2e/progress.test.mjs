@@ -72,6 +72,13 @@ const artifacts = new URL('./artifacts/', import.meta.url);
 
 const shoot = (page, name) => shootAtBothSizes(page, `progress_${name}`);
 
+async function putOffInvitation(page) {
+  const sheet = page.getByTestId('incentive-sheet');
+  await sheet.waitFor({ timeout: 15_000 });
+  await tap(page, sheet.getByTestId('incentive-dismiss'));
+  await sheet.waitFor({ state: 'detached', timeout });
+}
+
 /**
  * From the dashboard: opens the challenge on its category's tab, takes part alone, completes it
  * and goes on from the reward screen to the profile detail (closing the sign-up invitation an
@@ -170,7 +177,12 @@ for (const locale of Object.keys(texts)) {
       await page.getByTestId('intro-overlay').waitFor({ state: 'detached', timeout });
 
       const badges = [];
-      for (const type of runs) badges.push(...(await completeChallenge(page, t, type)));
+      for (const [index, type] of runs.entries()) {
+        badges.push(...(await completeChallenge(page, t, type)));
+        // Back home with nothing over the dashboard, the invitation sheet opens once within its
+        // ten-second check; a person puts it off before going on.
+        if (index === 0) await putOffInvitation(page);
+      }
       // A body, a mouth and a mind challenge on one day; on a weekend the fifth challenge also
       // makes a weekend warrior.
       const weekend = [0, 6].includes(new Date().getDay());
