@@ -7,13 +7,11 @@ import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
-import { expectInView, reach, SIZES, tap, typeInto } from './support/person.mjs';
+import { createFirstProfile } from './support/first_profile.mjs';
+import { expectInView, reach, SIZES, tap } from './support/person.mjs';
 
 const texts = {
   'en-US': {
-    getStarted: 'Get Started',
-    selectAvatar: 'Select an Avatar',
-    enterName: 'Enter your Name',
     gotIt: 'Got It',
     greetings: ['Good morning, Alva', 'Good afternoon, Alva', 'Good evening, Alva'],
     daily: 'Challenge of the day',
@@ -28,9 +26,6 @@ const texts = {
     notFound: 'We could not find that challenge. It may have been removed.',
   },
   'sv-SE': {
-    getStarted: 'Komma igång',
-    selectAvatar: 'Välj en Avatar',
-    enterName: 'Ange ditt namn',
     gotIt: 'Uppfattat',
     greetings: ['God morgon, Alva', 'God eftermiddag, Alva', 'God kväll, Alva'],
     daily: 'Dagens utmaning',
@@ -59,23 +54,6 @@ async function shoot(page, name, sizes = ['phone']) {
   await page.setViewportSize(SIZES.phone);
 }
 
-/** Profile creation belongs to another journey; here it only sets the family up. */
-async function createFirstProfile(page, t) {
-  await tap(page, page.getByText(t.getStarted));
-  await tap(page, page.getByTestId('no-profiles'));
-  await page.getByText(t.selectAvatar).waitFor({ timeout });
-  await tap(page, page.getByTestId('avatar-option-cutePink'));
-  await tap(page, page.getByTestId('next-button'));
-  await page.getByText(t.enterName).waitFor({ timeout });
-  await typeInto(page, page.getByTestId('name-field'), 'Alva');
-  await tap(page, page.getByTestId('save-button'));
-  await page.getByTestId('select-avatar-screen').waitFor({ state: 'detached', timeout });
-  await tap(page, page.getByText(t.gotIt));
-  await page.getByTestId('intro-overlay').waitFor({ state: 'detached', timeout });
-  await tap(page, page.getByTestId('profile-cell-0'));
-  await page.getByTestId('home-screen').waitFor({ timeout });
-}
-
 function barItem(page, t, tab) {
   return page.getByRole('tab', { name: t.tabs[tab], exact: true });
 }
@@ -91,7 +69,8 @@ for (const locale of Object.keys(texts)) {
     const app = await openApp({ locale });
     const { page } = app;
     try {
-      await createFirstProfile(page, t);
+      await createFirstProfile(page, locale, 'Alva');
+      await page.getByTestId('home-screen').waitFor({ timeout });
       // The avatar's introduction comes first on a new device.
       await tap(page, page.getByText(t.gotIt));
       await page.getByTestId('intro-overlay').waitFor({ state: 'detached', timeout });
@@ -183,7 +162,8 @@ for (const locale of Object.keys(texts)) {
     });
     const { page } = app;
     try {
-      await createFirstProfile(page, t);
+      await createFirstProfile(page, locale, 'Alva');
+      await page.getByTestId('home-screen').waitFor({ timeout });
       await page.getByText(t.notFound).waitFor({ timeout });
       await tap(page, page.getByText(t.gotIt));
       await expectInView(page, page.getByText(t.notFound));
