@@ -20,14 +20,18 @@ describe('BouncingWidget', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('calls back only 150 ms after release, once it has bounced back', async () => {
+  function renderCard() {
     const onPressed = jest.fn();
     render(
       <BouncingWidget onPressed={onPressed} testID="bouncy">
         <Text>card</Text>
       </BouncingWidget>,
     );
-    const target = screen.getByTestId('bouncy');
+    return { onPressed, target: screen.getByTestId('bouncy') };
+  }
+
+  it('calls back only 150 ms after release, once it has bounced back', async () => {
+    const { onPressed, target } = renderCard();
     act(() => {
       target.props.onResponderGrant();
       target.props.onResponderRelease();
@@ -39,13 +43,7 @@ describe('BouncingWidget', () => {
   });
 
   it('never calls back for a cancelled touch', () => {
-    const onPressed = jest.fn();
-    render(
-      <BouncingWidget onPressed={onPressed} testID="bouncy">
-        <Text>card</Text>
-      </BouncingWidget>,
-    );
-    const target = screen.getByTestId('bouncy');
+    const { onPressed, target } = renderCard();
     act(() => {
       target.props.onResponderGrant();
       target.props.onResponderTerminate();
