@@ -79,6 +79,14 @@ const optional = <F extends object>(
 /** A screen module, loaded when the route is first shown (the web build fetches it as a chunk). */
 export type ScreenModule = () => Promise<object>;
 
+// Beyond the splash, the screens come in two modules, each one chunk on the web. Expo's web export
+// puts every module that two lazily loaded chunks share into one chunk that the page loads at
+// start, so with a chunk per screen most of the screens' common code came with the first load.
+/** The pages that lead a person in, up to choosing or making a profile. */
+const welcomeScreens: ScreenModule = () => import('./welcome_screens');
+/** A family's pages, from the dashboard on. */
+const familyScreens: ScreenModule = () => import('./family_screens');
+
 interface RouteEntry {
   /** The class name of the page the route shows: the module's export that is the screen. */
   readonly page: string;
@@ -105,7 +113,7 @@ const routeEntries = {
   IntroCarouselRoute: {
     page: 'IntroCarouselScreenConnector',
     transition: fade(),
-    screen: () => import('@/onboarding/view/intro_carousel_screen'),
+    screen: welcomeScreens,
   },
   SignUpPromptRoute: {
     page: 'SignUpPromptScreenConnector',
@@ -122,17 +130,17 @@ const routeEntries = {
       }),
       defaults: { canReject: true },
     },
-    screen: () => import('@/auth/view/sign_up_prompt_screen'),
+    screen: welcomeScreens,
   },
   SignInRoute: {
     page: 'SignInScreenConnector',
     transition: standard,
-    screen: () => import('@/auth/view/sign_in_screen'),
+    screen: welcomeScreens,
   },
   ResetPasswordRoute: {
     page: 'ResetPasswordScreenConnector',
     transition: standard,
-    screen: () => import('@/auth/view/reset_password_screen'),
+    screen: welcomeScreens,
   },
   ProfileSelectionRoute: {
     page: 'ProfileSelectionScreenConnector',
@@ -141,29 +149,29 @@ const routeEntries = {
       fields: ['key', 'currentProfileId'],
       query: z.object({ currentProfileId: optionalIdentifier }),
     }),
-    screen: () => import('@/family/view/profile_selection_screen'),
+    screen: welcomeScreens,
   },
   SelectAvatarRoute: {
     page: 'SelectAvatarScreen',
     transition: standard,
     args: optional<{ readonly profile?: Profile }>({ fields: ['key', 'profile'] }),
-    screen: () => import('@/family/view/select_avatar_screen'),
+    screen: welcomeScreens,
   },
   CreateNameRoute: {
     page: 'CreateNameScreenConnector',
     transition: standard,
     args: optional<{ readonly profile?: Profile }>({ fields: ['key', 'profile'] }),
-    screen: () => import('@/family/view/create_name_screen'),
+    screen: welcomeScreens,
   },
   DashboardRoute: {
     page: 'DashboardScreenConnector',
     transition: fade(),
-    screen: () => import('@/dashboard/view/dashboard_screen'),
+    screen: familyScreens,
   },
   CalendarRoute: {
     page: 'CalendarScreenConnector',
     transition: standard,
-    screen: () => import('@/schedule/view/calendar_screen'),
+    screen: familyScreens,
   },
   ProfileDetailRoute: {
     page: 'ProfileDetailScreenConnector',
@@ -172,7 +180,7 @@ const routeEntries = {
       fields: ['key', 'initialProfileId'],
       query: z.object({ initialProfileId: identifier }),
     }),
-    screen: () => import('@/family/view/profile_detail_screen'),
+    screen: familyScreens,
   },
   CompletedChallengeRoute: {
     page: 'CompletedChallengeScreenConnector',
@@ -181,7 +189,7 @@ const routeEntries = {
       fields: ['key', 'profileId'],
       query: z.object({ profileId: optionalIdentifier }),
     }),
-    screen: () => import('@/challenges/view/completed_challenges_screen'),
+    screen: familyScreens,
   },
   OverallLevelProgressRoute: {
     page: 'OverallLevelProgressScreenConnector',
@@ -190,7 +198,7 @@ const routeEntries = {
       fields: ['profileId', 'key'],
       query: z.object({ profileId: identifier }),
     }),
-    screen: () => import('@/levelling/view/overall_level_progress_screen'),
+    screen: familyScreens,
   },
   BadgeDetailRoute: {
     page: 'BadgeDetailScreenConnector',
@@ -200,7 +208,7 @@ const routeEntries = {
       fieldTexts: { badgeType: BadgeType.toText },
       query: z.object({ badgeType: z.enum(BadgeType.members as [BadgeType, ...BadgeType[]]) }),
     }),
-    screen: () => import('@/badges/view/badge_detail_screen'),
+    screen: familyScreens,
   },
   CategoryOverviewRoute: {
     page: 'CategoryOverviewScreen',
@@ -213,7 +221,7 @@ const routeEntries = {
       fields: ['key', 'challengeType', 'challengeCategory', 'challenges'],
       fieldTexts: { challengeType: ChallengeType.toText },
     }),
-    screen: () => import('@/challenges/view/category_overview_screen'),
+    screen: familyScreens,
   },
   ChallengeDetailRoute: {
     page: 'ChallengeDetailScreenConnector',
@@ -222,7 +230,7 @@ const routeEntries = {
       fields: ['challengeId', 'key'],
       query: z.object({ challengeId: identifier }),
     }),
-    screen: () => import('@/challenges/view/challenge_detail_screen'),
+    screen: familyScreens,
   },
   ChallengeRoute: {
     page: 'ChallengeScreenConnector',
@@ -230,13 +238,13 @@ const routeEntries = {
     args: required<{ readonly challenge: Challenge; readonly participants: readonly Profile[] }>({
       fields: ['challenge', 'participants', 'key'],
     }),
-    screen: () => import('@/challenges/view/challenge_screen'),
+    screen: familyScreens,
   },
   TakePhotoRoute: {
     page: 'TakePhotoScreenConnector',
     transition: fade(),
     args: required<{ readonly challenge: Challenge }>({ fields: ['key', 'challenge'] }),
-    screen: () => import('@/photo_sharing/view/take_photo_screen'),
+    screen: familyScreens,
   },
   ChallengeCompletedRoute: {
     page: 'ChallengeCompletedScreenConnector',
@@ -244,7 +252,7 @@ const routeEntries = {
     args: required<{ readonly challenge: Challenge; readonly participants: readonly Profile[] }>({
       fields: ['key', 'challenge', 'participants'],
     }),
-    screen: () => import('@/challenges/view/challenge_completed_screen'),
+    screen: familyScreens,
   },
   OutfitStoreRoute: {
     page: 'OutfitStoreScreenConnector',
@@ -253,22 +261,22 @@ const routeEntries = {
       fields: ['profileId', 'key'],
       query: z.object({ profileId: identifier }),
     }),
-    screen: () => import('@/outfit_store/view/outfit_store_screen'),
+    screen: familyScreens,
   },
   SettingsRoute: {
     page: 'SettingsScreenConnector',
     transition: standard,
-    screen: () => import('@/more/view/settings_screen'),
+    screen: familyScreens,
   },
   FeedbackRoute: {
     page: 'FeedbackScreenConnector',
     transition: standard,
-    screen: () => import('@/more/view/feedback_screen'),
+    screen: familyScreens,
   },
   FaqRoute: {
     page: 'FaqScreen',
     transition: standard,
-    screen: () => import('@/more/view/faq_screen'),
+    screen: familyScreens,
   },
 } satisfies Record<string, RouteEntry>;
 

@@ -1,5 +1,6 @@
-// Loads each route's screen module the first time the route is shown (on the web its own chunk) and
-// keeps it, so later pages of that route render at once. Start-up and prefetching warm it ahead.
+// Loads each route's screen module the first time the route is shown (on the web, the chunk of its
+// group) and keeps it, so later pages of that route render at once. Start-up and prefetching warm it
+// ahead.
 import type React from 'react';
 
 import { routeConfig, type RouteArgsByName, type RouteName, routeTable } from './router';

@@ -1,0 +1,6 @@
+// Keeps the app in portrait on phones.
+import * as ScreenOrientation from 'expo-screen-orientation';
+
+export async function lockPortrait(): Promise<void> {
+  await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+}
