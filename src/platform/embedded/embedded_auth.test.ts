@@ -253,7 +253,7 @@ describe('provider sign-in', () => {
     const backend = createTestBackend();
     const token = createProviderToken({
       email: 'ada@icloud.com',
-      ...(requested === undefined ? {} : { nonceHash: nonceHash(requested) }),
+      ...(requested === undefined ? {} : { nonceHash: await nonceHash(requested) }),
     });
     const result = backend.auth.signInWithCredential(AuthCredentials.apple(token, given));
     if (code === undefined) expect((await result).providerIds).toEqual(['apple.com']);

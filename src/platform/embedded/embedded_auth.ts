@@ -160,7 +160,7 @@ export class EmbeddedAuth implements AuthPort {
       if (credential.providerId === PASSWORD_PROVIDER) {
         return this.startSession(await this.passwordAccount(credential.email, credential.password));
       }
-      const claims = this.readCredential(credential);
+      const claims = await this.readCredential(credential);
       const owner = this.byProvider(claims.provider);
       if (owner) return this.startSession(owner);
       if (this.byEmail(claims.email)) {
@@ -185,7 +185,7 @@ export class EmbeddedAuth implements AuthPort {
       const linked =
         credential.providerId === PASSWORD_PROVIDER
           ? await this.linkPassword(account, credential.email, credential.password)
-          : this.linkProvider(account, credential);
+          : await this.linkProvider(account, credential);
       return this.startSession(await this.save(linked));
     });
   }
@@ -289,11 +289,11 @@ export class EmbeddedAuth implements AuthPort {
     return account;
   }
 
-  private readCredential(credential: ProviderCredential): {
+  private async readCredential(credential: ProviderCredential): Promise<{
     provider: LinkedProvider;
     email: string;
     name?: string;
-  } {
+  }> {
     const token =
       credential.providerId === GOOGLE_PROVIDER ? credential.idToken : credential.identityToken;
     const claims = readProviderToken(token);
@@ -304,7 +304,10 @@ export class EmbeddedAuth implements AuthPort {
       );
     }
     if (credential.providerId === APPLE_PROVIDER && claims.nonceHash !== undefined) {
-      if (credential.nonce === undefined || nonceHash(credential.nonce) !== claims.nonceHash) {
+      if (
+        credential.nonce === undefined ||
+        (await nonceHash(credential.nonce)) !== claims.nonceHash
+      ) {
         throw new AuthError(
           AuthErrorCodes.missingOrInvalidNonce,
           'The sign-in credential does not match its request.',
@@ -336,11 +339,11 @@ export class EmbeddedAuth implements AuthPort {
     };
   }
 
-  private linkProvider(account: Account, credential: ProviderCredential): Account {
+  private async linkProvider(account: Account, credential: ProviderCredential): Promise<Account> {
     if (account.providers.some((p) => p.providerId === credential.providerId)) {
       throw providerAlreadyLinked();
     }
-    const claims = this.readCredential(credential);
+    const claims = await this.readCredential(credential);
     const owner = this.byProvider(claims.provider);
     if (owner && owner.uid !== account.uid) {
       throw new AuthError(

@@ -2,8 +2,6 @@
 // the same on web, phone and Jest); the cost is stored with each hash so it can be raised later
 // without locking anyone out. The derivation yields to the event loop as it runs, so the page keeps
 // drawing (the loading veil) through its hundred thousand rounds.
-import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
-import { sha256 } from '@noble/hashes/sha2.js';
 import { z } from 'zod';
 
 import type { RandomSource } from '@/lib/random_source';
@@ -26,8 +24,15 @@ export type PasswordHash = z.output<typeof passwordHashSchema>;
 // One text for one password however its accents were typed.
 const passwordBytes = (password: string): Uint8Array => utf8Bytes(password.normalize('NFC'));
 
-const derive = (password: string, salt: Uint8Array, iterations: number, length: number) =>
-  pbkdf2Async(sha256, passwordBytes(password), salt, { c: iterations, dkLen: length });
+async function derive(
+  password: string,
+  salt: Uint8Array,
+  iterations: number,
+  length: number,
+): Promise<Uint8Array> {
+  const { pbkdf2Async, sha256 } = await import('./hash_functions');
+  return pbkdf2Async(sha256, passwordBytes(password), salt, { c: iterations, dkLen: length });
+}
 
 export async function hashPassword(
   password: string,

@@ -1,7 +1,6 @@
 // Identity tokens of the embedded Google and Apple sign-in: JWT-shaped, unsigned, naming the
 // account's e-mail. They stand in for the providers' signed tokens, so an in-process backend
 // trusts them as the device's own sign-in chooser made them; no hosted service ever accepts one.
-import { sha256 } from '@noble/hashes/sha2.js';
 import { z } from 'zod';
 
 import { fromBase64Url, toBase64Url, toHex, utf8Bytes, utf8Text } from '../../lib/crypto/encoding';
@@ -24,7 +23,11 @@ const claimsSchema = z.object({
 
 const HEADER = toBase64Url(utf8Bytes(JSON.stringify({ alg: 'none', typ: 'JWT' })));
 
-export const nonceHash = (rawNonce: string): string => toHex(sha256(utf8Bytes(rawNonce)));
+/** Hex SHA-256 of the raw nonce. */
+export async function nonceHash(rawNonce: string): Promise<string> {
+  const { sha256 } = await import('./hash_functions');
+  return toHex(sha256(utf8Bytes(rawNonce)));
+}
 
 export function createProviderToken(claims: ProviderTokenClaims): string {
   const payload = {
