@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { openApp, PHONE } from './support/browser.mjs';
 import { createFirstProfile, putOffHomeIntroduction } from './support/first_profile.mjs';
-import { retype, tap } from './support/person.mjs';
+import { retype, tap, untilLoaded } from './support/person.mjs';
 
 /** Whether the element stands inside the phone's screen (pages beside it are laid out too). */
 async function onScreen(locator) {
@@ -106,7 +106,7 @@ for (const locale of ['en-US', 'sv-SE']) {
       await retype(page, page.getByTestId('sign-up-email'), 'alva@example.com');
       await retype(page, page.getByTestId('sign-up-password'), 'secret1');
       await tap(page, page.getByTestId('sign-up-continue'));
-      await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 10_000 });
+      await untilLoaded(page);
 
       // Now a member: the login link signs out at once and opens the sign-in screen.
       await tap(page, prompt.getByText(t.login, { exact: true }));

@@ -7,7 +7,7 @@ import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
 import { createFirstProfile, firstProfileTexts } from './support/first_profile.mjs';
-import { expectInView, tap } from './support/person.mjs';
+import { expectInView, tap, untilLoaded } from './support/person.mjs';
 import { shootAtBothSizes } from './support/screenshots.mjs';
 
 const texts = {
@@ -129,7 +129,7 @@ for (const locale of Object.keys(texts)) {
         tap(page, page.getByText(t.share, { exact: true })),
       );
       assert.equal(shared, saved);
-      await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout });
+      await untilLoaded(page, timeout);
       await page.waitForFunction(
         (count) => {
           for (let i = 0; i < localStorage.length; i += 1) {

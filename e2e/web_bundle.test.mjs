@@ -1,10 +1,12 @@
 // The web build ships only what it runs: no chunk of the export carries a package that only phones
 // use (the hosted backend, the crash reporters, the providers' sign-in sheets, the notification
-// platform, reanimated) nor zod's translations, JSON Schema tools and schema compiler, and the
+// platform, the orientation lock, reanimated) nor zod's translations, JSON Schema tools and schema
+// compiler. What the page loads first carries no screen but the splash (the others come in their
+// group's chunk), nor the accounts' hash functions, fetched at the first sign-up or sign-in, nor the
 // gesture handler and the screen capturer, which only the calendar's swipeable tiles and the photo
-// screens use on the web, stay out of what the page loads first; so do the SVG pictures, each
-// fetched when first drawn, the demo catalogue, loaded at the first catalogue read, and the
-// encouragement texts, at the first scheduling. Read from the source maps of the export.
+// screens use on the web; nor the SVG pictures, each fetched when first drawn, the demo catalogue,
+// loaded at the first catalogue read, and the encouragement texts, at the first scheduling. Read
+// from the source maps of the export.
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -39,6 +41,7 @@ const phoneOnly = [
   ['the Google sign-in sheet', /node_modules\/@react-native-google-signin\//, 'any'],
   ['the Apple sign-in sheet', /node_modules\/expo-apple-authentication\//, 'any'],
   ['the notification platform', /node_modules\/expo-notifications\//, 'any'],
+  ['the orientation lock', /node_modules\/expo-screen-orientation\//, 'any'],
   ['reanimated', /node_modules\/react-native-(reanimated|worklets)\//, 'any'],
   ["zod's translations", /node_modules\/zod\/v4\/locales\/(?!en\.js$)/, 'any'],
   [
@@ -46,6 +49,12 @@ const phoneOnly = [
     /node_modules\/zod\/v4\/(core\/(compile|json-schema-(processors|generator))|classic\/from-json-schema)\.js$/,
     'any',
   ],
+  [
+    'the screens beyond the splash',
+    /\/src\/(?!splash\/)[a-z_]+\/view\/[a-z_]+_screen\.tsx$/,
+    'first load',
+  ],
+  ['the hash functions of the accounts', /node_modules\/@noble\/hashes\//, 'first load'],
   ['the gesture handler', /node_modules\/react-native-gesture-handler\//, 'first load'],
   ['the screen capturer', /node_modules\/html2canvas\//, 'first load'],
   ['the SVG pictures', /\/assets\/.*\.svg$/, 'first load'],

@@ -75,3 +75,8 @@ export async function retype(page, locator, text, options) {
   await page.keyboard.press('ControlOrMeta+A');
   await page.keyboard.type(text);
 }
+
+/** Waits until no loading veil is left: while the app loads, every page of the stack shows one. */
+export async function untilLoaded(page, timeout = 10_000) {
+  await page.getByTestId('loading-overlay').first().waitFor({ state: 'detached', timeout });
+}
