@@ -2,7 +2,8 @@
 // same way in the same run: the JavaScript the page loads first (raw and gzip), and in Chromium at
 // 414x896 on loopback the first content painted and the first intro page shown, each as a ratio to
 // the bare app's first content. The bare app is generated from the template package once and kept
-// outside the repository (FLORIO_BENCH_CACHE, by default ~/.cache/florio-bench).
+// outside the repository (FLORIO_BENCH_CACHE, by default ~/.cache/florio-bench); it is exported as
+// generated, with the template's own bundler settings (this app's are in its .env).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { homedir } from 'node:os';
