@@ -2,7 +2,7 @@
 // the flowers it takes; a locked one says how to reach it, and the button below opens the
 // category's challenges on the dashboard.
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AnimationView } from '@/animation/animation_view';
 import { ChallengeTypeX } from '@/challenges/domain/challenge_type';
@@ -18,6 +18,7 @@ import { AlertDialogUtils } from '@/ui/utils/alert_dialog_utils';
 import { ColorX } from '@/ui/utils/color_x';
 import { AppText } from '@/ui/widgets/app_text';
 import { DialogFrame } from '@/ui/widgets/dialog_frame';
+import { FadingEdgeScrollView } from '@/ui/widgets/fading_edge_scroll_view';
 import { FlorioElevatedButton } from '@/ui/widgets/florio_elevated_button';
 import { SvgIcon } from '@/ui/widgets/svg_icon';
 
@@ -136,7 +137,10 @@ function LevelList(props: {
         >
           {texts.trackLevels(LevelTypeX.name(type, languageCode))}
         </AppText>
-        <ScrollView style={styles.list} contentContainerStyle={{ paddingBottom: scaled(8) }}>
+        <FadingEdgeScrollView
+          fadeColor={ColorX.fromArgb(LevelTypeX.darkerColor(type))}
+          contentContainerStyle={{ paddingBottom: scaled(8) }}
+        >
           {allLevels.map((level) => (
             <LevelRow
               key={level.value}
@@ -146,7 +150,7 @@ function LevelList(props: {
               languageCode={languageCode}
             />
           ))}
-        </ScrollView>
+        </FadingEdgeScrollView>
       </DialogFrame>
       <View style={{ marginTop: scaled(16) }}>
         <FlorioElevatedButton
@@ -185,5 +189,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   fill: { flex: 1 },
-  list: { flexGrow: 0 },
 });

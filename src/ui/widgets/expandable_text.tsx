@@ -2,13 +2,13 @@
 // or in. Expanded, it has no line limit at all.
 import React, { useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { AppColors, FlorioTextStyles } from '@/ui/theme/app_theme';
 import { useKitStrings } from '@/ui/utils/kit_strings';
 import { maxMeasuredLines, TextUtils } from '@/ui/utils/text_utils';
 
 import { AppText } from './app_text';
+import { FadeBand } from './fade_band';
 import { SvgIcon } from './svg_icon';
 
 export function ExpandableText(props: { text: string }): React.JSX.Element {
@@ -50,20 +50,7 @@ export function ExpandableText(props: { text: string }): React.JSX.Element {
             {props.text}
           </AppText>
           {long && !expanded && (
-            <Svg
-              style={[styles.fade, { height: fadeHeight }]}
-              width="100%"
-              height={fadeHeight}
-              pointerEvents="none"
-            >
-              <Defs>
-                <LinearGradient id="expandable-fade" x1="0" y1="0" x2="0" y2="1">
-                  <Stop offset="0" stopColor={AppColors.background} stopOpacity={0} />
-                  <Stop offset="1" stopColor={AppColors.background} stopOpacity={1} />
-                </LinearGradient>
-              </Defs>
-              <Rect x="0" y="0" width="100%" height={fadeHeight} fill="url(#expandable-fade)" />
-            </Svg>
+            <FadeBand color={AppColors.background} height={fadeHeight} solidAt="bottom" />
           )}
         </View>
         {long && (
@@ -81,6 +68,5 @@ export function ExpandableText(props: { text: string }): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  fade: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   arrow: { alignItems: 'center' },
 });
