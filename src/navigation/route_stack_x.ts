@@ -14,6 +14,7 @@ import {
   type RouteName,
   routeFromPath,
 } from '@/navigation/router';
+import { noteHeroFrames } from '@/ui/motion/hero';
 
 /** What the navigator keeps as the params of every page. */
 export interface PageParams {
@@ -49,6 +50,12 @@ export class RouteStack {
 
   constructor(private readonly navigator: NavigationContainerRef<AppParamList>) {}
 
+  /** Every change of the stack: shared elements note where they stand before their page moves. */
+  private change(action: Parameters<NavigationContainerRef<AppParamList>['dispatch']>[0]): void {
+    noteHeroFrames();
+    this.navigator.dispatch(action);
+  }
+
   /** The stack's entries, first route first. */
   get entries(): readonly StackEntry[] {
     const state = this.navigator.isReady() ? this.navigator.getRootState() : undefined;
@@ -66,7 +73,7 @@ export class RouteStack {
   push(route: AppRoute): Promise<unknown> {
     const page = pageOf(route);
     const result = this.awaitResult(page.params.pageId);
-    this.navigator.dispatch(StackActions.push(page.name, page.params));
+    this.change(StackActions.push(page.name, page.params));
     return result;
   }
 
@@ -78,7 +85,7 @@ export class RouteStack {
   replace(route: AppRoute): Promise<unknown> {
     const page = pageOf(route);
     const result = this.awaitResult(page.params.pageId);
-    this.navigator.dispatch(StackActions.replace(page.name, page.params));
+    this.change(StackActions.replace(page.name, page.params));
     return result;
   }
 
@@ -87,12 +94,15 @@ export class RouteStack {
     const top = this.entries[this.entries.length - 1];
     const waiting = top && this.pending.get(top.pageId);
     if (waiting) waiting.result = result;
-    if (this.navigator.canGoBack()) this.navigator.goBack();
+    if (this.navigator.canGoBack()) {
+      noteHeroFrames();
+      this.navigator.goBack();
+    }
   }
 
   /** Pops every entry above the first one; a stack of one entry stays as it is. */
   popUntilRoot(): void {
-    if (this.entries.length > 1) this.navigator.dispatch(StackActions.popToTop());
+    if (this.entries.length > 1) this.change(StackActions.popToTop());
   }
 
   /** Removes every entry whose route name the predicate accepts (names compare whole). */
@@ -101,7 +111,7 @@ export class RouteStack {
     const kept = routes.filter((route) => !predicate(route.name as RouteName));
     if (kept.length === routes.length) return;
     if (kept.length === 0) throw new Error('Removing every entry would leave the stack empty');
-    this.navigator.dispatch(
+    this.change(
       CommonActions.reset({
         index: kept.length - 1,
         routes: kept.map((route) => ({ key: route.key, name: route.name, params: route.params })),
@@ -154,6 +164,6 @@ export class RouteStack {
       index: pages.length - 1,
       routes: pages.map((page) => ({ name: page.name, params: page.params })),
     };
-    this.navigator.dispatch(CommonActions.reset(state));
+    this.change(CommonActions.reset(state));
   }
 }

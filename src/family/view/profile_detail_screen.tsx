@@ -27,6 +27,7 @@ import { PriceIndicator } from '@/outfit_store/view/price_indicator';
 import type { ServiceRegistry } from '@/services/registry/service_registry';
 import { type AppState, AppStateX } from '@/store/app_state';
 import { useConnector } from '@/store/connector';
+import { Hero } from '@/ui/motion/hero';
 import { scaled } from '@/ui/theme/app_defaults';
 import { AppColors, copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
 import { AppText } from '@/ui/widgets/app_text';
@@ -267,7 +268,9 @@ function ProfilePage(props: {
                 style={{ width: scaled(165), height: scaled(225) }}
                 accessibilityLabel={profile.name}
               >
-                {Avatar.withOutfit(profile)}
+                <Hero tag={profile.id} style={styles.fill}>
+                  {Avatar.withOutfit(profile)}
+                </Hero>
               </View>
             </EditProfileMenuConnector>
             <Pressable

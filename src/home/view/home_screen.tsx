@@ -35,6 +35,7 @@ import type { ServiceRegistry } from '@/services/registry/service_registry';
 import { type AppState, AppStateX } from '@/store/app_state';
 import { useConnector } from '@/store/connector';
 import { useFamilyNotifier } from '@/store/state_notifier';
+import { Hero } from '@/ui/motion/hero';
 import { scaled } from '@/ui/theme/app_defaults';
 import { AppColors, FlorioTextStyles } from '@/ui/theme/app_theme';
 import { BottomSheetUtils } from '@/ui/utils/bottom_sheet_utils';
@@ -270,6 +271,8 @@ function AvatarIntro(props: {
 /** A profile's avatar with its name; a tap opens its detail screen, a long press its menu. */
 function HomeAvatar(props: { profile: Profile; size: number }): React.JSX.Element {
   const router = useRouteStack();
+  // The avatar flies to the detail page only from the home tab on show.
+  const homeShown = useIsHomeTabActive();
   const { profile } = props;
   const open = async (): Promise<void> => {
     // A step showing now is completed without its own completion action.
@@ -290,7 +293,9 @@ function HomeAvatar(props: { profile: Profile; size: number }): React.JSX.Elemen
         accessibilityRole="button"
         accessibilityLabel={profile.name}
       >
-        {Avatar.withOutfit(profile, { showName: true })}
+        <Hero tag={profile.id} enabled={homeShown} style={styles.fill}>
+          {Avatar.withOutfit(profile, { showName: true })}
+        </Hero>
       </View>
     </EditProfileMenuConnector>
   );

@@ -18,6 +18,7 @@ import type { ServiceRegistry } from '@/services/registry/service_registry';
 import type { AppState } from '@/store/app_state';
 import { useConnector } from '@/store/connector';
 import type { OneShotEvent } from '@/store/one_shot_event';
+import { Hero } from '@/ui/motion/hero';
 import { scaled } from '@/ui/theme/app_defaults';
 import { AppColors } from '@/ui/theme/app_theme';
 import { SnackbarUtils } from '@/ui/utils/snackbar_utils';
@@ -151,9 +152,9 @@ function StoreScreen(props: {
           >
             {avatarSize > 0 && (
               <EditProfileMenuConnector profile={profile}>
-                <View style={{ width: avatarSize, height: avatarSize }}>
+                <Hero tag={profile.id} style={{ width: avatarSize, height: avatarSize }}>
                   {Avatar.withOutfit(Profile.copyWith(profile, { selectedOutfit: preview }))}
-                </View>
+                </Hero>
               </EditProfileMenuConnector>
             )}
             <View style={[styles.topRight, { top: scaled(12), right: scaled(16) }]}>

@@ -5,6 +5,7 @@ import React, { useEffect, useSyncExternalStore } from 'react';
 import { BackHandler, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { HeroFlightLayer } from '@/ui/motion/hero';
 import { ScreenScale } from '@/ui/theme/app_defaults';
 import { AppFrameProvider, AppFrames, frameOfWindow } from '@/ui/theme/app_frame';
 import { AppColors } from '@/ui/theme/app_theme';
@@ -126,6 +127,7 @@ export function KitHost(props: { children: React.ReactNode }): React.JSX.Element
         <View style={[styles.column, { width: frame.width, height: frame.height }]}>
           <AppFrameProvider frame={frame}>
             {props.children}
+            <HeroFlightLayer />
             <OverlayLayer />
           </AppFrameProvider>
         </View>
