@@ -9,6 +9,7 @@ import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
 import { createFirstProfile } from './support/first_profile.mjs';
+import { startCountingFlights, untilFlightsBegun } from './support/flights.mjs';
 import { expectInView, isInView, reach, SIZES, tap } from './support/person.mjs';
 import { shootAtBothSizes } from './support/screenshots.mjs';
 
@@ -160,8 +161,11 @@ async function longChallengeInView(page, type) {
 /** The profile detail of the only member, from the home screen's avatar. */
 async function openProfileDetail(page) {
   const avatar = page.locator('[data-testid^="home-avatar-"]').first();
+  await startCountingFlights(page);
   await tap(page, avatar, { over: page.getByTestId('home-list') });
   await page.getByTestId('profile-detail-screen').waitFor({ timeout });
+  // The avatar flies from the home page to its place on the detail page.
+  await untilFlightsBegun(page, 1, timeout);
 }
 
 for (const locale of Object.keys(texts)) {
