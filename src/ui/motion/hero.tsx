@@ -37,9 +37,9 @@ interface Flight {
 }
 
 const entries = new Set<HeroEntry>();
-// Where each hero stood just before the last change of the stack, with the time it was read.
-const noted = new Map<HeroEntry, { frame: WindowFrame; at: number }>();
-const NOTE_FRESH_MS = 1000;
+// Where each hero stood just before the last change of the stack (a page drawn late, while the app
+// is busy, still flies from there). A note is used by one flight at most.
+const noted = new Map<HeroEntry, WindowFrame>();
 let flights: readonly Flight[] = [];
 let nextFlightId = 0;
 const flightListeners = new Set<() => void>();
@@ -78,10 +78,9 @@ const visible = (frame: WindowFrame | undefined): frame is WindowFrame =>
 /** Reads where every hero stands; the route stack calls it just before it changes. */
 export function noteHeroFrames(): void {
   noted.clear();
-  const at = Date.now();
   for (const entry of entries) {
     const frame = frameNow(entry.view());
-    if (frame) noted.set(entry, { frame, at });
+    if (visible(frame)) noted.set(entry, frame);
   }
 }
 
@@ -92,15 +91,9 @@ const measure = (entry: HeroEntry): Promise<WindowFrame | undefined> =>
     else measureInWindow(view, resolve);
   });
 
-/** Where the hero stood just before the last change of the stack, if that was a moment ago. */
-function notedFrame(entry: HeroEntry): WindowFrame | undefined {
-  const note = noted.get(entry);
-  return note && Date.now() - note.at < NOTE_FRESH_MS ? note.frame : undefined;
-}
-
 /** The noted place, used once: a flight that took it is not started again. */
 function takeNote(entry: HeroEntry): WindowFrame | undefined {
-  const frame = notedFrame(entry);
+  const frame = noted.get(entry);
   noted.delete(entry);
   return frame;
 }
@@ -120,22 +113,20 @@ async function fly(
   ]);
   if (!visible(start) || !visible(to)) return;
   const id = nextFlightId++;
+  let landed = false;
+  const land = (): void => {
+    if (landed) return;
+    landed = true;
+    clearTimeout(deadline);
+    source.setHidden(false);
+    destination.setHidden(false);
+    setFlights(flights.filter((flight) => flight.id !== id));
+  };
+  // The originals show again even if the copy's animation never gets to finish.
+  const deadline = setTimeout(land, HERO_FLIGHT_MS * 2);
   source.setHidden(true);
   destination.setHidden(true);
-  setFlights([
-    ...flights,
-    {
-      id,
-      from: start,
-      to,
-      content: destination.content(),
-      land: () => {
-        source.setHidden(false);
-        destination.setHidden(false);
-        setFlights(flights.filter((flight) => flight.id !== id));
-      },
-    },
-  ]);
+  setFlights([...flights, { id, from: start, to, content: destination.content(), land }]);
 }
 
 /**
@@ -182,7 +173,7 @@ export function Hero(props: {
     const onTop = routes[routes.length - 1]?.key === routeKey;
     const below = routeBelow(routes, routeKey);
     const source = partnerOf(entries, entry.tag, below);
-    if (onTop && source && notedFrame(source)) arrive();
+    if (onTop && source && noted.has(source)) arrive();
     const stopOpening = navigation.addListener('transitionStart' as never, (event: unknown) => {
       const closing = (event as { data?: { closing?: boolean } }).data?.closing === true;
       if (!closing) arrive();
@@ -203,7 +194,7 @@ export function Hero(props: {
     // it stands first.
     const stopLeaving = navigation.addListener('beforeRemove', () => {
       const frame = frameNow(view.current);
-      if (frame) noted.set(entry, { frame, at: Date.now() });
+      if (visible(frame)) noted.set(entry, frame);
     });
     const stop = () => {
       stopOpening();
@@ -242,6 +233,7 @@ function FlyingCopy(props: { flight: Flight }): React.JSX.Element {
     progress.interpolate({ inputRange: [0, 1], outputRange: [start, end] });
   return (
     <Animated.View
+      testID="hero-flight"
       style={[
         styles.copy,
         {
