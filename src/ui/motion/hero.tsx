@@ -163,20 +163,18 @@ export function Hero(props: {
     entries.add(entry);
     // A page coming to the top: its hero flies in from the same one on the page below, when the
     // transition starts, or as the hero mounts if its page drew it only after that.
-    const arrive = () => {
+    const arrive = (onlyFromNote: boolean) => {
       if (!entry.enabled()) return;
       const below = routeBelow(navigation.getState().routes, routeKey);
       const source = partnerOf(entries, entry.tag, below);
-      if (source) void fly(takeNote(source), source, entry);
+      if (!source || (onlyFromNote && !noted.has(source))) return;
+      void fly(takeNote(source), source, entry);
     };
     const routes = navigation.getState().routes;
-    const onTop = routes[routes.length - 1]?.key === routeKey;
-    const below = routeBelow(routes, routeKey);
-    const source = partnerOf(entries, entry.tag, below);
-    if (onTop && source && noted.has(source)) arrive();
+    if (routes[routes.length - 1]?.key === routeKey) arrive(true);
     const stopOpening = navigation.addListener('transitionStart' as never, (event: unknown) => {
       const closing = (event as { data?: { closing?: boolean } }).data?.closing === true;
-      if (!closing) arrive();
+      if (!closing) arrive(false);
     });
     // A page shown again once the one above it has left: the leaving page's hero flies back from
     // where it stood. The leaving page may be gone already, so only its noted place is used.
@@ -196,13 +194,10 @@ export function Hero(props: {
       const frame = frameNow(view.current);
       if (visible(frame)) noted.set(entry, frame);
     });
-    const stop = () => {
+    return () => {
       stopOpening();
       stopReturning();
       stopLeaving();
-    };
-    return () => {
-      stop();
       entries.delete(entry);
       setHidden(false);
     };
