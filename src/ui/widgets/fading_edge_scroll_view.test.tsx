@@ -26,7 +26,7 @@ describe('FadingEdgeScrollView', () => {
     ['the top of a longer list', 600, 0, { top: false, bottom: true }],
     ['the middle', 600, 200, { top: true, bottom: true }],
     ['the end', 600, 400, { top: true, bottom: false }],
-    ['the end, rounded a little short', 600, 399.7, { top: true, bottom: false }],
+    ['the end, where the browser stops a pixel short', 600, 399, { top: true, bottom: false }],
   ])('fades only the edges with more beyond them: %s', (_case, content, offset, expected) => {
     const list = renderList();
     fireEvent(list, 'contentSizeChange', 300, content);

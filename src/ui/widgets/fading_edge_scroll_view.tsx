@@ -23,8 +23,9 @@ interface Extent {
   readonly content: number;
 }
 
-// Half a point of slack, so rounding at either end never leaves a fade showing.
-const SLACK = 0.5;
+// A point of slack: browsers stop scrolling up to a pixel short of the content's measured end, and
+// no fade should stay on there.
+const SLACK = 1;
 
 export function FadingEdgeScrollView(
   props: Omit<ScrollViewProps, 'onScroll' | 'onLayout' | 'onContentSizeChange'> & {
