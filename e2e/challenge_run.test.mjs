@@ -7,6 +7,7 @@ import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
+import { putOffInvitation } from './support/first_profile.mjs';
 import { expectInView, isInView, reach, SIZES, tap, typeInto } from './support/person.mjs';
 
 const texts = {
@@ -100,6 +101,7 @@ for (const locale of Object.keys(texts)) {
       // Home introduces the avatar once.
       await tap(page, page.getByTestId('intro-overlay').getByText(t.gotIt));
       await page.getByTestId('intro-overlay').waitFor({ state: 'detached', timeout });
+      await putOffInvitation(page);
       const alvaCell = page.locator('[data-testid^="home-avatar-"]').filter({ hasText: 'ALVA' });
       const alvaId = (await alvaCell.first().getAttribute('data-testid')).replace(
         'home-avatar-',

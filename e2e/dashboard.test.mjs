@@ -7,7 +7,7 @@ import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
-import { createFirstProfile } from './support/first_profile.mjs';
+import { createFirstProfile, putOffInvitation } from './support/first_profile.mjs';
 import { expectInView, reach, SIZES, tap } from './support/person.mjs';
 
 const texts = {
@@ -74,6 +74,7 @@ for (const locale of Object.keys(texts)) {
       // The avatar's introduction comes first on a new device.
       await tap(page, page.getByText(t.gotIt));
       await page.getByTestId('intro-overlay').waitFor({ state: 'detached', timeout });
+      await putOffInvitation(page);
 
       const greeting = await page.getByTestId('home-greeting').innerText();
       assert.ok(t.greetings.includes(greeting), `greeting "${greeting}"`);

@@ -9,7 +9,8 @@ import { openApp } from './support/browser.mjs';
 import {
   createFirstProfile,
   firstProfileTexts,
-  putOffHomeIntroduction,
+  putOffIntroduction,
+  putOffInvitation,
 } from './support/first_profile.mjs';
 import { expectInView, reach, tap, typeInto } from './support/person.mjs';
 import { shootAtBothSizes } from './support/screenshots.mjs';
@@ -72,7 +73,8 @@ for (const locale of Object.keys(texts)) {
     const { page } = app;
     try {
       await createFirstProfile(page, locale, 'Alva');
-      await putOffHomeIntroduction(page, locale);
+      await putOffIntroduction(page, locale);
+      await putOffInvitation(page);
       await tap(page, page.getByRole('tab', { name: t.moreTab, exact: true }));
       const more = page.getByTestId('more-screen');
       await more.waitFor({ timeout });

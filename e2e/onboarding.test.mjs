@@ -2,7 +2,11 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp, PHONE } from './support/browser.mjs';
-import { createFirstProfile, putOffHomeIntroduction } from './support/first_profile.mjs';
+import {
+  createFirstProfile,
+  putOffIntroduction,
+  putOffInvitation,
+} from './support/first_profile.mjs';
 import { retype, tap, untilLoaded } from './support/person.mjs';
 
 /** Whether the element stands inside the phone's screen (pages beside it are laid out too). */
@@ -37,6 +41,9 @@ const texts = {
     login: 'Login',
     moreTab: 'More',
     signUp: 'SIGN UP',
+    settings: 'Settings',
+    logOut: 'Log Out',
+    yes: 'Yes',
     cancel: 'Cancel',
     logOutWarning:
       "Are you sure you want to log out? This will clear everything as you don't have an account.",
@@ -50,6 +57,9 @@ const texts = {
     login: 'Logga In',
     moreTab: 'Mer',
     signUp: 'BLI MEDLEM',
+    settings: 'Inställningar',
+    logOut: 'Logga Ut',
+    yes: 'Ja',
     cancel: 'Avbryt',
     logOutWarning:
       "Are you sure you want to log out? This will clear everything as you don't have an account.",
@@ -83,7 +93,8 @@ test('a fresh start passes the splash to the turning intro pages, and "Get Start
 
 /** The More tab's invitation opens the prompt for an anonymous family. */
 async function openSignUpPrompt(page, t, locale) {
-  await putOffHomeIntroduction(page, locale);
+  await putOffIntroduction(page, locale);
+  await putOffInvitation(page);
   await tap(page, page.getByRole('tab', { name: t.moreTab, exact: true }));
   await tap(page, page.getByTestId('more-screen').getByText(t.signUp, { exact: true }));
   await page.getByTestId('sign-up-prompt-screen').waitFor({ timeout: 10_000 });
@@ -108,8 +119,13 @@ for (const locale of ['en-US', 'sv-SE']) {
       await tap(page, page.getByTestId('sign-up-continue'));
       await untilLoaded(page);
 
-      // Now a member: the login link signs out at once and opens the sign-in screen.
-      await tap(page, prompt.getByText(t.login, { exact: true }));
+      // Now a member: the prompt closes by itself, and signing out from settings asks only once.
+      await prompt.waitFor({ state: 'detached', timeout: 5_000 });
+      await tap(page, page.getByRole('button', { name: t.settings, exact: true }));
+      await tap(page, page.getByRole('button', { name: t.logOut, exact: true }));
+      await tap(page, page.getByRole('button', { name: t.yes, exact: true }));
+      await page.getByTestId('intro-carousel-screen').waitFor({ timeout: 10_000 });
+      await tap(page, page.getByTestId('intro-login').getByText(t.login, { exact: true }));
       const signIn = page.getByTestId('sign-in-screen');
       await signIn.waitFor({ timeout: 10_000 });
       await retype(page, page.getByTestId('sign-in-email'), 'alva@example.com');

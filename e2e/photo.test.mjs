@@ -6,7 +6,11 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
-import { createFirstProfile, firstProfileTexts } from './support/first_profile.mjs';
+import {
+  createFirstProfile,
+  firstProfileTexts,
+  putOffInvitation,
+} from './support/first_profile.mjs';
 import { expectInView, tap, untilLoaded } from './support/person.mjs';
 import { shootAtBothSizes } from './support/screenshots.mjs';
 
@@ -47,6 +51,7 @@ async function startAChallenge(page, locale) {
   // Home introduces the avatar once.
   await tap(page, page.getByTestId('intro-overlay').getByText(firstProfileTexts[locale].gotIt));
   await page.getByTestId('intro-overlay').waitFor({ state: 'detached', timeout });
+  await putOffInvitation(page);
   const card = page
     .getByTestId('home-screen')
     .locator('[data-testid^="challenge-card-"]:visible')

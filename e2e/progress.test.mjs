@@ -8,7 +8,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
-import { createFirstProfile } from './support/first_profile.mjs';
+import { createFirstProfile, putOffInvitation } from './support/first_profile.mjs';
 import { startCountingFlights, untilFlightsBegun } from './support/flights.mjs';
 import { expectInView, isInView, reach, SIZES, tap } from './support/person.mjs';
 import { shootAtBothSizes } from './support/screenshots.mjs';
@@ -73,13 +73,6 @@ const artifacts = new URL('./artifacts/', import.meta.url);
 
 const shoot = (page, name) => shootAtBothSizes(page, `progress_${name}`);
 
-async function putOffInvitation(page) {
-  const sheet = page.getByTestId('incentive-sheet');
-  await sheet.waitFor({ timeout: 15_000 });
-  await tap(page, sheet.getByTestId('incentive-dismiss'));
-  await sheet.waitFor({ state: 'detached', timeout });
-}
-
 /**
  * From the dashboard: opens the challenge on its category's tab, takes part alone, completes it
  * and goes on from the reward screen to the profile detail (closing the sign-up invitation an
@@ -98,19 +91,21 @@ async function completeChallenge(page, t, type) {
   // An unlocked badge's detail may already cover the reward.
   await page.getByTestId('challenge-completed-screen').waitFor({ state: 'attached', timeout });
   const badges = [];
-  const badgeDetail = page.getByTestId('badge-detail-screen').locator('visible=true');
+  const badgeDetails = page.getByTestId('badge-detail-screen');
   try {
-    await badgeDetail.first().waitFor({ timeout: 2500 });
+    await badgeDetails.first().waitFor({ state: 'attached', timeout: 2500 });
   } catch {
     // No badge this time.
   }
-  // Badges unlocked together open one detail screen each, the last one on top.
-  while ((await badgeDetail.count()) > 0) {
-    const top = badgeDetail.first();
+  // Badges unlocked together open one detail screen each, the last one on top; the stack hides
+  // those beneath it until it is closed.
+  for (let open = await badgeDetails.count(); open > 0; open = await badgeDetails.count()) {
+    const top = badgeDetails.locator('visible=true').first();
+    await top.waitFor({ timeout });
     badges.unshift(await top.getByRole('heading').first().innerText());
     if (badges.length === 1) await shoot(page, `badge_detail_${t.locale}`);
     await tap(page, top.getByRole('button', { name: t.close, exact: true }));
-    await page.waitForTimeout(600);
+    await badgeDetails.nth(open - 1).waitFor({ state: 'detached', timeout });
   }
   await page.getByTestId('challenge-completed-screen').waitFor({ timeout });
   await tap(page, page.getByTestId('continue-button'));

@@ -6,7 +6,11 @@ import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
-import { createFirstProfile, putOffHomeIntroduction } from './support/first_profile.mjs';
+import {
+  createFirstProfile,
+  putOffIntroduction,
+  putOffInvitation,
+} from './support/first_profile.mjs';
 import { expectInView, isInView, reach, SIZES, tap, typeInto } from './support/person.mjs';
 
 const timeout = 20_000;
@@ -62,7 +66,7 @@ test('nine profiles: the add cell and the last profile are reached with the whee
     await tap(page, page.getByTestId('intro-get-started'));
     await tap(page, page.getByTestId('no-profiles'));
     await makeProfile(page, 'Member 1');
-    await putOffHomeIntroduction(page);
+    await putOffIntroduction(page);
     for (let n = 2; n <= 9; n += 1) {
       await tap(page, page.getByTestId('add-profile-button'));
       await makeProfile(page, `Member ${n}`);
@@ -105,7 +109,8 @@ test('a member signs in from the intro pages with the keyboard alone', async () 
   try {
     // A family with an account, logged out again.
     await createFirstProfile(page, 'en-US', 'Alva');
-    await putOffHomeIntroduction(page);
+    await putOffIntroduction(page);
+    await putOffInvitation(page);
     await tap(page, page.getByRole('tab', { name: 'More', exact: true }));
     await tap(page, page.getByTestId('more-screen').getByText('SIGN UP', { exact: true }));
     await typeInto(page, page.getByTestId('sign-up-email'), 'alva@example.com');

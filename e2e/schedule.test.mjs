@@ -8,7 +8,11 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
-import { createFirstProfile, firstProfileTexts } from './support/first_profile.mjs';
+import {
+  createFirstProfile,
+  firstProfileTexts,
+  putOffInvitation,
+} from './support/first_profile.mjs';
 import { expectInView, tap } from './support/person.mjs';
 import { shootAtBothSizes } from './support/screenshots.mjs';
 
@@ -105,6 +109,7 @@ for (const locale of Object.keys(texts)) {
       await page.getByTestId('home-screen').waitFor({ timeout });
       await tap(page, page.getByTestId('intro-overlay').getByText(firstProfileTexts[locale].gotIt));
       await page.getByTestId('intro-overlay').waitFor({ state: 'detached', timeout });
+      await putOffInvitation(page);
       await page.getByTestId('calendar-card').getByText(t.noEvents).waitFor({ timeout });
 
       // A person's way to the dialog: a category, a challenge, its calendar button.

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
+import { putOffInvitation } from './support/first_profile.mjs';
 import { expectInView, tap, typeInto } from './support/person.mjs';
 import { shootAtBothSizes } from './support/screenshots.mjs';
 
@@ -60,6 +61,7 @@ for (const [locale, t] of Object.entries(texts)) {
       await page.getByTestId('dashboard-screen').waitFor({ timeout });
       // The dashboard's first-visit hint covers the tabs until it is dismissed.
       await tap(page, page.getByText(t.gotIt, { exact: true }));
+      await putOffInvitation(page);
       await tap(page, page.getByRole('tab', { name: t.moreTab, exact: true }));
       await tap(page, page.getByRole('button', { name: t.settings, exact: true }));
       await tap(page, page.getByRole('button', { name: t.logOut, exact: true }));

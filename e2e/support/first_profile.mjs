@@ -34,8 +34,8 @@ export async function createFirstProfile(page, locale, name, { timeout = 20_000 
   await page.getByTestId('dashboard-screen').waitFor({ timeout });
 }
 
-/** Home may first introduce the profile; its "Got It" lets the tabs be tapped again. */
-export async function putOffHomeIntroduction(page, locale = 'en-US', { timeout = 20_000 } = {}) {
+/** A screen may first introduce itself; its "Got It" lets what lies under it be tapped again. */
+export async function putOffIntroduction(page, locale = 'en-US', { timeout = 20_000 } = {}) {
   const gotIt = page.getByText(firstProfileTexts[locale].gotIt, { exact: true });
   try {
     await gotIt.waitFor({ timeout: 3000 });
@@ -44,4 +44,16 @@ export async function putOffHomeIntroduction(page, locale = 'en-US', { timeout =
   }
   await tap(page, gotIt);
   await page.getByTestId('intro-overlay').waitFor({ state: 'detached', timeout });
+}
+
+/**
+ * Once home has introduced the avatar, the invitation to a challenge opens at one of the checks ten
+ * seconds apart while home or More is in view; a person waits for it and puts it off, so it cannot
+ * come up over a later tap.
+ */
+export async function putOffInvitation(page, { timeout = 20_000 } = {}) {
+  const sheet = page.getByTestId('incentive-sheet');
+  await sheet.waitFor({ timeout: 15_000 });
+  await tap(page, sheet.getByTestId('incentive-dismiss'));
+  await sheet.waitFor({ state: 'detached', timeout });
 }

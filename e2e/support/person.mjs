@@ -33,6 +33,7 @@ function centreOf(box) {
  */
 export async function reach(page, locator, { over, step = 240, tries = 40 } = {}) {
   await locator.waitFor({ state: 'visible' });
+  await untilStill(page, locator);
   for (let i = 0; i < tries; i += 1) {
     if (await isInView(page, locator)) return;
     const box = await locator.boundingBox();
@@ -47,9 +48,26 @@ export async function reach(page, locator, { over, step = 240, tries = 40 } = {}
   throw new Error(`Not reachable with the mouse wheel: ${locator}`);
 }
 
-/** Fails unless the element is inside the window now, without scrolling. */
+/**
+ * Waits until the element stops moving (a sheet sliding up, a page sliding in), as a person lets
+ * motion finish before they look; gives up quietly after `timeout`.
+ */
+export async function untilStill(page, locator, timeout = 2_000) {
+  const same = (a, b) =>
+    a && b && ['x', 'y', 'width', 'height'].every((k) => Math.abs(a[k] - b[k]) < 0.5);
+  let last = await locator.boundingBox();
+  for (const end = Date.now() + timeout; Date.now() < end;) {
+    await page.waitForTimeout(40);
+    const box = await locator.boundingBox();
+    if (same(last, box)) return;
+    last = box;
+  }
+}
+
+/** Fails unless the element is inside the window once it is still, without scrolling. */
 export async function expectInView(page, locator) {
   await locator.waitFor({ state: 'visible' });
+  await untilStill(page, locator);
   if (!(await isInView(page, locator))) {
     const box = await locator.boundingBox();
     throw new Error(`Outside the window: ${locator} at ${JSON.stringify(box)}`);
@@ -59,6 +77,7 @@ export async function expectInView(page, locator) {
 /** Reaches the element by the wheel, then taps the middle of it with the mouse. */
 export async function tap(page, locator, options) {
   await reach(page, locator, options);
+  await untilStill(page, locator);
   const { x, y } = centreOf(await locator.boundingBox());
   await page.mouse.click(x, y);
 }
