@@ -62,6 +62,13 @@ export interface ConnectorOptions<St, Env, VM> {
   onDispose?: (store: Store<St, Env>) => void;
   /** After a render with a new view model; the place to consume one-shot events. */
   onDidChange?: (previous: VM | undefined, next: VM, store: Store<St, Env>) => void;
+  /**
+   * With the view model of the state at mount, then of every state the store takes on whose view
+   * model is new, as the store changes. Unlike `onDidChange`, which follows renders, it misses none
+   * of several changes that React renders together: events fired one after another each get their
+   * reaction.
+   */
+  onStateChange?: (next: VM, store: Store<St, Env>) => void;
 }
 
 /** Maps the state to a view model; the component re-renders only when the view model changes. */
@@ -84,6 +91,21 @@ export function useConnector<St, Env, VM>(
     onInit();
     return () => onDispose();
   }, [store]);
+
+  const mapState = useEffectEvent((state: St) => mapper(state, store));
+  const onStateChange = useEffectEvent((next: VM) => options.onStateChange?.(next, store));
+  const followsEveryState = options.onStateChange !== undefined;
+  useEffect(() => {
+    if (!followsEveryState) return;
+    let last = mapState(store.state);
+    onStateChange(last);
+    return store.subscribe(() => {
+      const next = mapState(store.state);
+      if (viewModelEquals(last, next)) return;
+      last = next;
+      onStateChange(next);
+    });
+  }, [store, followsEveryState]);
 
   const previous = useRef<VM | undefined>(undefined);
   const onDidChange = useEffectEvent((before: VM | undefined, next: VM) =>

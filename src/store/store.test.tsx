@@ -159,8 +159,12 @@ describe('OneShotEvent', () => {
 
 describe('useConnector', () => {
   class Emit extends TestAction {
+    constructor(readonly text = 'hi') {
+      super();
+    }
+
     reduce(): TestState {
-      return { ...this.state, event: OneShotEvent.fresh('hi') };
+      return { ...this.state, event: OneShotEvent.fresh(this.text) };
     }
   }
 
@@ -188,5 +192,34 @@ describe('useConnector', () => {
     act(() => store.dispatch(new SetLoading(false)));
     expect(renders).toEqual(['even', 'odd', 'even', 'even']);
     expect(consumed).toEqual([undefined, undefined, undefined, 'hi']);
+  });
+
+  it('hands every state to onStateChange, also events fired together that React renders once', () => {
+    const { store } = makeStore();
+    act(() => store.dispatch(new Emit('before')));
+    const consumed: (string | undefined)[] = [];
+    let renders = 0;
+    function Screen(): React.JSX.Element {
+      useConnector<TestState, null, { event: OneShotEvent<string> }>(
+        (state) => ({ event: state.event }),
+        { onStateChange: (next) => consumed.push(next.event.consume()) },
+      );
+      renders += 1;
+      return <Text>screen</Text>;
+    }
+    render(
+      <StoreProvider store={store}>
+        <Screen />
+      </StoreProvider>,
+    );
+    const rendersBefore = renders;
+    act(() => {
+      store.dispatch(new Emit('first'));
+      store.dispatch(new Emit('second'));
+    });
+    expect(renders - rendersBefore).toBe(1);
+    // A change whose view model is the same one calls nothing.
+    act(() => store.dispatch(new Increment()));
+    expect(consumed).toEqual(['before', 'first', 'second']);
   });
 });

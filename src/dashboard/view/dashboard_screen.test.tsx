@@ -154,4 +154,21 @@ describe('DashboardScreenConnector', () => {
     // Each banner replaces the one before: the info text is the last.
     expect(topSnackbar()).toMatchObject({ message: 'Info' });
   });
+
+  it('opens a page for each of two badges unlocked before the dashboard renders again, the last on top', async () => {
+    const app = await openDashboard();
+    act(() => {
+      for (const badgeType of ['tripleThreat', 'weekendWarrior'] as const) {
+        app.store.dispatch(
+          new SetStateForTest({ badgeUnlockedEvent: OneShotEvent.fresh<BadgeType>(badgeType) }),
+        );
+      }
+    });
+    await settle();
+    expect(app.routeNames()).toEqual(['DashboardRoute', 'BadgeDetailRoute', 'BadgeDetailRoute']);
+    expect(app.stack.entries.slice(1).map((entry) => entry.args)).toMatchObject([
+      { badgeType: 'tripleThreat' },
+      { badgeType: 'weekendWarrior' },
+    ]);
+  });
 });

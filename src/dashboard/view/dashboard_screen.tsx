@@ -98,7 +98,8 @@ export function DashboardScreenConnector(
         store.dispatch(new StopListeningForNotificationsAction(owner));
         store.dispatch(new StopListeningForDynamicLinksAction(owner));
       },
-      onDidChange: (_, next) => reactToDashboardEvents(next, dashboardEventEffects(router)),
+      // Every state, not every render: badges unlocked one after another each open their page.
+      onStateChange: (next) => reactToDashboardEvents(next, dashboardEventEffects(router)),
     },
   );
   return (
