@@ -29,13 +29,13 @@ function centreOf(box) {
 
 /**
  * Turns the mouse wheel (over `over`, else the window's centre) until the element is inside the
- * window; fails when it never gets there, as a person would give up.
+ * window; fails when it never gets there, as a person would give up. Says whether it turned it.
  */
 export async function reach(page, locator, { over, step = 240, tries = 40 } = {}) {
   await locator.waitFor({ state: 'visible' });
   await untilStill(page, locator);
   for (let i = 0; i < tries; i += 1) {
-    if (await isInView(page, locator)) return;
+    if (await isInView(page, locator)) return i > 0;
     const box = await locator.boundingBox();
     const viewport = page.viewportSize();
     const point = over
@@ -76,8 +76,8 @@ export async function expectInView(page, locator) {
 
 /** Reaches the element by the wheel, then taps the middle of it with the mouse. */
 export async function tap(page, locator, options) {
-  await reach(page, locator, options);
-  await untilStill(page, locator);
+  // A page still gliding after the wheel comes to rest before the tap.
+  if (await reach(page, locator, options)) await untilStill(page, locator);
   const { x, y } = centreOf(await locator.boundingBox());
   await page.mouse.click(x, y);
 }
