@@ -80,7 +80,7 @@ describe('FamilyRepository', () => {
       await expect(repository.getProfiles(uid)).resolves.toEqual([]);
     });
 
-    it('saves each profile under its id and lists them in document-id order', async () => {
+    it('saves each profile under its id and lists ids that carry no time in text order', async () => {
       const { backend, repository, uid } = await signedIn();
       const b = aProfile('b', { avatarType: 'cutePink', unlockedOutfits: ['sportTshirt'] });
       const a = aProfile('a');

@@ -7,6 +7,7 @@ import { Profile } from '@/family/domain/profile';
 import { systemClock, type Clock } from '@/lib/clock';
 import { ServerFailure } from '@/lib/failures';
 import { DecodingError } from '@/lib/record';
+import { compareByUuidV1Time } from '@/lib/uuid_time';
 import { BackendError } from '@/platform/backend/backend_error';
 import { serverTimestamp, type DocumentStore } from '@/platform/backend/document_store';
 import { FirestoreX } from '@/services/firestore_paths';
@@ -64,11 +65,16 @@ export class FamilyRepository {
     );
   }
 
-  /** In the backend's order; one unreadable profile fails the whole read. */
+  /**
+   * In the order the profiles were made, which their time-based ids carry (the backends list them
+   * by id text, an arbitrary order); one unreadable profile fails the whole read.
+   */
   getProfiles(familyId: string): Promise<Profile[]> {
     return anyErrorAsServerFailure(async () => {
       const snapshots = await this.documents.list(FirestoreX.profilesCollection(familyId));
-      return snapshots.map((snapshot) => Profile.fromJson(snapshot.data));
+      return snapshots
+        .map((snapshot) => Profile.fromJson(snapshot.data))
+        .sort((a, b) => compareByUuidV1Time(a.id, b.id));
     });
   }
 
