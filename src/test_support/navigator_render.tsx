@@ -12,6 +12,10 @@ import { RouteStackContext } from '@/navigation/context_x';
 import { type AppParamList, pageOf } from '@/navigation/route_stack_x';
 import type { AppRoute, RouteName } from '@/navigation/router';
 import { preloadScreens, type RouteScreens } from '@/navigation/screen_loader';
+// The screen groups come in as this file loads: on a cold cache their whole module graph is
+// transformed here, outside any test's time limit, and `preloadScreens` below finds them loaded.
+import '@/navigation/family_screens';
+import '@/navigation/welcome_screens';
 import { AppBodyConnector } from '@/root/app_body';
 import type { AppStore } from '@/store/base_action';
 import { StoreProvider } from '@/store/connector';
