@@ -85,9 +85,12 @@ export async function settle(): Promise<void> {
     else await new Promise((resolve) => setTimeout(resolve, 30));
     await flushPromises();
   });
-  for (const list of screen.UNSAFE_queryAllByType(FlatList)) {
+  const lists = screen.UNSAFE_queryAllByType(FlatList);
+  for (const list of lists) {
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 382, height: 700 } } });
   }
+  // The cells just built may have started work of their own (their pictures, for one).
+  if (lists.length > 0) await act(flushPromises);
 }
 
 /** For `afterEach`: no overlay, dialog or introduction stays for the next test. */
