@@ -5,11 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
-import {
-  createFirstProfile,
-  firstProfileTexts,
-  putOffInvitation,
-} from './support/first_profile.mjs';
+import { createFirstProfile, firstProfileTexts } from './support/first_profile.mjs';
 import { expectInView, tap } from './support/person.mjs';
 import { shootAtBothSizes } from './support/screenshots.mjs';
 
