@@ -26,6 +26,11 @@ import { KitHost } from '@/ui/widgets/kit_host';
 
 import { flushPromises } from './test_store';
 
+// A screen test renders the whole app around its screen and runs whole seconds of its animations
+// frame by frame on fake time: half a second to five on a quiet machine, so Jest's 5 s leaves them
+// no margin on a busy one.
+jest.setTimeout(20_000);
+
 export async function renderNavigator(
   store: AppStore,
   routes: readonly AppRoute[],
