@@ -4,12 +4,12 @@ import { registerRootComponent } from 'expo';
 import React, { useSyncExternalStore } from 'react';
 
 import { precacheStartupAnimations } from '@/animation/animation_runtime';
-import { AppWidget } from '@/app/app';
 import { configureEnvironment } from '@/environment';
 import { buildSettings, FlavorUtils, FlavorX, usesHostedBackend, type Flavor } from '@/flavors';
 import { loadScreen } from '@/navigation/screen_loader';
 import { MemoryCrashReporter, type CrashReporter } from '@/platform/crash/crash_reporter';
 import { RootErrorBoundary } from '@/platform/crash/root_error_boundary';
+import { AppWidget } from '@/root/app';
 import { CrashRouter, crashRouting } from '@/services/crash/crash_routing';
 import { installGlobalErrorHandlers } from '@/services/crash/global_error_handlers';
 import { reportPrivacy } from '@/services/crash/report_privacy';
@@ -21,7 +21,7 @@ import { AppState } from '@/store/app_state';
 import type { AppStore } from '@/store/base_action';
 import { StoreProvider } from '@/store/connector';
 import { Store } from '@/store/store';
-import { preloadSvgAssets, preloadSvgAssetsWhenIdle, startUpSvgAssets } from '@/ui/svg_assets';
+import { preloadSvgAssets, startUpSvgAssets } from '@/ui/svg_assets';
 import { loadAppFonts } from '@/ui/theme/app_fonts';
 import { installFocusRing } from '@/ui/theme/focus_ring';
 
@@ -78,8 +78,8 @@ export async function runApp(registry = new ServiceRegistry()): Promise<AppStore
   // Fetched while the steps run (on the web they are downloads): the first page's screen, so the
   // splash shows without an empty frame first (a failed load is tried again by its page), and the
   // Nunito faces, without which the app still works, in the system font; and the pictures of the
-  // first pages, so they show with their page (one that fails is fetched again when drawn; the
-  // others come once the page is idle).
+  // first page after the splash, so they show with it (one that fails is fetched again when drawn;
+  // the others come once that page is on top, see app.tsx).
   const pictures = preloadSvgAssets(startUpSvgAssets);
   const splashScreen = loadScreen('SplashRoute').catch((error: unknown) =>
     crashRouting.router.recordSilently(error, 'splash screen'),
@@ -94,7 +94,6 @@ export async function runApp(registry = new ServiceRegistry()): Promise<AppStore
   await lockPortrait();
   await fonts;
   await pictures;
-  preloadSvgAssetsWhenIdle();
   // The first actions read services that open asynchronously (the preferences file, the key-value
   // store); waiting here keeps the splash from racing them.
   await registry.whenAllReady().catch((error: unknown) => crashRouting.router.uncaughtInApp(error));
