@@ -117,12 +117,12 @@ const plugins: ExpoConfig['plugins'] = [
   ],
   [
     // Shown until the app has drawn the splash's first frame, which it matches: the whole frame on
-    // iOS, its colour on Android (whose launch screen holds only a centred icon).
+    // iOS, its colour and glow on Android (whose launch screen holds only a centred icon).
     'expo-splash-screen',
     {
       backgroundColor: splashBackground,
       ios: { image: './assets/splash.png', resizeMode: 'cover' },
-      android: { image: './assets/splash-android.png', imageWidth: 200 },
+      android: { image: './assets/splash-android.png', imageWidth: 288 },
     },
   ],
   ['expo-font', { fonts: fontFiles }],

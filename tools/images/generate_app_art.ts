@@ -95,10 +95,13 @@ export function bloomedSvg(
   );
 }
 
-/** The launch screen's glow: the sky's light fading into the launch screen's colour. */
+/**
+ * Android's launch icon: the sky's light fading into the launch screen's colour. Android shows it
+ * inside a circle of two thirds of its side, so the glow has become that colour before the circle's
+ * edge. Opaque, since the build's resizing darkens half-transparent pixels.
+ */
 function splashGlowSvg(size: number): string {
-  // Android shows the launch icon inside a circle of two thirds of its side: the glow is gone by then.
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 100 100"><defs><radialGradient id="glow" cx="50" cy="50" r="33" gradientUnits="userSpaceOnUse"><stop offset="0" stop-color="#FFB347"/><stop offset="1" stop-color="${splashBackground}" stop-opacity="0"/></radialGradient></defs><rect width="100" height="100" fill="url(#glow)"/></svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 100 100"><defs><radialGradient id="glow" cx="50" cy="50" r="30" gradientUnits="userSpaceOnUse"><stop offset="0" stop-color="#FFB347"/><stop offset="1" stop-color="${splashBackground}"/></radialGradient></defs><rect width="100" height="100" fill="url(#glow)"/></svg>`;
 }
 
 /** The first frame of the opening animation, the whole square artboard: the launch screen covers
