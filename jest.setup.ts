@@ -74,3 +74,7 @@ void svgAssets.preloadSvgAssets(svgAssets.bundledSvgAssets());
 globalThis.fetch = (async (input: unknown) => {
   throw new TypeError(`Network request failed: tests reach no network (${String(input)})`);
 }) as typeof fetch;
+
+// Jest has no native animation module to run native-driven animations to their end: tests run
+// every animation on the JS driver, as the web does.
+jest.mock('@/ui/motion/motion_driver', () => ({ nativeDriverFor: () => false }));

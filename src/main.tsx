@@ -16,6 +16,7 @@ import { reportPrivacy } from '@/services/crash/report_privacy';
 import { lockPortrait } from '@/services/device/orientation';
 import { initializeNotificationChannel } from '@/services/notifications/notification_channel';
 import { ServiceRegistry } from '@/services/registry/service_registry';
+import { holdLaunchScreen, releaseLaunchScreen } from '@/splash/view/launch_screen';
 import { AppState } from '@/store/app_state';
 import type { AppStore } from '@/store/base_action';
 import { StoreProvider } from '@/store/connector';
@@ -26,6 +27,7 @@ import { installFocusRing } from '@/ui/theme/focus_ring';
 
 export function main(flavor: Flavor): void {
   FlavorUtils.setFlavor(flavor);
+  holdLaunchScreen();
   installFocusRing();
   // Native platforms need the root component registered while the bundle loads; it shows nothing
   // until start-up has mounted the app.
@@ -64,7 +66,9 @@ export async function startApp(): Promise<void> {
   try {
     mount(await runApp());
   } catch (error) {
-    // A failed step stops start-up there; the reporter hears about it.
+    // A failed step stops start-up there; the reporter hears about it, and the phone's launch
+    // screen does not stay up for ever.
+    releaseLaunchScreen();
     crashRouting.router.uncaughtInApp(error);
   }
 }
