@@ -5,8 +5,12 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
-import { createFirstProfile, firstProfileTexts } from './support/first_profile.mjs';
-import { expectInView, tap } from './support/person.mjs';
+import {
+  createFirstProfile,
+  firstProfileTexts,
+  putOffInvitation,
+} from './support/first_profile.mjs';
+import { expectInView, reach, tap, typeInto } from './support/person.mjs';
 import { shootAtBothSizes } from './support/screenshots.mjs';
 
 const timeout = 20_000;
@@ -88,6 +92,86 @@ test('Back closes the dialog, sheet or picker on top and leaves the page under i
     await back(page);
     await page.getByTestId('calendar-screen').waitFor({ state: 'detached', timeout });
     await expectInView(page, page.getByTestId('home-screen'));
+    assert.deepEqual(app.consoleErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+/** Reads where the reward's pages stand, as a person sees them move. */
+const pagerOffset = (page) =>
+  page.getByTestId('reward-pages').evaluate((node) => node.scrollLeft);
+
+test('a nervous double tap on Complete still shows the reward, whose pages glide on and which Back keeps', async () => {
+  const app = await openApp();
+  const { page } = app;
+  try {
+    await tap(page, page.getByText('Get Started'));
+    await tap(page, page.getByTestId('no-profiles'));
+    for (const [avatar, name] of [
+      ['cutePink', 'Alva'],
+      ['lemonDrop', 'Ebbe'],
+    ]) {
+      if (name === 'Ebbe') await tap(page, page.getByTestId('add-profile-button'));
+      await page.getByText('Select an Avatar').waitFor({ timeout });
+      await tap(page, page.getByTestId(`avatar-option-${avatar}`));
+      await tap(page, page.getByTestId('next-button'));
+      await typeInto(page, page.getByTestId('name-field'), name);
+      await tap(page, page.getByTestId('save-button'));
+      await page.getByTestId('select-avatar-screen').waitFor({ state: 'detached', timeout });
+      if (name === 'Alva') {
+        await tap(page, page.getByText('Got It'));
+        await page.getByTestId('intro-overlay').waitFor({ state: 'detached', timeout });
+      }
+    }
+    await tap(page, page.getByTestId('profile-cell-0'));
+    await page.getByTestId('home-screen').waitFor({ timeout });
+    await tap(page, page.getByTestId('intro-overlay').getByText('Got It'));
+    await page.getByTestId('intro-overlay').waitFor({ state: 'detached', timeout });
+    await putOffInvitation(page);
+    await openFirstBodyChallenge(page);
+    const scroll = page.getByTestId('challenge-detail-scroll');
+    await tap(page, page.getByTestId('participant-0'), { over: scroll });
+    await tap(page, page.getByTestId('participant-1'), { over: scroll });
+    await tap(page, page.getByTestId('start-button'));
+    const complete = page.getByTestId('complete-button');
+    await reach(page, complete, { over: page.getByTestId('challenge-scroll') });
+
+    // Two taps 250 ms apart: the second lands where Continue now is.
+    const box = await complete.boundingBox();
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(250);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    const reward = page.getByTestId('challenge-completed-screen');
+    await reward.waitFor({ timeout });
+    await page.waitForTimeout(1000);
+    assert.equal(await reward.count(), 1, 'the reward is still there');
+    assert.equal(await page.getByTestId('profile-detail-screen').count(), 0);
+
+    // Back stays on the reward, address and all.
+    const rewardUrl = page.url();
+    await back(page);
+    assert.equal(await reward.count(), 1);
+    assert.equal(page.url(), rewardUrl);
+
+    // When the first page's animations end, the view glides to the second page: it is seen
+    // between the two pages on the way.
+    const width = (await page.getByTestId('reward-pages').boundingBox()).width;
+    const seen = [];
+    for (let i = 0; i < 200; i += 1) {
+      const offset = await pagerOffset(page);
+      seen.push(offset);
+      if (offset >= width - 1) break;
+      await page.waitForTimeout(20);
+    }
+    const between = seen.filter((offset) => offset > 2 && offset < width - 2);
+    assert.ok(between.length >= 5, `positions on the way: ${between.join(', ')}`);
+    assert.ok(seen.at(-1) >= width - 1, 'the second page is in view');
+    await shoot(page, 'reward_second_page');
+    await tap(page, page.getByTestId('continue-button'));
+    // An anonymous family is asked to sign up, over the participant's profile.
+    await page.getByTestId('sign-up-prompt-screen').waitFor({ timeout });
+    assert.equal(await reward.count(), 0);
     assert.deepEqual(app.consoleErrors, []);
   } finally {
     await app.close();

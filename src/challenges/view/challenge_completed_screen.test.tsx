@@ -203,6 +203,22 @@ describe('ChallengeCompletedScreenConnector', () => {
     ]);
   });
 
+  it('takes no press in its first moments, so a double tap on Complete still shows it', async () => {
+    const family = await challengeRunStore({ profiles: [alva], challenges: [walk] });
+    const app = await renderNavigator(family.store, [DashboardRoute]);
+    await settle();
+    act(
+      () => void app.stack.push(ChallengeCompletedRoute({ challenge: walk, participants: [alva] })),
+    );
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    fireEvent.press(screen.getByTestId('continue-button'));
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(app.routeNames()).toEqual(['DashboardRoute', 'ChallengeCompletedRoute']);
+    await settle();
+    await tapContinue();
+    expect(app.routeNames()).toEqual(['DashboardRoute', 'ProfileDetailRoute']);
+  });
+
   it('reacts to Continue once', async () => {
     const app = await openReward([alva, ebbe]);
     const button = screen.getByTestId('continue-button');
