@@ -19,6 +19,7 @@ const texts = {
     feedback: 'Give Feedback',
     close: 'Close',
     overallGauge: 'Overall level 1',
+    calendarButton: 'Calendar',
   },
   'sv-SE': {
     login: 'Logga In',
@@ -28,6 +29,7 @@ const texts = {
     feedback: 'Ge Feedback',
     close: 'Stäng',
     overallGauge: 'Övergripande nivå 1',
+    calendarButton: 'Kalender',
   },
 };
 
