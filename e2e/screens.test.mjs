@@ -187,7 +187,7 @@ for (const [locale, t] of Object.entries(texts)) {
         { timeout },
       );
       await look('camera');
-      await tap(page, page.getByTestId('take-photo-close'));
+      await tap(page, page.getByTestId('photo-capture-close'));
       await page.getByTestId('take-photo-screen').waitFor({ state: 'detached', timeout });
       await tap(page, page.getByTestId('complete-button'), {
         over: page.getByTestId('challenge-scroll'),

@@ -192,6 +192,9 @@ describe('screen readers and overlays', () => {
     expect(shown('sheet')).toBeNull();
     expect(shown('Sure?')).not.toBeNull();
     expect(surfaceWithRole('alertdialog').props['aria-modal']).toBe(true);
+    // A snackbar over a dialog is still read out.
+    act(() => void SnackbarUtils.showTopSnackbar({ message: 'Saved!' }));
+    expect(shown('Saved!')).not.toBeNull();
 
     act(() => kitOverlays.topSurface?.close());
     expect(shown('sheet')).not.toBeNull();

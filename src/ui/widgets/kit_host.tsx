@@ -126,9 +126,16 @@ function OverlayLayer(): React.JSX.Element {
       {state.bottomSnackbar && (
         <BottomSnackbarView key={state.bottomSnackbar.id} snackbar={state.bottomSnackbar} />
       )}
-      {state.surfaces.map((surface, index) => (
-        <SurfaceView key={surface.id} surface={surface} top={index === state.surfaces.length - 1} />
-      ))}
+      {/* Apart from the snackbars, which a modal surface would otherwise hide as its siblings. */}
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        {state.surfaces.map((surface, index) => (
+          <SurfaceView
+            key={surface.id}
+            surface={surface}
+            top={index === state.surfaces.length - 1}
+          />
+        ))}
+      </View>
       {state.topSnackbar && (
         <TopSnackbarView key={state.topSnackbar.id} snackbar={state.topSnackbar} />
       )}
