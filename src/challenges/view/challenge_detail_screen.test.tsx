@@ -70,7 +70,7 @@ describe('ChallengeDetailScreenConnector', () => {
   it('offers every profile unticked and starts only once someone is ticked', async () => {
     const app = await openDetail();
     expect(screen.getByText('Deep squats')).toBeTruthy();
-    expect(screen.getByText('Who’s In?')).toBeTruthy();
+    expect(screen.getByText("Who's In?")).toBeTruthy();
     expect(['ALVA', 'EBBE', 'FREJ'].map((name) => screen.getByText(name))).toHaveLength(3);
     expect(screen.queryAllByTestId('tick')).toHaveLength(0);
     expect(startButton().props.accessibilityState).toMatchObject({ disabled: true });
