@@ -99,8 +99,7 @@ test('Back closes the dialog, sheet or picker on top and leaves the page under i
 });
 
 /** Reads where the reward's pages stand, as a person sees them move. */
-const pagerOffset = (page) =>
-  page.getByTestId('reward-pages').evaluate((node) => node.scrollLeft);
+const pagerOffset = (page) => page.getByTestId('reward-pages').evaluate((node) => node.scrollLeft);
 
 test('a nervous double tap on Complete still shows the reward, whose pages glide on and which Back keeps', async () => {
   const app = await openApp();
