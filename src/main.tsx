@@ -35,29 +35,49 @@ export function main(flavor: Flavor): void {
   void startApp();
 }
 
-function createCrashRouter(): CrashRouter {
-  const hosted = usesHostedBackend();
+type ReporterStart = { reporter: CrashReporter; failure?: { error: unknown } };
+
+/** A reporter's start; one that fails leaves the console reporter in its place. */
+function startReporter(fallbackName: string, start?: () => CrashReporter): ReporterStart {
+  const fallback = new MemoryCrashReporter(fallbackName);
+  if (!start) return { reporter: fallback };
+  try {
+    return { reporter: start() };
+  } catch (error) {
+    return { reporter: fallback, failure: { error } };
+  }
+}
+
+export function createCrashRouter(): CrashRouter {
   const { crashReportDsn } = buildSettings();
-  let crashlytics: CrashReporter = new MemoryCrashReporter('crashlytics');
-  if (hosted) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    crashlytics = require('@/platform/crash/hosted_crash_reporters').createCrashlyticsReporter();
+  // Required only when configured: the phone's reporters need their native modules.
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const hosted = (): typeof import('@/platform/crash/hosted_crash_reporters') =>
+    require('@/platform/crash/hosted_crash_reporters');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const crashlytics = startReporter(
+    'crashlytics',
+    usesHostedBackend() ? () => hosted().createCrashlyticsReporter() : undefined,
+  );
+  const secondary = startReporter(
+    'reporter',
+    crashReportDsn
+      ? () =>
+          hosted().createSentryReporter({
+            dsn: crashReportDsn,
+            environment: FlavorX.crashReportEnvironment(FlavorUtils.currentFlavor),
+            profileNames: reportPrivacy.profileNames,
+          })
+      : undefined,
+  );
+  // A reporter that failed to start is told to the other one; the app starts either way.
+  if (crashlytics.failure) {
+    secondary.reporter.recordError(crashlytics.failure.error, 'Crashlytics start');
   }
-  let secondary: CrashReporter = new MemoryCrashReporter('reporter');
-  if (crashReportDsn) {
-    try {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      secondary = require('@/platform/crash/hosted_crash_reporters').createSentryReporter({
-        dsn: crashReportDsn,
-        environment: FlavorX.crashReportEnvironment(FlavorUtils.currentFlavor),
-        profileNames: reportPrivacy.profileNames,
-      });
-    } catch (error) {
-      // The second reporter's own start failed: only Crashlytics can hear about it.
-      crashlytics.recordError(error, 'second crash reporter start');
-    }
+  if (secondary.failure) {
+    crashlytics.reporter.recordError(secondary.failure.error, 'second crash reporter start');
   }
-  return new CrashRouter(crashlytics, secondary);
+  return new CrashRouter(crashlytics.reporter, secondary.reporter);
 }
 
 export async function startApp(): Promise<void> {
