@@ -26,6 +26,11 @@ import { KitHost } from '@/ui/widgets/kit_host';
 
 import { flushPromises } from './test_store';
 
+// A screen test renders the whole app around its screen and runs whole seconds of its animations
+// frame by frame on fake time: half a second to five on a quiet machine, so Jest's 5 s leaves them
+// no margin on a busy one.
+jest.setTimeout(20_000);
+
 export async function renderNavigator(
   store: AppStore,
   routes: readonly AppRoute[],
@@ -85,9 +90,12 @@ export async function settle(): Promise<void> {
     else await new Promise((resolve) => setTimeout(resolve, 30));
     await flushPromises();
   });
-  for (const list of screen.UNSAFE_queryAllByType(FlatList)) {
+  const lists = screen.UNSAFE_queryAllByType(FlatList);
+  for (const list of lists) {
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 382, height: 700 } } });
   }
+  // The cells just built may have started work of their own (their pictures, for one).
+  if (lists.length > 0) await act(flushPromises);
 }
 
 /** For `afterEach`: no overlay, dialog or introduction stays for the next test. */

@@ -222,6 +222,8 @@ function RewardPages(props: {
       // eslint-disable-next-line react-hooks/refs
       onScroll={pager.onScroll}
       scrollEventThrottle={16}
+      // The keyboard reaches the pages too: focused, the arrow keys turn them.
+      focusable
       style={styles.fill}
       testID="reward-pages"
     >
@@ -261,7 +263,12 @@ function RewardAvatar(props: {
   );
   useEffect(() => () => controller.dispose(), [controller]);
   return (
-    <View style={styles.page} accessible accessibilityLabel={profile.name}>
+    <View
+      style={styles.page}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={profile.name}
+    >
       <AnimationView
         file={`assets/challenges/${challenge.type}_flowers_appear.flr`}
         controller={controller}

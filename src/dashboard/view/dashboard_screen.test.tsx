@@ -1,12 +1,16 @@
 import '@/test_support/screen_test_mocks';
 
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
 import type { BadgeType } from '@/badges/domain/badge_type';
-import { dashboardNotifierProvider } from '@/dashboard/state/dashboard_notifier';
+import {
+  type BottomNavigationItem,
+  dashboardNotifierProvider,
+} from '@/dashboard/state/dashboard_notifier';
 import { homeScrollControllerProvider } from '@/dashboard/state/scroll_controller_provider';
+import { useBuiltTabs } from '@/dashboard/view/dashboard_screen';
 import { FlavorUtils } from '@/flavors';
 import {
   CategoryOverviewRoute,
@@ -210,5 +214,36 @@ describe('DashboardScreenConnector', () => {
     expect(app.stack.entries[1].args).toMatchObject({ challengeId: 'dance' });
     expect(kitOverlays.state.surfaces).toEqual([]);
     expect(screen.queryByText('When?')).toBeNull();
+  });
+});
+
+describe('useBuiltTabs', () => {
+  function Probe(props: {
+    current: BottomNavigationItem;
+    idle: (work: () => void) => () => void;
+    seen: BottomNavigationItem[][];
+  }) {
+    props.seen.push([...useBuiltTabs(props.current, props.idle)]);
+    return null;
+  }
+
+  it('builds the tab in view first, then one more at each idle moment, and keeps them all', async () => {
+    const waiting: (() => void)[] = [];
+    const idle = (work: () => void) => {
+      waiting.push(work);
+      return () => undefined;
+    };
+    const seen: BottomNavigationItem[][] = [];
+    const view = render(<Probe current="home" idle={idle} seen={seen} />);
+    expect(seen.at(-1)).toEqual(['home']);
+    // A tab chosen before its turn is built at once.
+    view.rerender(<Probe current="more" idle={idle} seen={seen} />);
+    expect(seen.at(-1)).toEqual(['home', 'more']);
+    for (let i = 0; i < 3 && waiting.length > 0; i++) {
+      await act(async () => waiting.shift()!());
+    }
+    expect(seen.at(-1)).toEqual(['home', 'more', 'body', 'mouth', 'mind']);
+    view.rerender(<Probe current="home" idle={idle} seen={seen} />);
+    expect(seen.at(-1)).toHaveLength(5);
   });
 });

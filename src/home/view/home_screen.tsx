@@ -288,11 +288,7 @@ function HomeAvatar(props: { profile: Profile; size: number }): React.JSX.Elemen
       }}
       testID={`home-avatar-${profile.id}`}
     >
-      <View
-        style={{ width: props.size, height: props.size }}
-        accessibilityRole="button"
-        accessibilityLabel={profile.name}
-      >
+      <View style={{ width: props.size, height: props.size }}>
         <Hero tag={profile.id} enabled={homeShown} style={styles.fill}>
           {Avatar.withOutfit(profile, { showName: true })}
         </Hero>

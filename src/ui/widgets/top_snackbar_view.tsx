@@ -5,6 +5,7 @@ import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { nativeDriverFor } from '@/ui/motion/motion_driver';
 import { scaled } from '@/ui/theme/app_defaults';
 import { AppColors, copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
 import { elevationStyle } from '@/ui/utils/elevation';
@@ -30,7 +31,7 @@ export function TopSnackbarView(props: { snackbar: TopSnackbar }): React.JSX.Ele
       toValue: hiddenOffset,
       duration: 250,
       easing: Easing.in(Easing.ease),
-      useNativeDriver: false,
+      useNativeDriver: nativeDriverFor('opacityOrTransform'),
     }).start(() => kitOverlays.removeTopSnackbar(snackbar.id));
   };
   const onShownLongEnough = useEffectEvent(leave);
@@ -40,7 +41,7 @@ export function TopSnackbarView(props: { snackbar: TopSnackbar }): React.JSX.Ele
       toValue: 0,
       duration: 500,
       easing: Easing.out(Easing.back(1.6)),
-      useNativeDriver: false,
+      useNativeDriver: nativeDriverFor('opacityOrTransform'),
     }).start(({ finished }) => {
       if (finished) timer.current = setTimeout(onShownLongEnough, topSnackbarDurationMs);
     });
