@@ -10,7 +10,7 @@ import {
   firstProfileTexts,
   putOffInvitation,
 } from './support/first_profile.mjs';
-import { expectInView, reach, tap, typeInto } from './support/person.mjs';
+import { expectInView, reach, tap, typeInto, untilStill } from './support/person.mjs';
 import { shootAtBothSizes } from './support/screenshots.mjs';
 
 const timeout = 20_000;
@@ -171,6 +171,121 @@ test('a nervous double tap on Complete still shows the reward, whose pages glide
     // An anonymous family is asked to sign up, over the participant's profile.
     await page.getByTestId('sign-up-prompt-screen').waitFor({ timeout });
     assert.equal(await reward.count(), 0);
+    assert.deepEqual(app.consoleErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+const fakeCamera = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+
+/** A camera that takes its time to start once allowed, as a phone's often does. */
+async function slowCamera(context) {
+  await context.addInitScript(() => {
+    const devices = navigator.mediaDevices;
+    const open = devices.getUserMedia.bind(devices);
+    let asked = 0;
+    devices.getUserMedia = (constraints) => {
+      asked += 1;
+      // The first call asks for the permission; the next ones start the picture.
+      if (asked === 1) return open(constraints);
+      return new Promise((resolve) => setTimeout(resolve, 2500)).then(() => open(constraints));
+    };
+  });
+}
+
+async function toRunningChallenge(page) {
+  await toDashboard(page);
+  await putOffInvitation(page);
+  await openFirstBodyChallenge(page);
+  await tap(page, page.getByTestId('participant-0'), {
+    over: page.getByTestId('challenge-detail-scroll'),
+  });
+  await tap(page, page.getByTestId('start-button'));
+  await page.getByText('Now begin the challenge!').waitFor({ timeout });
+}
+
+test('the shutter is out of reach until the camera can take a photo, and a message blocks no button', async () => {
+  const app = await openApp({ args: fakeCamera, route: slowCamera });
+  const { page } = app;
+  try {
+    await toRunningChallenge(page);
+    await tap(page, page.getByTestId('capture-tile'), {
+      over: page.getByTestId('challenge-scroll'),
+    });
+    const loading = page.getByTestId('camera-loading');
+    await loading.waitFor({ timeout });
+    // The live view is already on the page, under the loading view.
+    await page.getByTestId('photo-capture').waitFor({ state: 'attached', timeout });
+    // While the camera starts, neither a screen reader nor the keyboard finds the shutter.
+    assert.equal(await page.getByRole('button', { name: 'Take Photo' }).count(), 0);
+    const focused = [];
+    for (let i = 0; i < 6; i += 1) {
+      await page.keyboard.press('Tab');
+      focused.push(
+        await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? ''),
+      );
+    }
+    assert.ok(!focused.includes('Take Photo'), `focused while loading: ${focused.join(', ')}`);
+    await loading.waitFor({ state: 'detached', timeout });
+    const shutter = page.getByRole('button', { name: 'Take Photo' });
+    await expectInView(page, shutter);
+    // Once it can, the keyboard takes the photo.
+    await shutter.focus();
+    await page.keyboard.press('Enter');
+    const preview = page.getByTestId('photo-preview');
+    await preview.waitFor({ timeout });
+
+    // "Photo saved to device" lies over the top bar; Retake beside its text still works.
+    const [download] = await Promise.all([
+      page.waitForEvent('download', { timeout }),
+      tap(page, page.getByText('Save', { exact: true })),
+    ]);
+    await download.cancel();
+    const saved = page.getByText('Photo saved to device');
+    await saved.waitFor({ timeout });
+    await untilStill(page, page.getByTestId('top-snackbar'));
+    await shoot(page, 'photo_saved');
+    const retake = page.getByLabel('Retake');
+    const box = await retake.boundingBox();
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.getByTestId('photo-capture').waitFor({ timeout });
+    await preview.waitFor({ state: 'detached', timeout });
+    assert.equal(await saved.count(), 1, 'the message is still up');
+    assert.deepEqual(app.consoleErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the back arrow under a message still goes back', async () => {
+  const app = await openApp();
+  const { page } = app;
+  try {
+    await toDashboard(page);
+    await putOffInvitation(page);
+    await tap(page, page.getByTestId('bottom-bar-item-more'));
+    await tap(page, page.getByTestId('more-settings'));
+    const settings = page.getByTestId('settings-screen');
+    await settings.waitFor({ timeout });
+    await tap(page, page.getByTestId('settings-notifications'));
+    const banner = page.getByText('This browser keeps the notification settings of its sites.');
+    await banner.waitFor({ timeout });
+    await untilStill(page, page.getByTestId('top-snackbar'));
+    await shoot(page, 'settings_banner');
+    const arrow = settings.getByTestId('back-button');
+    const box = await arrow.boundingBox();
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await settings.waitFor({ state: 'detached', timeout });
+    await expectInView(page, page.getByTestId('more-settings'));
+    // A tap on the message's text still sends it out at once.
+    await tap(page, page.getByTestId('more-settings'));
+    await settings.waitFor({ timeout });
+    await tap(page, page.getByTestId('settings-notifications'));
+    await banner.waitFor({ timeout });
+    await untilStill(page, page.getByTestId('top-snackbar'));
+    await tap(page, banner);
+    await banner.waitFor({ state: 'detached', timeout: 1500 });
     assert.deepEqual(app.consoleErrors, []);
   } finally {
     await app.close();
