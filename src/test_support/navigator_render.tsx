@@ -3,7 +3,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, ScrollView } from 'react-native';
 
 import { AppBodyConnector } from '@/app/app_body';
 import { LocalizationsScope } from '@/gen_l10n/localizations_scope';
@@ -18,6 +18,7 @@ import { StoreProvider } from '@/store/connector';
 import { featureDiscovery } from '@/ui/utils/feature_discovery';
 import { kitOverlays } from '@/ui/utils/kit_overlays';
 import { kitServices } from '@/ui/utils/kit_services';
+import { florioGridTestId } from '@/ui/widgets/florio_grid_view';
 import { KitHost } from '@/ui/widgets/kit_host';
 
 import { flushPromises } from './test_store';
@@ -81,7 +82,13 @@ export async function settle(): Promise<void> {
     else await new Promise((resolve) => setTimeout(resolve, 30));
     await flushPromises();
   });
-  for (const list of screen.UNSAFE_queryAllByType(FlatList)) {
+  const lists = [
+    ...screen.UNSAFE_queryAllByType(FlatList),
+    ...screen
+      .UNSAFE_queryAllByType(ScrollView)
+      .filter((view) => view.props.testID === florioGridTestId),
+  ];
+  for (const list of lists) {
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 382, height: 700 } } });
   }
 }
