@@ -30,9 +30,20 @@ export function nunitoFamily(weight: number): string {
   return faces[face][0];
 }
 
-/** Loads every face; start-up awaits it so the first frame already draws in Nunito. */
-export async function loadAppFonts(): Promise<void> {
-  await Font.loadAsync(
+let loading: Promise<void> | undefined;
+
+/**
+ * Loads every face, once: start-up asks for them while the splash (which draws no text) plays,
+ * and the first page after it waits for them (`appFontsSettled`), so it already draws in Nunito.
+ */
+export function loadAppFonts(): Promise<void> {
+  loading ??= Font.loadAsync(
     Object.fromEntries(Object.values(faces).map(([family, source]) => [family, source])),
   );
+  return loading;
+}
+
+/** Resolves once the faces asked for have loaded or failed (at once when none were asked for). */
+export function appFontsSettled(): Promise<void> {
+  return (loading ?? Promise.resolve()).catch(() => undefined);
 }
