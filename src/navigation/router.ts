@@ -79,10 +79,12 @@ const optional = <F extends object>(
 /** A screen module, loaded when the route is first shown (the web build fetches it as a chunk). */
 export type ScreenModule = () => Promise<object>;
 
-// Beyond the splash, the screens come in two modules, each one chunk on the web. Expo's web export
+// Beyond the splash, the screens come in three modules, each one chunk on the web. Expo's web export
 // puts every module that two lazily loaded chunks share into one chunk that the page loads at
 // start, so with a chunk per screen most of the screens' common code came with the first load.
-/** The pages that lead a person in, up to choosing or making a profile. */
+/** The intro, the first page of a first visit: all that is fetched for it while the splash plays. */
+const introScreens: ScreenModule = () => import('./intro_screens');
+/** The other pages that lead a person in, up to choosing or making a profile. */
 const welcomeScreens: ScreenModule = () => import('./welcome_screens');
 /** A family's pages, from the dashboard on. */
 const familyScreens: ScreenModule = () => import('./family_screens');
@@ -113,7 +115,7 @@ const routeEntries = {
   IntroCarouselRoute: {
     page: 'IntroCarouselScreenConnector',
     transition: fade(),
-    screen: welcomeScreens,
+    screen: introScreens,
   },
   SignUpPromptRoute: {
     page: 'SignUpPromptScreenConnector',
