@@ -96,24 +96,21 @@ export async function startApp(): Promise<void> {
 /** The app runner's steps, each awaited before the next; returns the store to mount. */
 export async function runApp(registry = new ServiceRegistry()): Promise<AppStore> {
   // Fetched while the steps run (on the web they are downloads): the first page's screen, so the
-  // splash shows without an empty frame first (a failed load is tried again by its page), and the
-  // Nunito faces, without which the app still works, in the system font; and the pictures of the
-  // first page after the splash, so they show with it (one that fails is fetched again when drawn;
-  // the others come once that page is on top, see app.tsx).
-  const pictures = preloadSvgAssets(startUpSvgAssets);
+  // splash shows without an empty frame first (a failed load is tried again by its page); and,
+  // while the splash plays, the Nunito faces, without which the app still works in the system
+  // font, and the pictures of the first page after the splash, so they show with it (one that
+  // fails is fetched again when drawn; the others come once that page is on top, see app.tsx).
+  // The splash draws neither, so it waits for them only when it ends (`startAfterSplash`).
+  void preloadSvgAssets(startUpSvgAssets);
+  void loadAppFonts().catch((error: unknown) => crashRouting.router.recordSilently(error, 'fonts'));
   const splashScreen = loadScreen('SplashRoute').catch((error: unknown) =>
     crashRouting.router.recordSilently(error, 'splash screen'),
-  );
-  const fonts = loadAppFonts().catch((error: unknown) =>
-    crashRouting.router.recordSilently(error, 'fonts'),
   );
   configureEnvironment(registry);
   await initializeNotificationChannel(registry);
   await precacheStartupAnimations();
   await splashScreen;
   await lockPortrait();
-  await fonts;
-  await pictures;
   // The first actions read services that open asynchronously (the preferences file, the key-value
   // store); waiting here keeps the splash from racing them.
   await registry.whenAllReady().catch((error: unknown) => crashRouting.router.uncaughtInApp(error));
