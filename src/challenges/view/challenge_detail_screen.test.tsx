@@ -27,7 +27,13 @@ const squats = aChallenge({
 });
 
 const featured = (title: string, challengeIds: string[]) =>
-  FeaturedCategory.create({ title, icon: undefined, color: undefined, challengeIds });
+  FeaturedCategory.create({
+    title,
+    translatedTitle: {},
+    icon: undefined,
+    color: undefined,
+    challengeIds,
+  });
 
 async function openDetail(
   options: {
