@@ -121,7 +121,13 @@ const plugins: ExpoConfig['plugins'] = [
     'expo-splash-screen',
     {
       backgroundColor: splashBackground,
-      ios: { image: './assets/splash.png', resizeMode: 'cover' },
+      // Pinned to the screen's edges and cropped to fill it (without this the plugin draws the
+      // picture as a centred logo).
+      ios: {
+        image: './assets/splash.png',
+        resizeMode: 'cover',
+        enableFullScreenImage_legacy: true,
+      },
       android: { image: './assets/splash-android.png', imageWidth: 288 },
     },
   ],

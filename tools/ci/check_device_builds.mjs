@@ -347,6 +347,11 @@ function checkIosProject(app, build, templateHashes) {
       problems.push(`the launch screen names ${image}, which the catalogue lacks`);
     }
   }
+  // The first frame covers the screen, as the app's splash draws it.
+  for (const edge of ['top', 'bottom', 'leading', 'trailing']) {
+    const pinned = new RegExp(`firstItem="EXPO-SplashScreen" firstAttribute="${edge}"`);
+    if (!pinned.test(storyboard)) problems.push(`the launch picture is not pinned to the ${edge}`);
+  }
   const pictures = filesUnder(catalogue, (name) => name.endsWith('.png'));
   if (pictures.length === 0) problems.push('no pictures in the asset catalogue');
   for (const picture of pictures.filter((file) => templateHashes.has(sha256(file)))) {
