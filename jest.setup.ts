@@ -48,3 +48,13 @@ require('@/flavors').FlavorUtils.setFlavor('prod');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const svgAssets = require('@/ui/svg_assets');
 void svgAssets.preloadSvgAssets(svgAssets.bundledSvgAssets());
+
+// Tests reach no network: a fetch nobody stood in for fails at once, as an unreachable host would,
+// rather than whenever a lookup on the machine gives up.
+globalThis.fetch = (async (input: unknown) => {
+  throw new TypeError(`Network request failed: tests reach no network (${String(input)})`);
+}) as typeof fetch;
+
+// Jest has no native animation module to run native-driven animations to their end: tests run
+// every animation on the JS driver, as the web does.
+jest.mock('@/ui/motion/motion_driver', () => ({ nativeDriverFor: () => false }));

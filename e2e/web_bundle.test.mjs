@@ -5,8 +5,9 @@
 // group's chunk), nor the accounts' hash functions, fetched at the first sign-up or sign-in, nor the
 // gesture handler and the screen capturer, which only the calendar's swipeable tiles and the photo
 // screens use on the web; nor the SVG pictures, each fetched when first drawn, the demo catalogue,
-// loaded at the first catalogue read, and the encouragement texts, at the first scheduling. Read
-// from the source maps of the export.
+// loaded at the first catalogue read, and the encouragement texts, at the first scheduling, nor the
+// virtualised lists. Animated's own lists are left out of the web build: no module it ships reads
+// them. Read from the source maps of the export.
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -61,9 +62,23 @@ const phoneOnly = [
   ['the SVG pictures', /\/assets\/.*\.svg$/, 'first load'],
   ['the demo catalogue', /\/src\/platform\/embedded\/demo_catalogue\//, 'first load'],
   ['the encouragement texts', /\/src\/gen_l10n\/tables\/encouragement\.ts$/, 'first load'],
+  [
+    'the virtualised lists',
+    /node_modules\/react-native-web\/dist\/vendor\/react-native\/VirtualizedList\//,
+    'first load',
+  ],
+  [
+    "Animated's own lists",
+    /node_modules\/react-native-web\/dist\/vendor\/react-native\/Animated\/components\/Animated(Flat|Section)List\.js$/,
+    'any',
+  ],
 ];
 
 const bundle = bundledSources();
+
+/** Reads of Animated's lists, which the web build leaves out (tools/metro/trimmed_resolution.js). */
+const animatedListRead =
+  /Animated\s*\.\s*(FlatList|SectionList)\b|\b(FlatList|SectionList)\s*[,}][^;]*=\s*Animated\b/;
 
 test.describe('the exported web bundle', () => {
   assert.ok(firstLoad.size > 0, 'the page loads the bundle');
@@ -76,4 +91,23 @@ test.describe('the exported web bundle', () => {
       assert.deepEqual(found.slice(0, 5), []);
     });
   }
+
+  test("ships no module that reads Animated's lists", () => {
+    const files = new Set(
+      bundle
+        .flatMap(({ sources }) => sources)
+        // The build's own stand-in for the lists names them in its message.
+        .filter((source) => /\.(m?js|tsx?)$/.test(source) && !source.startsWith('/tools/')),
+    );
+    const readers = [...files].filter((source) => {
+      const file = path.join(root, source.replace(/^.*?\/(node_modules|src)\//, '$1/'));
+      try {
+        return animatedListRead.test(readFileSync(file, 'utf8'));
+      } catch {
+        return false;
+      }
+    });
+    assert.ok(files.size > 100, 'the source maps name the shipped modules');
+    assert.deepEqual(readers, []);
+  });
 });

@@ -4,28 +4,30 @@ import { registerRootComponent } from 'expo';
 import React, { useSyncExternalStore } from 'react';
 
 import { precacheStartupAnimations } from '@/animation/animation_runtime';
-import { AppWidget } from '@/app/app';
 import { configureEnvironment } from '@/environment';
 import { buildSettings, FlavorUtils, FlavorX, usesHostedBackend, type Flavor } from '@/flavors';
 import { loadScreen } from '@/navigation/screen_loader';
 import { MemoryCrashReporter, type CrashReporter } from '@/platform/crash/crash_reporter';
 import { RootErrorBoundary } from '@/platform/crash/root_error_boundary';
+import { AppWidget } from '@/root/app';
 import { CrashRouter, crashRouting } from '@/services/crash/crash_routing';
 import { installGlobalErrorHandlers } from '@/services/crash/global_error_handlers';
 import { reportPrivacy } from '@/services/crash/report_privacy';
 import { lockPortrait } from '@/services/device/orientation';
 import { initializeNotificationChannel } from '@/services/notifications/notification_channel';
 import { ServiceRegistry } from '@/services/registry/service_registry';
+import { holdLaunchScreen, releaseLaunchScreen } from '@/splash/view/launch_screen';
 import { AppState } from '@/store/app_state';
 import type { AppStore } from '@/store/base_action';
 import { StoreProvider } from '@/store/connector';
 import { Store } from '@/store/store';
-import { preloadSvgAssets, preloadSvgAssetsWhenIdle, startUpSvgAssets } from '@/ui/svg_assets';
+import { preloadSvgAssets, startUpSvgAssets } from '@/ui/svg_assets';
 import { loadAppFonts } from '@/ui/theme/app_fonts';
 import { installFocusRing } from '@/ui/theme/focus_ring';
 
 export function main(flavor: Flavor): void {
   FlavorUtils.setFlavor(flavor);
+  holdLaunchScreen();
   installFocusRing();
   // Native platforms need the root component registered while the bundle loads; it shows nothing
   // until start-up has mounted the app.
@@ -84,7 +86,9 @@ export async function startApp(): Promise<void> {
   try {
     mount(await runApp());
   } catch (error) {
-    // A failed step stops start-up there; the reporter hears about it.
+    // A failed step stops start-up there; the reporter hears about it, and the phone's launch
+    // screen does not stay up for ever.
+    releaseLaunchScreen();
     crashRouting.router.uncaughtInApp(error);
   }
 }
@@ -92,25 +96,21 @@ export async function startApp(): Promise<void> {
 /** The app runner's steps, each awaited before the next; returns the store to mount. */
 export async function runApp(registry = new ServiceRegistry()): Promise<AppStore> {
   // Fetched while the steps run (on the web they are downloads): the first page's screen, so the
-  // splash shows without an empty frame first (a failed load is tried again by its page), and the
-  // Nunito faces, without which the app still works, in the system font; and the pictures of the
-  // first pages, so they show with their page (one that fails is fetched again when drawn; the
-  // others come once the page is idle).
-  const pictures = preloadSvgAssets(startUpSvgAssets);
+  // splash shows without an empty frame first (a failed load is tried again by its page); and,
+  // while the splash plays, the Nunito faces, without which the app still works in the system
+  // font, and the pictures of the first page after the splash, so they show with it (one that
+  // fails is fetched again when drawn; the others come once that page is on top, see app.tsx).
+  // The splash draws neither, so it waits for them only when it ends (`startAfterSplash`).
+  void preloadSvgAssets(startUpSvgAssets);
+  void loadAppFonts().catch((error: unknown) => crashRouting.router.recordSilently(error, 'fonts'));
   const splashScreen = loadScreen('SplashRoute').catch((error: unknown) =>
     crashRouting.router.recordSilently(error, 'splash screen'),
-  );
-  const fonts = loadAppFonts().catch((error: unknown) =>
-    crashRouting.router.recordSilently(error, 'fonts'),
   );
   configureEnvironment(registry);
   await initializeNotificationChannel(registry);
   await precacheStartupAnimations();
   await splashScreen;
   await lockPortrait();
-  await fonts;
-  await pictures;
-  preloadSvgAssetsWhenIdle();
   // The first actions read services that open asynchronously (the preferences file, the key-value
   // store); waiting here keeps the splash from racing them.
   await registry.whenAllReady().catch((error: unknown) => crashRouting.router.uncaughtInApp(error));

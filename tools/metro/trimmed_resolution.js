@@ -6,6 +6,9 @@
 //   reads a single export (web_interaction_manager.js).
 // - zod's translated error messages: zod sets up English itself and the app shows none of its
 //   messages, yet its main modules (classic and core) re-export every locale.
+// - On the web, the animated lists of React Native's Animated (Animated.FlatList and
+//   Animated.SectionList): no shipped module reads them (e2e/web_bundle.test.mjs checks it), yet
+//   Animated, which the first page uses, would bring the virtualised lists with it.
 // - On the web, zod's JSON Schema conversions and its schema compiler: the app only parses, and
 //   zod reaches the conversions only when a schema is turned into (or made from) JSON Schema.
 const path = require('path');
@@ -37,6 +40,12 @@ const zodWebUnused = new Set([
   'compile.js',
 ]);
 
+const animatedSources = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated');
+const animatedLists = new Set([
+  './components/AnimatedFlatList',
+  './components/AnimatedSectionList',
+]);
+
 function trimmedResolution(upstream) {
   return (context, moduleName, platform) => {
     if (platform === 'web' && webOnlyEmpty.has(moduleName)) return { type: 'empty' };
@@ -46,6 +55,13 @@ function trimmedResolution(upstream) {
       context.originModulePath.endsWith(stackInteractionManager)
     ) {
       return { type: 'sourceFile', filePath: require.resolve('./web_interaction_manager.js') };
+    }
+    if (
+      platform === 'web' &&
+      animatedLists.has(moduleName) &&
+      context.originModulePath.endsWith(path.join(animatedSources, 'Animated.js'))
+    ) {
+      return { type: 'sourceFile', filePath: require.resolve('./web_animated_list.js') };
     }
     if (moduleName === '../locales/index.js' && context.originModulePath.includes(zodSources)) {
       return { type: 'empty' };
