@@ -29,6 +29,17 @@ export function expoNativeModules(): Record<string, object> {
       AudioRecorder: sharedObjectClass({ prepareToRecordAsync: jest.fn(async () => undefined) }),
       AudioPlaylist: sharedObjectClass({ play: jest.fn() }),
     },
+    // expo-media-library's classes extend these as it loads.
+    ExpoMediaLibraryNext: {
+      getPermissionsAsync: jest.fn(async () => undefined),
+      requestPermissionsAsync: jest.fn(async () => undefined),
+      Asset: Object.assign(sharedObjectClass({ getUri: jest.fn(async () => '') }), {
+        create: jest.fn(async () => ({})),
+        delete: jest.fn(async () => undefined),
+      }),
+      Album: sharedObjectClass({ getTitle: jest.fn(async () => '') }),
+      Query: sharedObjectClass({ exe: jest.fn(async () => []) }),
+    },
     // expo-notifications' Android-only modules.
     ExpoNotificationChannelManager: {
       getNotificationChannelsAsync: jest.fn(async () => []),
@@ -53,4 +64,13 @@ export function expoNativeModules(): Record<string, object> {
       unsubscribeFromTopicAsync: jest.fn(async () => null),
     },
   };
+}
+
+/**
+ * The native module an Expo package got from `requireNativeModule` (one per name, see
+ * tools/jest/phone_setup.ts), to set its answers and read its calls.
+ */
+export function expoNativeModule(name: string): Record<string, jest.Mock> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('expo-modules-core').requireNativeModule(name);
 }

@@ -7,13 +7,18 @@
 //    for a store build and a development build;
 // 3. what those projects declare: the Android manifest merged with the libraries' manifests and the
 //    Info.plist set no key twice with different values, ask only for the permissions and background
-//    modes the app uses, claim the app's web links, and carry the app's own icons and splash.
+//    modes the app uses, claim the app's web links, and carry the app's own icons and splash;
+// 4. `expo export` bundles the app for iOS and Android (Hermes bytecode, as a release build does),
+//    and each bundle carries the phone's own code: the `.native` adapters and the standard URL
+//    parser, and none of the web's stand-ins. It runs while the other checks do.
+import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { spawnSync } from 'node:child_process';
 import {
+  closeSync,
   cpSync,
   existsSync,
   mkdtempSync,
+  openSync,
   readdirSync,
   readFileSync,
   rmSync,
@@ -440,14 +445,89 @@ async function checkPrebuild() {
   }
 }
 
+// What each phone bundle's source map (paths from the app's folder) must name, and must not:
+// [pattern, what it is, wanted].
+export const bundleExpectations = [
+  [/^\/src\/platform\/crash\/hosted_crash_reporters\.native\.ts$/, 'the phone adapters', true],
+  [/^\/node_modules\/react-native-url-polyfill\/js\/URL\.js$/, 'the standard URL parser', true],
+  [/^\/src\/.+\.web\.tsx?$/, "the app's web stand-ins", false],
+  [/^\/node_modules\/react-native-web\//, 'react-native-web', false],
+];
+
+/** The problems with one platform's bundled sources. */
+export function bundleProblems(platform, sources) {
+  const problems = [];
+  for (const [pattern, what, wanted] of bundleExpectations) {
+    const found = sources.filter((source) => pattern.test(source));
+    if (wanted && found.length === 0) problems.push(`${platform} bundle: ${what} missing`);
+    if (!wanted && found.length > 0) {
+      problems.push(`${platform} bundle carries ${what}: ${found.slice(0, 3).join(', ')}`);
+    }
+  }
+  return problems;
+}
+
+/** Exports both phone bundles into a temporary folder; resolves with the problems found. */
+function checkBundles() {
+  const scratch = mkdtempSync(path.join(tmpdir(), 'florio-phone-export-'));
+  const out = path.join(scratch, 'export');
+  const args = ['expo', 'export', '-p', 'ios', '-p', 'android', '--source-maps'];
+  // Written to a file, not a pipe: the other checks block this process while the export runs.
+  const log = path.join(scratch, 'export.log');
+  const logFile = openSync(log, 'w');
+  return new Promise((resolve) => {
+    const child = spawn('npx', [...args, '--output-dir', out], {
+      cwd: root,
+      env: offline,
+      stdio: ['ignore', logFile, logFile],
+    });
+    child.on('close', (status) => {
+      closeSync(logFile);
+      try {
+        if (status !== 0) {
+          return resolve([`expo export for the phones failed:\n${readFileSync(log, 'utf8')}`]);
+        }
+        const problems = [];
+        for (const platform of ['ios', 'android']) {
+          const folder = path.join(out, '_expo/static/js', platform);
+          let maps = [];
+          try {
+            maps = readdirSync(folder).filter((name) => name.endsWith('.map'));
+          } catch {
+            // reported below as missing
+          }
+          if (maps.length === 0) {
+            problems.push(`expo export wrote no ${platform} bundle`);
+            continue;
+          }
+          const sources = maps.flatMap(
+            (name) => JSON.parse(readFileSync(path.join(folder, name), 'utf8')).sources,
+          );
+          problems.push(...bundleProblems(platform, sources));
+        }
+        resolve(problems);
+      } finally {
+        rmSync(scratch, { recursive: true, force: true });
+      }
+    });
+  });
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const problems = [...checkVersions(), ...checkOwnArt(), ...(await checkPrebuild())];
+  const bundles = checkBundles();
+  const problems = [
+    ...checkVersions(),
+    ...checkOwnArt(),
+    ...(await checkPrebuild()),
+    ...(await bundles),
+  ];
   if (problems.length > 0) {
     console.error(problems.join('\n'));
     process.exit(1);
   }
   console.log(
     'Device builds: versions as SDK 56 expects; the store and development builds prebuild for ' +
-      'Android and iOS with every plugin, declaring only what the app uses, with its own art.',
+      'Android and iOS with every plugin, declaring only what the app uses, with its own art; ' +
+      'both bundle with their own code.',
   );
 }

@@ -1,6 +1,7 @@
 // The phone's crash reporters on Crashlytics' and Sentry's own JavaScript, and what start-up does
 // when one of them cannot start; only the native modules answer.
 import * as Sentry from '@sentry/react-native';
+import { waitFor } from '@testing-library/react-native';
 
 import { FlavorUtils, overrideBuildSettings } from '@/flavors';
 import { createCrashRouter } from '@/main';
@@ -10,7 +11,6 @@ import { firebaseBridge } from '@/test_support/firebase_bridge';
 import { createCrashlyticsReporter, createSentryReporter } from './hosted_crash_reporters';
 
 const crashlyticsNative = () => firebaseBridge.module('NativeRNFBTurboCrashlytics');
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 /** The events the running Sentry client sends from now on, as they leave for its transport. */
 function sentEvents(sentry: typeof Sentry = Sentry): Sentry.Event[] {
@@ -36,11 +36,13 @@ describe('the Crashlytics reporter', () => {
     const reporter = createCrashlyticsReporter();
     reporter.recordError(new Error('boom'), 'saving a profile');
     reporter.recordError('plain text thrown');
-    await settle();
+    // The library reads the stack before it records.
+    await waitFor(() =>
+      expect(
+        crashlyticsNative().recordErrorPromise.mock.calls.map(([report]) => report.message),
+      ).toEqual(['boom', 'plain text thrown']),
+    );
     expect(crashlyticsNative().log).toHaveBeenCalledWith('saving a profile');
-    expect(
-      crashlyticsNative().recordErrorPromise.mock.calls.map(([report]) => report.message),
-    ).toEqual(['boom', 'plain text thrown']);
   });
 });
 
@@ -49,8 +51,7 @@ describe('the Sentry reporter', () => {
     const reporter = createSentryReporter(sentryOptions);
     const events = sentEvents();
     reporter.recordError(new Error('No profile Anna for kim@example.com'), 'choosing Anna');
-    await settle();
-    expect(events).toHaveLength(1);
+    await waitFor(() => expect(events).toHaveLength(1));
     expect(events[0].exception?.values?.[0].value).toBe('No profile [name] for [email]');
     expect(events[0].extra).toEqual({ context: 'choosing [name]' });
   });
@@ -78,10 +79,11 @@ describe('crash reporting at start-up', () => {
     } finally {
       restore();
     }
-    await settle();
-    expect(events.map((event) => [event.exception?.values?.[0].value, event.extra])).toEqual([
-      [expect.stringContaining('NativeRNFBTurboCrashlytics'), { context: 'Crashlytics start' }],
-    ]);
+    await waitFor(() =>
+      expect(events.map((event) => [event.exception?.values?.[0].value, event.extra])).toEqual([
+        [expect.stringContaining('NativeRNFBTurboCrashlytics'), { context: 'Crashlytics start' }],
+      ]),
+    );
   });
 
   it('tells Crashlytics when Sentry fails to start, and goes on', async () => {
@@ -97,10 +99,11 @@ describe('crash reporting at start-up', () => {
       expect(router.crashlytics.name).toBe('crashlytics');
       expect(router.secondary).toBeInstanceOf(MemoryCrashReporter);
     });
-    await settle();
     expect(crashlyticsNative().log).toHaveBeenCalledWith('second crash reporter start');
-    expect(crashlyticsNative().recordErrorPromise).toHaveBeenCalledWith(
-      expect.objectContaining({ message: 'Sentry refused its options' }),
+    await waitFor(() =>
+      expect(crashlyticsNative().recordErrorPromise).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'Sentry refused its options' }),
+      ),
     );
   });
 });
