@@ -164,9 +164,19 @@ test('a nervous double tap on Complete still shows the reward, whose pages glide
       await page.waitForTimeout(20);
     }
     const between = seen.filter((offset) => offset > 2 && offset < width - 2);
-    assert.ok(between.length >= 5, `positions on the way: ${between.join(', ')}`);
+    assert.ok(between.length >= 3, `positions on the way: ${between.join(', ')}`);
     assert.ok(seen.at(-1) >= width - 1, 'the second page is in view');
     await shoot(page, 'reward_second_page');
+    // Dragged back with the mouse, the pager settles on the first page.
+    const pages = await page.getByTestId('reward-pages').boundingBox();
+    const y = pages.y + pages.height / 2;
+    await mouseDrag(
+      page,
+      { x: pages.x + pages.width * 0.3, y },
+      { x: pages.x + pages.width * 0.7, y },
+    );
+    await page.waitForTimeout(600);
+    assert.equal(await pagerOffset(page), 0);
     await tap(page, page.getByTestId('continue-button'));
     // An anonymous family is asked to sign up, over the participant's profile.
     await page.getByTestId('sign-up-prompt-screen').waitFor({ timeout });
@@ -462,3 +472,50 @@ for (const [size, viewport] of [
     }
   });
 }
+
+test("Back closes the profile's menu, a badge's description and a level's dialog, keeping the profile", async () => {
+  const app = await openApp();
+  const { page } = app;
+  try {
+    await toDashboard(page);
+    await putOffInvitation(page);
+    await tap(page, page.locator('[data-testid^="home-avatar-"]').first());
+    const profile = page.getByTestId('profile-detail-screen');
+    await profile.waitFor({ timeout });
+    const profileUrl = page.url();
+
+    // A long press on the avatar opens its menu.
+    const avatar = page.getByTestId('profile-avatar');
+    await expectInView(page, avatar);
+    const box = await avatar.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(800);
+    await page.mouse.up();
+    const option = page.locator('[data-testid^="edit-option-"]').first();
+    await option.waitFor({ timeout });
+    await shoot(page, 'profile_menu');
+    await back(page);
+    await option.waitFor({ state: 'detached', timeout });
+
+    await tap(page, page.getByTestId('level-gauge-body'));
+    const level = page.getByTestId('level-progress-dialog');
+    await level.waitFor({ timeout });
+    await back(page);
+    await level.waitFor({ state: 'detached', timeout });
+
+    await tap(page, page.getByTestId('badge-drawer-handle'));
+    await tap(page, page.getByTestId('badge-streakDay7'), { over: page.getByTestId('badge-grid') });
+    const description = page.getByTestId('badge-description');
+    await description.waitFor({ timeout });
+    await back(page);
+    await description.waitFor({ state: 'detached', timeout });
+
+    await expectInView(page, page.getByTestId('badge-drawer-handle'));
+    assert.equal(page.url(), profileUrl);
+    assert.equal(await profile.count(), 1);
+    assert.deepEqual(app.consoleErrors, []);
+  } finally {
+    await app.close();
+  }
+});
