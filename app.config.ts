@@ -48,7 +48,7 @@ const permissionTexts = {
 };
 
 // What the libraries' manifests and plugins declare that the app never does: it reads no media
-// (it only adds photos, which needs no permission from Android 10 on), records nothing, plays its
+// (it only adds photos, which needs no permission from Android 11 on), records nothing, plays its
 // one sound only while open and draws over no other app.
 const blockedPermissions = [
   'android.permission.READ_EXTERNAL_STORAGE',
@@ -121,7 +121,13 @@ const plugins: ExpoConfig['plugins'] = [
     'expo-splash-screen',
     {
       backgroundColor: splashBackground,
-      ios: { image: './assets/splash.png', resizeMode: 'cover' },
+      // Pinned to the screen's edges and cropped to fill it (without this the plugin draws the
+      // picture as a centred logo).
+      ios: {
+        image: './assets/splash.png',
+        resizeMode: 'cover',
+        enableFullScreenImage_legacy: true,
+      },
       android: { image: './assets/splash-android.png', imageWidth: 288 },
     },
   ],

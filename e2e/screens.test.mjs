@@ -19,6 +19,7 @@ const texts = {
     feedback: 'Give Feedback',
     close: 'Close',
     overallGauge: 'Overall level 1',
+    calendarButton: 'Calendar',
   },
   'sv-SE': {
     login: 'Logga In',
@@ -28,6 +29,7 @@ const texts = {
     feedback: 'Ge Feedback',
     close: 'Stäng',
     overallGauge: 'Övergripande nivå 1',
+    calendarButton: 'Kalender',
   },
 };
 
@@ -70,6 +72,11 @@ async function makeProfile(page, look, avatar, name, first) {
   if (first) await look('create_name');
   await tap(page, page.getByTestId('save-button'));
   await page.getByTestId('select-avatar-screen').waitFor({ state: 'detached', timeout });
+}
+
+/** Whether the keyboard's focus is on or inside the element the selector finds. */
+function focusIsIn(page, selector) {
+  return page.evaluate((selector) => document.activeElement?.closest(selector) != null, selector);
 }
 
 async function back(page, screenId) {
@@ -125,14 +132,14 @@ for (const [locale, t] of Object.entries(texts)) {
       await look('invitation');
       await putOffInvitation(page);
       await look('home');
-      for (const tab of ['body', 'mouth', 'mind']) {
+      for (const tab of ['mouth', 'mind', 'body']) {
         await tap(page, page.getByTestId(`bottom-bar-item-${tab}`));
         await page.getByTestId(`challenges-type-screen-${tab}`).waitFor({ timeout });
         await look(`tab_${tab}`);
       }
       await tap(
         page,
-        page.getByTestId('challenges-type-screen-mind').getByTestId('see-all-creative').first(),
+        page.getByTestId('challenges-type-screen-body').getByTestId('see-all-energy'),
       );
       await page.getByTestId('category-overview-screen').waitFor({ timeout });
       await look('see_all');
@@ -152,9 +159,17 @@ for (const [locale, t] of Object.entries(texts)) {
       await look('challenge_detail');
       await tap(page, page.getByTestId('calendar-button'));
       await page.getByTestId('calendar-dialog').waitFor({ timeout });
+      // The dialog takes the focus and hides the page; Escape closes it and gives the focus back.
+      assert.equal(await focusIsIn(page, '[aria-modal="true"]'), true);
+      assert.equal(await page.getByTestId('challenge-detail-screen').isVisible(), true);
+      assert.equal(
+        await page.getByRole('button', { name: t.calendarButton, exact: true }).count(),
+        0,
+      );
       await look('calendar_dialog');
       await page.keyboard.press('Escape');
       await page.getByTestId('calendar-dialog').waitFor({ state: 'detached', timeout });
+      assert.equal(await focusIsIn(page, '[data-testid="calendar-button"]'), true);
       const scroll = page.getByTestId('challenge-detail-scroll');
       await tap(page, page.getByTestId('participant-0'), { over: scroll });
       await tap(page, page.getByTestId('participant-1'), { over: scroll });
@@ -172,7 +187,7 @@ for (const [locale, t] of Object.entries(texts)) {
         { timeout },
       );
       await look('camera');
-      await tap(page, page.getByTestId('take-photo-close'));
+      await tap(page, page.getByTestId('photo-capture-close'));
       await page.getByTestId('take-photo-screen').waitFor({ state: 'detached', timeout });
       await tap(page, page.getByTestId('complete-button'), {
         over: page.getByTestId('challenge-scroll'),

@@ -37,29 +37,49 @@ export function main(flavor: Flavor): void {
   void startApp();
 }
 
-function createCrashRouter(): CrashRouter {
-  const hosted = usesHostedBackend();
+type ReporterStart = { reporter: CrashReporter; failure?: { error: unknown } };
+
+/** A reporter's start; one that fails leaves the console reporter in its place. */
+function startReporter(fallbackName: string, start?: () => CrashReporter): ReporterStart {
+  const fallback = new MemoryCrashReporter(fallbackName);
+  if (!start) return { reporter: fallback };
+  try {
+    return { reporter: start() };
+  } catch (error) {
+    return { reporter: fallback, failure: { error } };
+  }
+}
+
+export function createCrashRouter(): CrashRouter {
   const { crashReportDsn } = buildSettings();
-  let crashlytics: CrashReporter = new MemoryCrashReporter('crashlytics');
-  if (hosted) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    crashlytics = require('@/platform/crash/hosted_crash_reporters').createCrashlyticsReporter();
+  // Required only when configured: the phone's reporters need their native modules.
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const hosted = (): typeof import('@/platform/crash/hosted_crash_reporters') =>
+    require('@/platform/crash/hosted_crash_reporters');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const crashlytics = startReporter(
+    'crashlytics',
+    usesHostedBackend() ? () => hosted().createCrashlyticsReporter() : undefined,
+  );
+  const secondary = startReporter(
+    'reporter',
+    crashReportDsn
+      ? () =>
+          hosted().createSentryReporter({
+            dsn: crashReportDsn,
+            environment: FlavorX.crashReportEnvironment(FlavorUtils.currentFlavor),
+            profileNames: reportPrivacy.profileNames,
+          })
+      : undefined,
+  );
+  // A reporter that failed to start is told to the other one; the app starts either way.
+  if (crashlytics.failure) {
+    secondary.reporter.recordError(crashlytics.failure.error, 'Crashlytics start');
   }
-  let secondary: CrashReporter = new MemoryCrashReporter('reporter');
-  if (crashReportDsn) {
-    try {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      secondary = require('@/platform/crash/hosted_crash_reporters').createSentryReporter({
-        dsn: crashReportDsn,
-        environment: FlavorX.crashReportEnvironment(FlavorUtils.currentFlavor),
-        profileNames: reportPrivacy.profileNames,
-      });
-    } catch (error) {
-      // The second reporter's own start failed: only Crashlytics can hear about it.
-      crashlytics.recordError(error, 'second crash reporter start');
-    }
+  if (secondary.failure) {
+    crashlytics.reporter.recordError(secondary.failure.error, 'second crash reporter start');
   }
-  return new CrashRouter(crashlytics, secondary);
+  return new CrashRouter(crashlytics.reporter, secondary.reporter);
 }
 
 export async function startApp(): Promise<void> {
@@ -78,24 +98,21 @@ export async function startApp(): Promise<void> {
 /** The app runner's steps, each awaited before the next; returns the store to mount. */
 export async function runApp(registry = new ServiceRegistry()): Promise<AppStore> {
   // Fetched while the steps run (on the web they are downloads): the first page's screen, so the
-  // splash shows without an empty frame first (a failed load is tried again by its page), and the
-  // Nunito faces, without which the app still works, in the system font; and the pictures of the
-  // first page after the splash, so they show with it (one that fails is fetched again when drawn;
-  // the others come once that page is on top, see app.tsx).
-  const pictures = preloadSvgAssets(startUpSvgAssets);
+  // splash shows without an empty frame first (a failed load is tried again by its page); and,
+  // while the splash plays, the Nunito faces, without which the app still works in the system
+  // font, and the pictures of the first page after the splash, so they show with it (one that
+  // fails is fetched again when drawn; the others come once that page is on top, see app.tsx).
+  // The splash draws neither, so it waits for them only when it ends (`startAfterSplash`).
+  void preloadSvgAssets(startUpSvgAssets);
+  void loadAppFonts().catch((error: unknown) => crashRouting.router.recordSilently(error, 'fonts'));
   const splashScreen = loadScreen('SplashRoute').catch((error: unknown) =>
     crashRouting.router.recordSilently(error, 'splash screen'),
-  );
-  const fonts = loadAppFonts().catch((error: unknown) =>
-    crashRouting.router.recordSilently(error, 'fonts'),
   );
   configureEnvironment(registry);
   await initializeNotificationChannel(registry);
   await precacheStartupAnimations();
   await splashScreen;
   await lockPortrait();
-  await fonts;
-  await pictures;
   // The first actions read services that open asynchronously (the preferences file, the key-value
   // store); waiting here keeps the splash from racing them.
   await registry.whenAllReady().catch((error: unknown) => crashRouting.router.uncaughtInApp(error));

@@ -52,7 +52,8 @@ const offline = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY:
 
 function run(command, args, options) {
   const result = spawnSync(command, args, { encoding: 'utf8', env: offline, ...options });
-  return { status: result.status, output: `${result.stdout ?? ''}${result.stderr ?? ''}` };
+  const stdout = result.stdout ?? '';
+  return { status: result.status, stdout, output: `${stdout}${result.stderr ?? ''}` };
 }
 
 /** Lines like "  jest-expo@56.0.5 - expected version: ~56.0.6". */
@@ -166,7 +167,6 @@ const ANDROID_PERMISSIONS = {
   'android.permission.SCHEDULE_EXACT_ALARM': 'reminders at their minute, where the user allows it',
   'android.permission.WRITE_EXTERNAL_STORAGE': 'saving photos up to Android 12 (maxSdkVersion 32)',
   'android.permission.MODIFY_AUDIO_SETTINGS': "the reward sound's audio mode (speaker output)",
-  'android.permission.READ_APP_BADGE': 'none: a library asks, never granted in use',
 };
 const REQUIRED_ANDROID_PERMISSIONS = [
   'android.permission.CAMERA',
@@ -239,7 +239,7 @@ function autolinkedAndroidDirs(app, env) {
     ['expo-modules-autolinking', 'resolve', '--json', '--platform', 'android'],
     { cwd: app, env },
   );
-  for (const module of JSON.parse(expoModules.output).modules) {
+  for (const module of JSON.parse(expoModules.stdout).modules) {
     for (const project of module.projects) dirs.push(project.sourceDir);
   }
   const community = run(
@@ -247,7 +247,7 @@ function autolinkedAndroidDirs(app, env) {
     ['expo-modules-autolinking', 'react-native-config', '--json', '--platform', 'android'],
     { cwd: app, env },
   );
-  for (const dependency of Object.values(JSON.parse(community.output).dependencies)) {
+  for (const dependency of Object.values(JSON.parse(community.stdout).dependencies)) {
     const dir = dependency.platforms?.android?.sourceDir;
     if (dir) dirs.push(dir);
   }
@@ -346,6 +346,11 @@ function checkIosProject(app, build, templateHashes) {
     if (!existsSync(path.join(catalogue, `${image}.imageset`))) {
       problems.push(`the launch screen names ${image}, which the catalogue lacks`);
     }
+  }
+  // The first frame covers the screen, as the app's splash draws it.
+  for (const edge of ['top', 'bottom', 'leading', 'trailing']) {
+    const pinned = new RegExp(`firstItem="EXPO-SplashScreen" firstAttribute="${edge}"`);
+    if (!pinned.test(storyboard)) problems.push(`the launch picture is not pinned to the ${edge}`);
   }
   const pictures = filesUnder(catalogue, (name) => name.endsWith('.png'));
   if (pictures.length === 0) problems.push('no pictures in the asset catalogue');

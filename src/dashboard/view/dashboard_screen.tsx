@@ -123,6 +123,11 @@ const tabBodies: Readonly<Record<BottomNavigationItem, () => React.JSX.Element>>
   more: () => <MoreScreenConnector />,
 };
 
+/** A tab's body; a change of tab re-renders only the tabs' frames, not what they hold. */
+const TabBody = React.memo(function TabBody(props: { item: BottomNavigationItem }) {
+  return tabBodies[props.item]();
+});
+
 type WhenIdle = (work: () => void) => () => void;
 
 /** The browser's idle callback where there is one; elsewhere the next turn of the event loop. */
@@ -174,7 +179,7 @@ function DashboardScreen(): React.JSX.Element {
                 {...hiddenInPlaceProps(!shown)}
                 testID={`dashboard-tab-${item}`}
               >
-                {built.has(item) && tabBodies[item]()}
+                {built.has(item) && <TabBody item={item} />}
               </View>
             );
           })}

@@ -8,7 +8,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Challenge } from '@/challenges/domain/challenge';
-import type { FeaturedCategory } from '@/challenges/domain/featured_category';
+import { type FeaturedCategory, FeaturedCategoryX } from '@/challenges/domain/featured_category';
 import { ChallengeIncentiveSheet } from '@/challenges/view/challenge_incentive_sheet';
 import { FeaturedCategoryChallengesConnector } from '@/challenges/view/featured_category_challenges';
 import {
@@ -212,7 +212,7 @@ function HomeScreen(props: { viewModel: HomeViewModel }): React.JSX.Element {
           <OtherAvatars profiles={otherProfiles} />
           {featuredCategory !== undefined && (
             <View testID="featured-category">
-              <HomeHeading text={featuredCategory.title} />
+              <HomeHeading text={FeaturedCategoryX.titleTranslated(featuredCategory)} />
               <FeaturedCategoryChallengesConnector />
             </View>
           )}

@@ -309,7 +309,8 @@ describe('saving the photo', () => {
     ).toBeTruthy();
     expect(screen.getByText('ÖPPNA INSTÄLLNINGAR')).toBeTruthy();
     expect(haptics.played).toEqual(['impact', 'error']);
-    expect(screen.getByTestId('photo-preview')).toBeTruthy();
+    // The photo stays behind the prompt, which hides it from screen readers meanwhile.
+    expect(screen.getByTestId('photo-preview', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('says the photo was not saved when the gallery fails, and reports it', async () => {

@@ -13,6 +13,8 @@ import { FetchABTestAction } from '@/services/remote_config/fetch_ab_test_action
 import type { AppState } from '@/store/app_state';
 import type { Dispatcher } from '@/store/connector';
 import { useConnector } from '@/store/connector';
+import { preloadSvgAssets, startUpSvgAssets } from '@/ui/svg_assets';
+import { appFontsSettled } from '@/ui/theme/app_fonts';
 import { AppColors } from '@/ui/theme/app_theme';
 
 import { releaseLaunchScreen } from './launch_screen';
@@ -36,12 +38,14 @@ export interface SplashViewModel {
 }
 
 /**
- * The refresh, then the A/B fetch. A failure the store shows still lets the fetch run; any other
+ * Once the first page's fonts and pictures are in (start-up asked for them while the splash
+ * played), the refresh, then the A/B fetch. A failure the store shows still lets the fetch run; any other
  * error of the refresh goes to the crash reporter and the fetch is left out.
  */
 export async function startAfterSplash(
   store: Dispatcher<AppState, ServiceRegistry>,
 ): Promise<void> {
+  await Promise.all([appFontsSettled(), preloadSvgAssets(startUpSvgAssets)]);
   try {
     await store.dispatchAndWait(
       new RefreshAuthStatusAction({ showLoading: true, accountLinked: false }),

@@ -11,3 +11,6 @@ export function nunitoFamily(weight: number): string {
 }
 
 export async function loadAppFonts(): Promise<void> {}
+
+/** The faces are there from the first frame. */
+export async function appFontsSettled(): Promise<void> {}

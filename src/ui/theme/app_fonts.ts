@@ -1,4 +1,4 @@
-// The web's Nunito faces, loaded at start-up under their file names (phones embed them:
+// The web's Nunito faces, loaded while the splash plays, under their file names (phones embed them:
 // app_fonts.native.ts).
 import { Nunito_200ExtraLight } from '@expo-google-fonts/nunito/200ExtraLight';
 import { Nunito_300Light } from '@expo-google-fonts/nunito/300Light';
@@ -28,9 +28,14 @@ export function nunitoFamily(weight: number): string {
   return fontFace(faceWeight(weight)).fileFamily;
 }
 
-/** Loads every face; start-up awaits it so the first frame already draws in Nunito. */
-export async function loadAppFonts(): Promise<void> {
-  await Font.loadAsync(
+let loading: Promise<void> | undefined;
+
+/**
+ * Loads every face, once: start-up asks for them while the splash (which draws no text) plays,
+ * and the first page after it waits for them (`appFontsSettled`), so it already draws in Nunito.
+ */
+export function loadAppFonts(): Promise<void> {
+  loading ??= Font.loadAsync(
     Object.fromEntries(
       Object.entries(sources).map(([weight, source]) => [
         fontFace(Number(weight) as FontWeightValue).fileFamily,
@@ -38,4 +43,10 @@ export async function loadAppFonts(): Promise<void> {
       ]),
     ),
   );
+  return loading;
+}
+
+/** Resolves once the faces asked for have loaded or failed (at once when none were asked for). */
+export function appFontsSettled(): Promise<void> {
+  return (loading ?? Promise.resolve()).catch(() => undefined);
 }
