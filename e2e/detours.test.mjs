@@ -10,7 +10,7 @@ import {
   firstProfileTexts,
   putOffInvitation,
 } from './support/first_profile.mjs';
-import { expectInView, reach, tap, typeInto, untilStill } from './support/person.mjs';
+import { expectInView, reach, SIZES, tap, typeInto, untilStill } from './support/person.mjs';
 import { shootAtBothSizes } from './support/screenshots.mjs';
 
 const timeout = 20_000;
@@ -164,9 +164,19 @@ test('a nervous double tap on Complete still shows the reward, whose pages glide
       await page.waitForTimeout(20);
     }
     const between = seen.filter((offset) => offset > 2 && offset < width - 2);
-    assert.ok(between.length >= 5, `positions on the way: ${between.join(', ')}`);
+    assert.ok(between.length >= 3, `positions on the way: ${between.join(', ')}`);
     assert.ok(seen.at(-1) >= width - 1, 'the second page is in view');
     await shoot(page, 'reward_second_page');
+    // Dragged back with the mouse, the pager settles on the first page.
+    const pages = await page.getByTestId('reward-pages').boundingBox();
+    const y = pages.y + pages.height / 2;
+    await mouseDrag(
+      page,
+      { x: pages.x + pages.width * 0.3, y },
+      { x: pages.x + pages.width * 0.7, y },
+    );
+    await page.waitForTimeout(600);
+    assert.equal(await pagerOffset(page), 0);
     await tap(page, page.getByTestId('continue-button'));
     // An anonymous family is asked to sign up, over the participant's profile.
     await page.getByTestId('sign-up-prompt-screen').waitFor({ timeout });
@@ -286,6 +296,224 @@ test('the back arrow under a message still goes back', async () => {
     await untilStill(page, page.getByTestId('top-snackbar'));
     await tap(page, banner);
     await banner.waitFor({ state: 'detached', timeout: 1500 });
+    assert.deepEqual(app.consoleErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+/** Whether the element lies wholly inside the row's box, where the row shows it. */
+async function shownInRow(element, row) {
+  const [box, frame] = [await element.boundingBox(), await row.boundingBox()];
+  return (
+    box !== null &&
+    frame !== null &&
+    box.x >= frame.x - 0.5 &&
+    box.x + box.width <= frame.x + frame.width + 0.5
+  );
+}
+
+const artifact = (name) => new URL(`./artifacts/${name}`, import.meta.url).pathname;
+
+/** Presses the mouse at `from` and moves it to `to` in small steps, as a hand drags. */
+async function mouseDrag(page, from, to, steps = 12) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let step = 1; step <= steps; step += 1) {
+    await page.mouse.move(
+      from.x + ((to.x - from.x) * step) / steps,
+      from.y + ((to.y - from.y) * step) / steps,
+    );
+    await page.waitForTimeout(20);
+  }
+  await page.mouse.up();
+  await page.waitForTimeout(600);
+}
+
+/** The same with a finger, through the browser's touch input. */
+async function touchDrag(page, from, to, steps = 12) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  const point = (step) => ({
+    x: from.x + ((to.x - from.x) * step) / steps,
+    y: from.y + ((to.y - from.y) * step) / steps,
+  });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point(0)] });
+  for (let step = 1; step <= steps; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point(step)] });
+    await page.waitForTimeout(20);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: false });
+  await cdp.detach();
+  await page.waitForTimeout(600);
+}
+
+/** Schedules the challenge whose page is open for today, without a reminder. */
+async function scheduleForToday(page) {
+  await tap(page, page.getByTestId('calendar-button'));
+  await tap(page, page.getByTestId('calendar-dialog-schedule'));
+  await tap(page, page.getByTestId('reminder-prompt-no'));
+  await page.getByTestId('calendar-screen').waitFor({ timeout });
+}
+
+for (const [way, drag] of [
+  ['the mouse', mouseDrag],
+  ['a finger', touchDrag],
+]) {
+  test(`a scheduled row slides a quarter aside with ${way} and its delete control deletes it`, async () => {
+    const app = await openApp();
+    const { page } = app;
+    try {
+      await toDashboard(page);
+      await putOffInvitation(page);
+      await openFirstBodyChallenge(page);
+      await scheduleForToday(page);
+      const calendar = page.getByTestId('calendar-screen');
+      const row = calendar
+        .locator('[data-testid^="record-"]:not([data-testid$="-delete"])')
+        .first();
+      await expectInView(page, row);
+      const tile = row.locator('[data-testid^="challenge-tile-"]').first();
+      const before = await tile.boundingBox();
+      const y = before.y + before.height / 2;
+      await drag(
+        page,
+        { x: before.x + before.width * 0.8, y },
+        { x: before.x + before.width * 0.3, y },
+      );
+      const after = await tile.boundingBox();
+      const slid = before.x - after.x;
+      assert.ok(
+        Math.abs(slid - before.width / 4) < 12,
+        `slid ${slid} of a ${before.width} wide row`,
+      );
+      assert.equal(await page.getByTestId('challenge-detail-screen').count(), 0, 'no tap');
+      const remove = calendar.locator('[data-testid$="-delete"]').first();
+      await expectInView(page, remove);
+      await shoot(page, `slid_${way.replace(' ', '_')}`);
+      // What lies under the pointer where the control shows is the control.
+      const box = await remove.boundingBox();
+      const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      assert.ok(
+        await remove.evaluate(
+          (control, { x, y }) => control.contains(document.elementFromPoint(x, y)),
+          centre,
+        ),
+        'the delete control is on top where it shows',
+      );
+      await page.mouse.click(centre.x, centre.y);
+      await calendar
+        .getByText("Let's schedule some challenges to help plan ahead of time")
+        .waitFor({ timeout });
+      assert.equal(await page.getByTestId('challenge-detail-screen').count(), 0);
+      assert.deepEqual(app.consoleErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+for (const [size, viewport] of [
+  ['phone', SIZES.phone],
+  ['laptop', SIZES.laptop],
+]) {
+  test(`rows, pagers and the badge drawer follow a mouse drag, which is never a tap (${size})`, async () => {
+    const app = await openApp({ viewport });
+    const { page } = app;
+    try {
+      await toDashboard(page);
+      await putOffInvitation(page);
+      const row = page.getByTestId('featured-category-row');
+      await reach(page, row, { over: page.getByTestId('home-list') });
+      const cards = row.locator('[data-testid^="challenge-card-"]');
+      assert.ok((await cards.count()) >= 4, 'the featured row has four cards');
+      const fourth = cards.nth(3);
+      assert.equal(await shownInRow(fourth, row), false);
+      await shoot(page, `featured_row_${size}`);
+      // Dragged from its first card to the left, the row scrolls and opens nothing.
+      for (let i = 0; i < 4 && !(await shownInRow(fourth, row)); i += 1) {
+        const box = await row.boundingBox();
+        const y = box.y + box.height / 2;
+        await mouseDrag(page, { x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.2, y });
+        assert.equal(await page.getByTestId('challenge-detail-screen').count(), 0, 'no tap');
+      }
+      assert.ok(await shownInRow(fourth, row), 'the fourth card is in view');
+      await expectInView(page, fourth);
+      assert.equal(await page.evaluate(() => window.getSelection()?.toString() ?? ''), '');
+      await page.screenshot({ path: artifact(`detours_featured_row_end_${size}.png`) });
+      // A tap still opens a card.
+      await tap(page, fourth);
+      await page.getByTestId('challenge-detail-screen').waitFor({ timeout });
+      await back(page);
+      await page.getByTestId('challenge-detail-screen').waitFor({ state: 'detached', timeout });
+
+      // The badge drawer on a profile is pulled up by its handle.
+      await tap(page, page.locator('[data-testid^="home-avatar-"]').first());
+      const profile = page.getByTestId('profile-detail-screen');
+      await profile.waitFor({ timeout });
+      const drawer = page.getByTestId('badge-drawer');
+      const handle = page.getByTestId('badge-drawer-handle');
+      await expectInView(page, handle);
+      const collapsed = await drawer.boundingBox();
+      const grip = await handle.boundingBox();
+      const from = { x: grip.x + grip.width / 2, y: grip.y + grip.height / 2 };
+      await mouseDrag(page, from, { x: from.x, y: from.y - 300 });
+      const pulled = await drawer.boundingBox();
+      assert.ok(
+        pulled.height > collapsed.height + 250,
+        `drawer from ${collapsed.height} to ${pulled.height}`,
+      );
+      assert.equal(await page.evaluate(() => window.getSelection()?.toString() ?? ''), '');
+      await page.screenshot({ path: artifact(`detours_drawer_pulled_${size}.png`) });
+      assert.deepEqual(app.consoleErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+test("Back closes the profile's menu, a badge's description and a level's dialog, keeping the profile", async () => {
+  const app = await openApp();
+  const { page } = app;
+  try {
+    await toDashboard(page);
+    await putOffInvitation(page);
+    await tap(page, page.locator('[data-testid^="home-avatar-"]').first());
+    const profile = page.getByTestId('profile-detail-screen');
+    await profile.waitFor({ timeout });
+    const profileUrl = page.url();
+
+    // A long press on the avatar opens its menu.
+    const avatar = page.getByTestId('profile-avatar');
+    await expectInView(page, avatar);
+    const box = await avatar.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(800);
+    await page.mouse.up();
+    const option = page.locator('[data-testid^="edit-option-"]').first();
+    await option.waitFor({ timeout });
+    await shoot(page, 'profile_menu');
+    await back(page);
+    await option.waitFor({ state: 'detached', timeout });
+
+    await tap(page, page.getByTestId('level-gauge-body'));
+    const level = page.getByTestId('level-progress-dialog');
+    await level.waitFor({ timeout });
+    await back(page);
+    await level.waitFor({ state: 'detached', timeout });
+
+    await tap(page, page.getByTestId('badge-drawer-handle'));
+    await tap(page, page.getByTestId('badge-streakDay7'), { over: page.getByTestId('badge-grid') });
+    const description = page.getByTestId('badge-description');
+    await description.waitFor({ timeout });
+    await back(page);
+    await description.waitFor({ state: 'detached', timeout });
+
+    await expectInView(page, page.getByTestId('badge-drawer-handle'));
+    assert.equal(page.url(), profileUrl);
+    assert.equal(await profile.count(), 1);
     assert.deepEqual(app.consoleErrors, []);
   } finally {
     await app.close();

@@ -24,11 +24,13 @@ import { Store } from '@/store/store';
 import { preloadSvgAssets, startUpSvgAssets } from '@/ui/svg_assets';
 import { loadAppFonts } from '@/ui/theme/app_fonts';
 import { installFocusRing } from '@/ui/theme/focus_ring';
+import { installPointerDrags } from '@/ui/utils/pointer_drags';
 
 export function main(flavor: Flavor): void {
   FlavorUtils.setFlavor(flavor);
   holdLaunchScreen();
   installFocusRing();
+  installPointerDrags();
   // Native platforms need the root component registered while the bundle loads; it shows nothing
   // until start-up has mounted the app.
   registerRootComponent(Launcher);
