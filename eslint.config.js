@@ -61,7 +61,7 @@ const boundaries = {
   ),
   screens: rule(
     '/view/[a-z_]*_screen$',
-    'Route screens are loaded by the route table; push their route instead.',
+    'Route screens are loaded by the navigator; push their route instead.',
   ),
 };
 
@@ -147,7 +147,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/services/**', 'src/app/**', 'src/animation/**'],
+    files: ['src/services/**', 'src/root/**', 'src/animation/**'],
     ignores: tests,
     rules: {
       'no-restricted-imports': restricted(boundaries.screens, boundaries.compositionRoot),
@@ -163,6 +163,19 @@ module.exports = defineConfig([
       },
     },
     rules: { 'florio/accessible-pressable': 'error' },
+  },
+  // No module imports itself through others: a circle leaves one of its modules half-run when the
+  // other reads it, and keeps the bundler from splitting the circle's screens apart. The TypeScript
+  // resolver follows the `@/` alias; type-only imports don't count.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: true,
+      },
+    },
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   { ignores: ['dist/*', 'node_modules/*', 'coverage/*', '.expo/*'] },
 ]);

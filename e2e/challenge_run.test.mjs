@@ -17,7 +17,7 @@ const texts = {
     selectAvatar: 'Select an Avatar',
     enterName: 'Enter your Name',
     gotIt: 'Got It',
-    whoIsIn: 'Who’s In?',
+    whoIsIn: "Who's In?",
     nowBegin: 'Now begin the challenge!',
     wellDone: 'Well Done!',
     start: 'Start the stopwatch',

@@ -102,7 +102,7 @@ for (const locale of Object.keys(texts)) {
   const t = texts[locale];
 
   test(`a family schedules a challenge for tomorrow with a reminder, then deletes it (${locale})`, async () => {
-    const app = await openApp({ locale });
+    const app = await openApp({ locale, permissions: ['notifications'] });
     const { page } = app;
     try {
       await createFirstProfile(page, locale, 'Alva');
@@ -204,3 +204,47 @@ for (const locale of Object.keys(texts)) {
     }
   });
 }
+
+test('with notifications refused by the browser, Schedule offers the settings and schedules nothing', async () => {
+  // The browser's own answer: the context grants nothing, so the site's question is refused.
+  const app = await openApp();
+  const { page } = app;
+  try {
+    await createFirstProfile(page, 'en-US', 'Alva');
+    await page.getByTestId('home-screen').waitFor({ timeout });
+    await tap(page, page.getByTestId('intro-overlay').getByText(firstProfileTexts['en-US'].gotIt));
+    await page.getByTestId('intro-overlay').waitFor({ state: 'detached', timeout });
+    await putOffInvitation(page);
+    assert.equal(await page.evaluate(() => Notification.permission), 'denied');
+
+    await tap(page, page.getByTestId('bottom-bar-item-body'));
+    const card = page
+      .getByTestId('dashboard-tab-body')
+      .locator('[data-testid^="challenge-card-"]:visible')
+      .first();
+    await tap(page, card);
+    await page.getByTestId('challenge-detail-screen').waitFor({ timeout });
+    await tap(page, page.getByTestId('calendar-button'));
+    const dialog = page.getByTestId('calendar-dialog');
+    await dialog.getByText(texts['en-US'].when).waitFor({ timeout });
+    await tap(page, page.getByTestId('calendar-dialog-schedule'));
+    const prompt = page.getByTestId('enable-notifications-prompt');
+    await expectInView(page, prompt);
+    await shoot(page, 'notifications_refused');
+    await tap(page, page.getByTestId('enable-notifications-open-settings'));
+    await prompt.waitFor({ state: 'detached', timeout });
+
+    // The dialog stays open, and nothing was scheduled.
+    await page.waitForTimeout(1000);
+    await expectInView(page, dialog);
+    assert.equal(await page.getByTestId('calendar-screen').count(), 0);
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached', timeout });
+    await tap(page, page.getByTestId('challenge-detail-screen').getByTestId('back-button'));
+    await tap(page, page.getByTestId('bottom-bar-item-home'));
+    await page.getByTestId('calendar-card').getByText(texts['en-US'].noEvents).waitFor({ timeout });
+    assert.deepEqual(app.consoleErrors, []);
+  } finally {
+    await app.close();
+  }
+});

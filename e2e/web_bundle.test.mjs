@@ -1,6 +1,6 @@
 // The web build ships only what it runs: no chunk of the export carries a package that only phones
 // use (the hosted backend, the crash reporters, the providers' sign-in sheets, the notification
-// platform, the orientation lock, reanimated) nor zod's translations, JSON Schema tools and schema
+// platform, the orientation lock, reanimated, the phones' URL parser) nor zod's translations, JSON Schema tools and schema
 // compiler. What the page loads first carries no screen but the splash (the others come in their
 // group's chunk), nor the accounts' hash functions, fetched at the first sign-up or sign-in, nor the
 // gesture handler and the screen capturer, which only the calendar's swipeable tiles and the photo
@@ -44,6 +44,7 @@ const phoneOnly = [
   ['the notification platform', /node_modules\/expo-notifications\//, 'any'],
   ['the orientation lock', /node_modules\/expo-screen-orientation\//, 'any'],
   ['reanimated', /node_modules\/react-native-(reanimated|worklets)\//, 'any'],
+  ["the phones' URL parser", /node_modules\/react-native-url-polyfill\//, 'any'],
   ["zod's translations", /node_modules\/zod\/v4\/locales\/(?!en\.js$)/, 'any'],
   [
     "zod's JSON Schema conversions and schema compiler",

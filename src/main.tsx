@@ -4,18 +4,19 @@ import { registerRootComponent } from 'expo';
 import React, { useSyncExternalStore } from 'react';
 
 import { precacheStartupAnimations } from '@/animation/animation_runtime';
-import { AppWidget } from '@/app/app';
 import { configureEnvironment } from '@/environment';
 import { buildSettings, FlavorUtils, FlavorX, usesHostedBackend, type Flavor } from '@/flavors';
 import { loadScreen } from '@/navigation/screen_loader';
 import { MemoryCrashReporter, type CrashReporter } from '@/platform/crash/crash_reporter';
 import { RootErrorBoundary } from '@/platform/crash/root_error_boundary';
+import { AppWidget } from '@/root/app';
 import { CrashRouter, crashRouting } from '@/services/crash/crash_routing';
 import { installGlobalErrorHandlers } from '@/services/crash/global_error_handlers';
 import { reportPrivacy } from '@/services/crash/report_privacy';
 import { lockPortrait } from '@/services/device/orientation';
 import { initializeNotificationChannel } from '@/services/notifications/notification_channel';
 import { ServiceRegistry } from '@/services/registry/service_registry';
+import { holdLaunchScreen, releaseLaunchScreen } from '@/splash/view/launch_screen';
 import { AppState } from '@/store/app_state';
 import type { AppStore } from '@/store/base_action';
 import { StoreProvider } from '@/store/connector';
@@ -26,6 +27,7 @@ import { installFocusRing } from '@/ui/theme/focus_ring';
 
 export function main(flavor: Flavor): void {
   FlavorUtils.setFlavor(flavor);
+  holdLaunchScreen();
   installFocusRing();
   // Native platforms need the root component registered while the bundle loads; it shows nothing
   // until start-up has mounted the app.
@@ -33,29 +35,49 @@ export function main(flavor: Flavor): void {
   void startApp();
 }
 
-function createCrashRouter(): CrashRouter {
-  const hosted = usesHostedBackend();
+type ReporterStart = { reporter: CrashReporter; failure?: { error: unknown } };
+
+/** A reporter's start; one that fails leaves the console reporter in its place. */
+function startReporter(fallbackName: string, start?: () => CrashReporter): ReporterStart {
+  const fallback = new MemoryCrashReporter(fallbackName);
+  if (!start) return { reporter: fallback };
+  try {
+    return { reporter: start() };
+  } catch (error) {
+    return { reporter: fallback, failure: { error } };
+  }
+}
+
+export function createCrashRouter(): CrashRouter {
   const { crashReportDsn } = buildSettings();
-  let crashlytics: CrashReporter = new MemoryCrashReporter('crashlytics');
-  if (hosted) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    crashlytics = require('@/platform/crash/hosted_crash_reporters').createCrashlyticsReporter();
+  // Required only when configured: the phone's reporters need their native modules.
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const hosted = (): typeof import('@/platform/crash/hosted_crash_reporters') =>
+    require('@/platform/crash/hosted_crash_reporters');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const crashlytics = startReporter(
+    'crashlytics',
+    usesHostedBackend() ? () => hosted().createCrashlyticsReporter() : undefined,
+  );
+  const secondary = startReporter(
+    'reporter',
+    crashReportDsn
+      ? () =>
+          hosted().createSentryReporter({
+            dsn: crashReportDsn,
+            environment: FlavorX.crashReportEnvironment(FlavorUtils.currentFlavor),
+            profileNames: reportPrivacy.profileNames,
+          })
+      : undefined,
+  );
+  // A reporter that failed to start is told to the other one; the app starts either way.
+  if (crashlytics.failure) {
+    secondary.reporter.recordError(crashlytics.failure.error, 'Crashlytics start');
   }
-  let secondary: CrashReporter = new MemoryCrashReporter('reporter');
-  if (crashReportDsn) {
-    try {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      secondary = require('@/platform/crash/hosted_crash_reporters').createSentryReporter({
-        dsn: crashReportDsn,
-        environment: FlavorX.crashReportEnvironment(FlavorUtils.currentFlavor),
-        profileNames: reportPrivacy.profileNames,
-      });
-    } catch (error) {
-      // The second reporter's own start failed: only Crashlytics can hear about it.
-      crashlytics.recordError(error, 'second crash reporter start');
-    }
+  if (secondary.failure) {
+    crashlytics.reporter.recordError(secondary.failure.error, 'second crash reporter start');
   }
-  return new CrashRouter(crashlytics, secondary);
+  return new CrashRouter(crashlytics.reporter, secondary.reporter);
 }
 
 export async function startApp(): Promise<void> {
@@ -64,7 +86,9 @@ export async function startApp(): Promise<void> {
   try {
     mount(await runApp());
   } catch (error) {
-    // A failed step stops start-up there; the reporter hears about it.
+    // A failed step stops start-up there; the reporter hears about it, and the phone's launch
+    // screen does not stay up for ever.
+    releaseLaunchScreen();
     crashRouting.router.uncaughtInApp(error);
   }
 }

@@ -22,6 +22,8 @@ export async function openApp(options = {}) {
     viewport: options.viewport ?? PHONE,
     locale: options.locale ?? 'en-US',
     deviceScaleFactor: 1,
+    // What the browser allows the site (['notifications'], say); everything else it refuses.
+    permissions: options.permissions ?? [],
   });
   // A journey may serve the app at another origin (its link host) by routing that origin's requests.
   await options.route?.(context);

@@ -1,4 +1,5 @@
-import { AnimationFile, AnimationFileError, type AnimationFileJson } from './animation_file';
+import { AnimationFile, AnimationFileError } from './animation_file';
+import type { AnimationFileJson } from './animation_format';
 import { fixtureFileJson, fixturePath } from '../test_support/fixture_animation_file';
 
 const parse = (json: unknown): AnimationFile => AnimationFile.parse(fixturePath, json);

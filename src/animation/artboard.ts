@@ -1,13 +1,13 @@
 // One playing copy of an animation file: nodes with their local transform and opacity, world
 // transforms worked out on demand, and the file's animations bound to these nodes.
 import type {
-  AnimationFile,
   CompiledAnimation,
+  CompiledArtboard,
   CompiledTrack,
   KeyInterpolation,
   NodeJson,
   NodeProperty,
-} from './animation_file';
+} from './animation_format';
 import { Mat2D } from './mat2d';
 import { Vec2 } from './vec2';
 
@@ -204,7 +204,7 @@ export class Artboard {
   /** Counts the times the world transforms were worked out, so painters can skip still frames. */
   private _revision = 0;
 
-  constructor(readonly file: AnimationFile) {
+  constructor(readonly file: CompiledArtboard) {
     const nodes: ArtboardNode[] = new Array(file.nodes.length);
     for (const index of file.updateOrder) {
       const { json, parentIndex } = file.nodes[index];

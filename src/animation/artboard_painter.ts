@@ -4,7 +4,7 @@
 // nothing); a frame only makes new groups for nodes whose placement changed, so React skips the rest.
 import { createElement, type ElementType, type ReactElement } from 'react';
 
-import type { GradientJson, PaintJson, ShapeJson } from './animation_file';
+import type { GradientJson, PaintJson, ShapeJson } from './animation_format';
 import type { Artboard } from './artboard';
 
 export interface SvgPrimitives {

@@ -11,6 +11,7 @@ import type { AppParamList } from '@/navigation/route_stack_x';
 import { stackOptionsFor } from '@/navigation/route_transitions';
 import { pageArgs, type RouteConfig, type RouteName, routeTable } from '@/navigation/router';
 import {
+  hasScreen,
   loadedScreen,
   loadScreen,
   type RouteScreen,
@@ -59,7 +60,9 @@ function useRouteScreen<N extends RouteName>(
 ): { loaded: Loaded<N>; retry: () => void } {
   const known = given ? (given[config.name] as RouteScreen<N>) : loadedScreen(config.name);
   const [loaded, setLoaded] = useState<Loaded<N>>(
-    known || given || !config.screen ? { state: 'ready', screen: known } : { state: 'loading' },
+    known || given || !hasScreen(config.name)
+      ? { state: 'ready', screen: known }
+      : { state: 'loading' },
   );
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {

@@ -11,15 +11,18 @@ import {
 import {
   type AnyRouteArgs,
   type AppRoute,
+  argsFromPlain,
+  plainArgs,
+  type PlainRouteArgs,
   type RouteName,
   routeFromPath,
 } from '@/navigation/router';
 import { noteHeroFrames } from '@/ui/motion/hero';
 
-/** What the navigator keeps as the params of every page. */
+/** What the navigator keeps as the params of every page: plain data only. */
 export interface PageParams {
   readonly pageId: string;
-  readonly args?: AnyRouteArgs;
+  readonly args?: PlainRouteArgs;
 }
 
 export type AppParamList = { [N in RouteName]: PageParams };
@@ -41,7 +44,7 @@ export function pageOf(
   pageId = nextPageId(),
 ): { name: RouteName; params: PageParams } {
   const params: PageParams =
-    route.args === undefined ? { pageId } : { pageId, args: route.args as AnyRouteArgs };
+    route.args === undefined ? { pageId } : { pageId, args: plainArgs(route.args as AnyRouteArgs) };
   return { name: route.routeName, params };
 }
 
@@ -64,7 +67,7 @@ export class RouteStack {
       return {
         routeName: route.name as RouteName,
         pageId: params?.pageId ?? route.key,
-        ...(params?.args === undefined ? {} : { args: params.args }),
+        ...(params?.args === undefined ? {} : { args: argsFromPlain(params.args) }),
       };
     });
   }

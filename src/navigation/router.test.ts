@@ -1,6 +1,9 @@
+import { Challenge } from '@/challenges/domain/challenge';
+import { deepEqual } from '@/lib/value';
 import { aCategory, aChallenge, aProfile } from '@/test_support/record_fixtures';
 
 import {
+  argsFromPlain,
   BadgeDetailRoute,
   CategoryOverviewRoute,
   ChallengeDetailRoute,
@@ -13,6 +16,7 @@ import {
   pageArgs,
   pathOfPageClass,
   pathOfRoute,
+  plainArgs,
   ProfileSelectionRoute,
   RouteArgsAbsentError,
   RouteArgsTypeError,
@@ -141,6 +145,49 @@ describe('argument sets', () => {
     const args = ChallengeDetailRoute({ challengeId: 'c1' }).args!;
     expect(Object.keys(args)).toEqual(['argsKind', 'challengeId']);
     expect(Object.isFrozen(args)).toBe(true);
+  });
+});
+
+describe('argument sets in the navigator state', () => {
+  const challenge = aChallenge({ id: 'plank', name: 'Plank', translatedName: { sv: 'Planka' } });
+  const maja = aProfile('p-maja', {
+    name: 'Maja',
+    unlockedOutfits: ['cap'],
+    selectedOutfit: 'cap',
+  });
+  const category = aCategory('calm', { tabName: 'Calm', translatedTabName: { sv: 'Lugn' } });
+
+  it.each([
+    ['a profile being edited', SelectAvatarRoute({ profile: maja })],
+    ['a profile being named', CreateNameRoute({ profile: maja })],
+    ['none of a new profile', CreateNameRoute()],
+    ['a challenge and its participants', ChallengeRoute({ challenge, participants: [maja] })],
+    [
+      'a category and its challenges',
+      CategoryOverviewRoute({
+        challengeType: 'mind',
+        challengeCategory: category,
+        challenges: [challenge],
+      }),
+    ],
+  ])('keep %s as plain data, read back as equal records', (_, route) => {
+    const plain = plainArgs(route.args!);
+    // A copy of the state, as a store or another tab would hold it, has no prototypes or methods.
+    const copy = structuredClone(plain);
+    expect(copy).toEqual(plain);
+    const read = argsFromPlain(copy);
+    expect(String(read)).toBe(String(route.args));
+    for (const [field, value] of Object.entries(route.args!)) {
+      expect(deepEqual(read[field as keyof typeof read], value)).toBe(true);
+    }
+  });
+
+  it('reads the same state back as the same argument set, so pages see no change', () => {
+    const plain = plainArgs(ChallengeRoute({ challenge, participants: [maja] }).args!);
+    const copy = structuredClone(plain);
+    expect(argsFromPlain(plain)).toBe(argsFromPlain(plain));
+    expect(argsFromPlain(copy)).toBe(argsFromPlain(copy));
+    expect(Challenge.equals(pageArgs('ChallengeRoute', copy).challenge, challenge)).toBe(true);
   });
 });
 

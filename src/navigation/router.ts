@@ -1,16 +1,17 @@
-// The route table: one entry per screen of the app gives its route name, page class, argument set,
-// transition and screen; the route objects, paths, argument checks and the navigator's linking
-// config are all derived from it. A route's name is its page class name with the final
+// The route table: one entry per screen of the app gives its route name, page class, argument set
+// and transition; the route objects, paths and argument checks are all derived from it. Which module
+// holds each route's screen is the navigator's business (route_screens.ts), so screens can import
+// their routes from here without importing each other. A route's name is its page class name with the final
 // "ScreenConnector" or "Screen" replaced by "Route"; its path is "/" and the page class name in lower
 // case with a hyphen before each inner capital (the splash route alone is "/"). Screens compare
 // route names whole when they remove stack entries, and analytics reports them as screen names.
 import { z } from 'zod';
 
 import { BadgeType } from '@/badges/domain/badge_type';
-import type { Challenge } from '@/challenges/domain/challenge';
-import type { ChallengeCategory } from '@/challenges/domain/challenge_category';
+import { Challenge } from '@/challenges/domain/challenge';
+import { ChallengeCategory } from '@/challenges/domain/challenge_category';
 import { ChallengeType } from '@/challenges/domain/challenge_type';
-import type { Profile } from '@/family/domain/profile';
+import { Profile } from '@/family/domain/profile';
 import { textOf } from '@/lib/value';
 
 export type PageTransition =
@@ -43,6 +44,30 @@ interface ArgsBase<K extends string> {
 
 export type ArgsSet = 'none' | 'required' | 'optional';
 
+/**
+ * How a field that carries records is kept in the navigator's state, which holds plain data only
+ * (a record's methods would not survive the state being copied or stored): as the records' JSON.
+ */
+interface PlainCodec<V> {
+  readonly toPlain: (value: V) => unknown;
+  readonly fromPlain: (plain: unknown) => V;
+}
+
+interface JsonKind<V> {
+  toJson(value: V): object;
+  fromJson(json: unknown): V;
+}
+
+const recordField = <V>(kind: JsonKind<V>): PlainCodec<V> => ({
+  toPlain: (value) => kind.toJson(value),
+  fromPlain: (plain) => kind.fromJson(plain),
+});
+
+const recordList = <V>(kind: JsonKind<V>): PlainCodec<readonly V[]> => ({
+  toPlain: (values) => values.map((value) => kind.toJson(value)),
+  fromPlain: (plain) => (plain as readonly unknown[]).map((json) => kind.fromJson(json)),
+});
+
 /** What the table and the derived helpers read of any argument set. */
 interface AnyArgsSpec {
   readonly set: 'required' | 'optional';
@@ -50,6 +75,7 @@ interface AnyArgsSpec {
   readonly fieldTexts?: object;
   readonly query?: z.ZodType<Record<string, unknown>>;
   readonly defaults?: object;
+  readonly plain?: object;
 }
 
 /** How a route's argument set is made, written, and (for sets that fit a URL) read from a query. */
@@ -63,6 +89,8 @@ interface ArgsSpec<F extends object> extends AnyArgsSpec {
   readonly query?: z.ZodType<Record<string, unknown>>;
   /** Values for fields a caller leaves out. */
   readonly defaults?: Partial<F>;
+  /** The fields that carry records, with how each is kept as plain data. */
+  readonly plain?: { readonly [K in keyof F]?: PlainCodec<NonNullable<F[K]>> };
 }
 
 type SpecInput<F extends object> = Omit<ArgsSpec<F>, 'set' | 'defaults' | 'fieldTypes'>;
@@ -76,26 +104,11 @@ const optional = <F extends object>(
   spec: SpecInput<F>,
 ): ArgsSpec<F> & { readonly set: 'optional' } => ({ set: 'optional', ...spec });
 
-/** A screen module, loaded when the route is first shown (the web build fetches it as a chunk). */
-export type ScreenModule = () => Promise<object>;
-
-// Beyond the splash, the screens come in three modules, each one chunk on the web. Expo's web export
-// puts every module that two lazily loaded chunks share into one chunk that the page loads at
-// start, so with a chunk per screen most of the screens' common code came with the first load.
-/** The intro, the first page of a first visit: all that is fetched for it while the splash plays. */
-const introScreens: ScreenModule = () => import('./intro_screens');
-/** The other pages that lead a person in, up to choosing or making a profile. */
-const welcomeScreens: ScreenModule = () => import('./welcome_screens');
-/** A family's pages, from the dashboard on. */
-const familyScreens: ScreenModule = () => import('./family_screens');
-
 interface RouteEntry {
   /** The class name of the page the route shows: the module's export that is the screen. */
   readonly page: string;
   readonly transition: PageTransition;
   readonly args?: AnyArgsSpec;
-  /** Absent while the screen is not built: the route shows a plain frame. */
-  readonly screen?: ScreenModule;
 }
 
 // Identifiers that arrive in a URL: no separators, blanks or other characters a document path or
@@ -110,12 +123,10 @@ const routeEntries = {
   SplashRoute: {
     page: 'SplashScreenConnector',
     transition: fade(0, 300),
-    screen: () => import('@/splash/view/splash_screen'),
   },
   IntroCarouselRoute: {
     page: 'IntroCarouselScreenConnector',
     transition: fade(),
-    screen: introScreens,
   },
   SignUpPromptRoute: {
     page: 'SignUpPromptScreenConnector',
@@ -132,17 +143,14 @@ const routeEntries = {
       }),
       defaults: { canReject: true },
     },
-    screen: welcomeScreens,
   },
   SignInRoute: {
     page: 'SignInScreenConnector',
     transition: standard,
-    screen: welcomeScreens,
   },
   ResetPasswordRoute: {
     page: 'ResetPasswordScreenConnector',
     transition: standard,
-    screen: welcomeScreens,
   },
   ProfileSelectionRoute: {
     page: 'ProfileSelectionScreenConnector',
@@ -151,29 +159,30 @@ const routeEntries = {
       fields: ['key', 'currentProfileId'],
       query: z.object({ currentProfileId: optionalIdentifier }),
     }),
-    screen: welcomeScreens,
   },
   SelectAvatarRoute: {
     page: 'SelectAvatarScreen',
     transition: standard,
-    args: optional<{ readonly profile?: Profile }>({ fields: ['key', 'profile'] }),
-    screen: welcomeScreens,
+    args: optional<{ readonly profile?: Profile }>({
+      fields: ['key', 'profile'],
+      plain: { profile: recordField(Profile) },
+    }),
   },
   CreateNameRoute: {
     page: 'CreateNameScreenConnector',
     transition: standard,
-    args: optional<{ readonly profile?: Profile }>({ fields: ['key', 'profile'] }),
-    screen: welcomeScreens,
+    args: optional<{ readonly profile?: Profile }>({
+      fields: ['key', 'profile'],
+      plain: { profile: recordField(Profile) },
+    }),
   },
   DashboardRoute: {
     page: 'DashboardScreenConnector',
     transition: fade(),
-    screen: familyScreens,
   },
   CalendarRoute: {
     page: 'CalendarScreenConnector',
     transition: standard,
-    screen: familyScreens,
   },
   ProfileDetailRoute: {
     page: 'ProfileDetailScreenConnector',
@@ -182,7 +191,6 @@ const routeEntries = {
       fields: ['key', 'initialProfileId'],
       query: z.object({ initialProfileId: identifier }),
     }),
-    screen: familyScreens,
   },
   CompletedChallengeRoute: {
     page: 'CompletedChallengeScreenConnector',
@@ -191,7 +199,6 @@ const routeEntries = {
       fields: ['key', 'profileId'],
       query: z.object({ profileId: optionalIdentifier }),
     }),
-    screen: familyScreens,
   },
   OverallLevelProgressRoute: {
     page: 'OverallLevelProgressScreenConnector',
@@ -200,7 +207,6 @@ const routeEntries = {
       fields: ['profileId', 'key'],
       query: z.object({ profileId: identifier }),
     }),
-    screen: familyScreens,
   },
   BadgeDetailRoute: {
     page: 'BadgeDetailScreenConnector',
@@ -210,7 +216,6 @@ const routeEntries = {
       fieldTexts: { badgeType: BadgeType.toText },
       query: z.object({ badgeType: z.enum(BadgeType.members as [BadgeType, ...BadgeType[]]) }),
     }),
-    screen: familyScreens,
   },
   CategoryOverviewRoute: {
     page: 'CategoryOverviewScreen',
@@ -222,8 +227,11 @@ const routeEntries = {
     }>({
       fields: ['key', 'challengeType', 'challengeCategory', 'challenges'],
       fieldTexts: { challengeType: ChallengeType.toText },
+      plain: {
+        challengeCategory: recordField(ChallengeCategory),
+        challenges: recordList(Challenge),
+      },
     }),
-    screen: familyScreens,
   },
   ChallengeDetailRoute: {
     page: 'ChallengeDetailScreenConnector',
@@ -232,29 +240,30 @@ const routeEntries = {
       fields: ['challengeId', 'key'],
       query: z.object({ challengeId: identifier }),
     }),
-    screen: familyScreens,
   },
   ChallengeRoute: {
     page: 'ChallengeScreenConnector',
     transition: fade(),
     args: required<{ readonly challenge: Challenge; readonly participants: readonly Profile[] }>({
       fields: ['challenge', 'participants', 'key'],
+      plain: { challenge: recordField(Challenge), participants: recordList(Profile) },
     }),
-    screen: familyScreens,
   },
   TakePhotoRoute: {
     page: 'TakePhotoScreenConnector',
     transition: fade(),
-    args: required<{ readonly challenge: Challenge }>({ fields: ['key', 'challenge'] }),
-    screen: familyScreens,
+    args: required<{ readonly challenge: Challenge }>({
+      fields: ['key', 'challenge'],
+      plain: { challenge: recordField(Challenge) },
+    }),
   },
   ChallengeCompletedRoute: {
     page: 'ChallengeCompletedScreenConnector',
     transition: standard,
     args: required<{ readonly challenge: Challenge; readonly participants: readonly Profile[] }>({
       fields: ['key', 'challenge', 'participants'],
+      plain: { challenge: recordField(Challenge), participants: recordList(Profile) },
     }),
-    screen: familyScreens,
   },
   OutfitStoreRoute: {
     page: 'OutfitStoreScreenConnector',
@@ -263,22 +272,18 @@ const routeEntries = {
       fields: ['profileId', 'key'],
       query: z.object({ profileId: identifier }),
     }),
-    screen: familyScreens,
   },
   SettingsRoute: {
     page: 'SettingsScreenConnector',
     transition: standard,
-    screen: familyScreens,
   },
   FeedbackRoute: {
     page: 'FeedbackScreenConnector',
     transition: standard,
-    screen: familyScreens,
   },
   FaqRoute: {
     page: 'FaqScreen',
     transition: standard,
-    screen: familyScreens,
   },
 } satisfies Record<string, RouteEntry>;
 
@@ -329,7 +334,6 @@ export interface RouteConfig<N extends RouteName = RouteName> {
   readonly argsSet: ArgsSet;
   readonly argsKind?: ArgsKindName;
   readonly transition: PageTransition;
-  readonly screen?: ScreenModule;
 }
 
 /** "/" + the page class name in lower case, a hyphen before each inner capital. */
@@ -360,7 +364,6 @@ export const routeTable: readonly RouteConfig[] = Object.entries(routeEntries).m
       argsSet: entry.args?.set ?? 'none',
       ...(argsKind === undefined ? {} : { argsKind }),
       transition: entry.transition,
-      ...(entry.screen === undefined ? {} : { screen: entry.screen }),
     };
   },
 );
@@ -483,8 +486,9 @@ function kindOf(value: unknown): string {
 }
 
 /**
- * The argument set a page is built with: an empty set for an optional set given none; fails for a
- * required set given none, and for a set of another route's type.
+ * The argument set a page is built with, from what the navigator keeps (`plainArgs`): an empty set
+ * for an optional set given none; fails for a required set given none, and for a set of another
+ * route's type.
  */
 export function pageArgs<N extends RouteName>(name: N, args: unknown): RouteArgsByName[N] {
   const { argsSet, argsKind } = routeConfig(name);
@@ -494,7 +498,51 @@ export function pageArgs<N extends RouteName>(name: N, args: unknown): RouteArgs
     return makeArgs({ argsKind } as AnyRouteArgs) as RouteArgsByName[N];
   }
   if (kindOf(args) !== argsKind) throw new RouteArgsTypeError(name, argsKind, kindOf(args));
-  return args as RouteArgsByName[N];
+  return argsFromPlain(args as PlainRouteArgs) as RouteArgsByName[N];
+}
+
+// ---- Plain data for the navigator -------------------------------------------------------------
+
+/** An argument set as the navigator keeps it: its record fields as their JSON, nothing with methods. */
+export type PlainRouteArgs = { readonly argsKind: ArgsKindName } & Readonly<
+  Record<string, unknown>
+>;
+
+function mapRecordFields(
+  args: { readonly argsKind: ArgsKindName },
+  map: (codec: PlainCodec<unknown>, value: unknown) => unknown,
+): Record<string, unknown> {
+  const codecs = (argsSpec(args.argsKind).plain ?? {}) as Readonly<
+    Record<string, PlainCodec<unknown>>
+  >;
+  const out: Record<string, unknown> = { ...args };
+  for (const [field, codec] of Object.entries(codecs)) {
+    if (out[field] !== undefined) out[field] = map(codec, out[field]);
+  }
+  return out;
+}
+
+const unpacked = new WeakMap<PlainRouteArgs, AnyRouteArgs>();
+
+/** The argument set as the navigator keeps it. */
+export function plainArgs(args: AnyRouteArgs): PlainRouteArgs {
+  const plain = Object.freeze(
+    mapRecordFields(args, (codec, value) => codec.toPlain(value)),
+  ) as PlainRouteArgs;
+  unpacked.set(plain, args);
+  return plain;
+}
+
+/** The argument set again, its records rebuilt; the same object each time for the same state. */
+export function argsFromPlain(plain: PlainRouteArgs): AnyRouteArgs {
+  let args = unpacked.get(plain);
+  if (!args) {
+    args = makeArgs(
+      mapRecordFields(plain, (codec, value) => codec.fromPlain(value)) as unknown as AnyRouteArgs,
+    );
+    unpacked.set(plain, args);
+  }
+  return args;
 }
 
 // ---- Paths ------------------------------------------------------------------------------------

@@ -3,6 +3,7 @@
 // ahead.
 import type React from 'react';
 
+import { routeScreenModules } from './route_screens';
 import { routeConfig, type RouteArgsByName, type RouteName, routeTable } from './router';
 
 /** A screen receives its route's argument set (an empty set for an optional set given none). */
@@ -38,7 +39,8 @@ export function loadedScreen<N extends RouteName>(name: N): RouteScreen<N> | und
 export function loadScreen<N extends RouteName>(name: N): Promise<RouteScreen<N> | undefined> {
   const done = loaded.get(name);
   if (done) return Promise.resolve(done as RouteScreen<N>);
-  const { screen, pageClass } = routeConfig(name);
+  const screen = routeScreenModules[name];
+  const { pageClass } = routeConfig(name);
   if (!screen) return Promise.resolve(undefined);
   let promise = loading.get(name);
   if (!promise) {
@@ -60,6 +62,11 @@ export function loadScreen<N extends RouteName>(name: N): Promise<RouteScreen<N>
     loading.set(name, promise);
   }
   return promise as Promise<RouteScreen<N> | undefined>;
+}
+
+/** Whether the route has a screen to load (a route without one shows a plain frame). */
+export function hasScreen(name: RouteName): boolean {
+  return routeScreenModules[name] !== undefined;
 }
 
 /** Loads the given routes' screens (every route's by default). */

@@ -26,7 +26,7 @@ import {
   SignUpPromptRoute,
   type AppRoute,
 } from '@/navigation/router';
-import { englishLabels, unlabelledPressables } from '@/test_support/accessibility';
+import { englishLabels, nestedControls, unlabelledPressables } from '@/test_support/accessibility';
 import {
   catalogueCategories,
   catalogueChallenges,
@@ -97,9 +97,10 @@ const screens: [string, AppRoute][] = [
   ],
 ];
 
-/** Every control is named, and in Swedish none keeps an English label. */
+/** Every control is named, tells its state and stands alone; in Swedish none keeps an English label. */
 function expectNamedControls(locale: string): void {
   expect(unlabelledPressables(screen.root)).toEqual([]);
+  expect(nestedControls(screen.root)).toEqual([]);
   if (locale.startsWith('sv')) expect(englishLabels(screen.root)).toEqual([]);
 }
 

@@ -38,17 +38,60 @@ function pressables(root: ReactTestInstance): ReactTestInstance[] {
 const labelOf = (node: ReactTestInstance): string | undefined =>
   text(node.props.accessibilityLabel ?? node.props['aria-label']);
 
-/** One line per control without a role or a label, naming what is missing. */
+const CHECKED_ROLES = new Set(['checkbox', 'radio', 'switch']);
+
+/** One line per control without a role, a label or a checked state, naming what is missing. */
 export function unlabelledPressables(root: ReactTestInstance): string[] {
   const problems: string[] = [];
   for (const control of pressables(root)) {
+    const role = text(control.props.accessibilityRole ?? control.props.role);
     const missing = [
-      text(control.props.accessibilityRole ?? control.props.role) ? undefined : 'role',
+      role ? undefined : 'role',
       labelOf(control) ? undefined : 'label',
+      role &&
+      CHECKED_ROLES.has(role) &&
+      typeof control.props.accessibilityState?.checked !== 'boolean'
+        ? 'checked state'
+        : undefined,
     ].filter(Boolean);
     if (missing.length > 0) problems.push(`${describe(control)}: no ${missing.join(' and no ')}`);
   }
   return problems;
+}
+
+// Roles a screen reader announces as something to operate.
+const CONTROL_ROLES = new Set([
+  'button',
+  'checkbox',
+  'radio',
+  'switch',
+  'link',
+  'menuitem',
+  'tab',
+  'adjustable',
+  'slider',
+  'togglebutton',
+  'imagebutton',
+]);
+
+function isControl(node: ReactTestInstance): boolean {
+  if (typeof node.type !== 'string' || node.props.accessible === false) return false;
+  const role = node.props.accessibilityRole ?? node.props.role;
+  return typeof role === 'string' && CONTROL_ROLES.has(role);
+}
+
+/**
+ * One line per control drawn inside another control: a screen reader reaches only one of them, and
+ * the browser refuses a button inside a button.
+ */
+export function nestedControls(root: ReactTestInstance): string[] {
+  const problems: string[] = [];
+  for (const outer of root.findAll(isControl)) {
+    for (const inner of outer.findAll((node) => node !== outer && isControl(node))) {
+      problems.push(`${describe(inner)} inside ${describe(outer)}`);
+    }
+  }
+  return [...new Set(problems)];
 }
 
 const isTable = (value: unknown): value is TextTable<Record<string, Text>> =>

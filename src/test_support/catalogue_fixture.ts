@@ -31,6 +31,7 @@ export const catalogueCategories = [
 
 export const catalogueFeatured = FeaturedCategory.create({
   title: 'Winter',
+  translatedTitle: { sv: 'Vinter' },
   icon: 'featured_winter',
   color: 'FFD94F45',
   challengeIds: ['walk', 'breathe'],
@@ -43,6 +44,7 @@ export function loadedCatalogue(changes: Partial<ChallengesState> = {}): Challen
     homeCategories: [
       FeaturedCategory.create({
         title: 'Quick Wins',
+        translatedTitle: { sv: 'Snabba vinster' },
         icon: undefined,
         color: undefined,
         challengeIds: ['jumps', 'gone', 'water'],

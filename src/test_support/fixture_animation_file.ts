@@ -1,6 +1,6 @@
 // A small animation file for the runtime's tests: a tree of three nodes and a dot, with a looping,
 // a one-shot and a held animation.
-import type { AnimationFileJson } from '../animation/animation_file';
+import type { AnimationFileJson } from '../animation/animation_format';
 
 export function fixtureFileJson(): AnimationFileJson {
   return {

@@ -5,7 +5,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, ScrollView } from 'react-native';
 
-import { AppBodyConnector } from '@/app/app_body';
 import { LocalizationsScope } from '@/gen_l10n/localizations_scope';
 import { AppNavigator } from '@/navigation/app_navigator';
 import { AppRouter } from '@/navigation/app_router';
@@ -13,6 +12,12 @@ import { RouteStackContext } from '@/navigation/context_x';
 import { type AppParamList, pageOf } from '@/navigation/route_stack_x';
 import type { AppRoute, RouteName } from '@/navigation/router';
 import { preloadScreens, type RouteScreens } from '@/navigation/screen_loader';
+// The screen groups come in as this file loads: on a cold cache their whole module graph is
+// transformed here, outside any test's time limit, and `preloadScreens` below finds them loaded.
+import '@/navigation/family_screens';
+import '@/navigation/intro_screens';
+import '@/navigation/welcome_screens';
+import { AppBodyConnector } from '@/root/app_body';
 import type { AppStore } from '@/store/base_action';
 import { StoreProvider } from '@/store/connector';
 import { featureDiscovery } from '@/ui/utils/feature_discovery';
@@ -22,6 +27,11 @@ import { florioGridTestId } from '@/ui/widgets/florio_grid_view';
 import { KitHost } from '@/ui/widgets/kit_host';
 
 import { flushPromises } from './test_store';
+
+// A screen test renders the whole app around its screen and runs whole seconds of its animations
+// frame by frame on fake time: half a second to five on a quiet machine, so Jest's 5 s leaves them
+// no margin on a busy one.
+jest.setTimeout(20_000);
 
 export async function renderNavigator(
   store: AppStore,
@@ -91,6 +101,8 @@ export async function settle(): Promise<void> {
   for (const list of lists) {
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 382, height: 700 } } });
   }
+  // The cells just built may have started work of their own (their pictures, for one).
+  if (lists.length > 0) await act(flushPromises);
 }
 
 /** For `afterEach`: no overlay, dialog or introduction stays for the next test. */

@@ -11,7 +11,7 @@ import {
   type NodeJson,
   type NodeProperty,
   type ShapeJson,
-} from '../../src/animation/animation_file';
+} from '../../src/animation/animation_format';
 
 export interface NodeOptions {
   readonly parent?: string;

@@ -18,7 +18,7 @@ import {
   stroke,
 } from './geometry';
 import { arms, blink, brows, happyEyes, hops, look, mouth } from './moods';
-import type { ShapeJson } from '../../src/animation/animation_file';
+import type { ShapeJson } from '../../src/animation/animation_format';
 
 export const celebrationNames = [
   'Celebration-sp1',

@@ -13,7 +13,7 @@ import {
   stroke,
   superellipse,
 } from './geometry';
-import type { ShapeJson } from '../../src/animation/animation_file';
+import type { ShapeJson } from '../../src/animation/animation_format';
 
 export interface Palette {
   readonly main: string;

@@ -3,7 +3,7 @@
 
 import type { ArtboardBuilder } from './builder';
 import { circle, path, petalPath, radial, rotatePath, smoothClosedPath, stroke } from './geometry';
-import type { ShapeJson } from '../../src/animation/animation_file';
+import type { ShapeJson } from '../../src/animation/animation_format';
 
 /** Darker shade of a #RRGGBB colour, for outlines. */
 export function shade(colour: string, amount: number): string {

@@ -12,7 +12,8 @@ import { avatarCharacters, mascot } from './characters';
 import { challengeTypes, flowerFile, flowersAppearFile } from './flowers';
 import { challengeLoaderFile, loadingFile } from './loaders';
 import { splashFile } from './splash';
-import { AnimationFile, type AnimationFileJson } from '../../src/animation/animation_file';
+import { AnimationFile } from '../../src/animation/animation_file';
+import type { AnimationFileJson } from '../../src/animation/animation_format';
 import { startupAnimationFiles } from '../../src/animation/startup_animation_files';
 import { writeIndexHtml } from '../web/static_splash';
 

@@ -1,6 +1,6 @@
 // Shape geometry for the animation files: outlines as point lists, smooth SVG paths through them,
 // and a few stock shapes (hearts, stars, petals). Numbers are rounded to keep the files small.
-import type { GradientJson, PaintJson, ShapeJson } from '../../src/animation/animation_file';
+import type { GradientJson, PaintJson, ShapeJson } from '../../src/animation/animation_format';
 
 export type Pt = readonly [number, number];
 

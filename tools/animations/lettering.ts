@@ -1,7 +1,7 @@
 // A small hand-lettered stroke alphabet for the texts inside animations (greetings, the logo).
 // Glyphs are drawn in a box one unit high on the baseline, up is negative.
 import { mapPath, stroke } from './geometry';
-import type { ShapeJson } from '../../src/animation/animation_file';
+import type { ShapeJson } from '../../src/animation/animation_format';
 
 interface Glyph {
   readonly strokes: readonly string[];

@@ -24,7 +24,7 @@ import {
   starPath,
   stroke,
 } from './geometry';
-import type { ShapeJson } from '../../src/animation/animation_file';
+import type { ShapeJson } from '../../src/animation/animation_format';
 
 export const outfitPaths = [
   'cap',

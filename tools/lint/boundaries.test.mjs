@@ -1,6 +1,7 @@
 // The folder boundaries of eslint.config.js: each case is a file that breaks one rule, linted as
 // if it stood at its path, and must be refused; the allowed cases must pass.
 import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
@@ -9,9 +10,14 @@ import { ESLint } from 'eslint';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const eslint = new ESLint({ cwd: root });
+// The circle rule follows imports through files on disk, which the texts below are not.
+const boundariesOnly = new ESLint({
+  cwd: root,
+  overrideConfig: { rules: { 'import/no-cycle': 'off' } },
+});
 
 async function restrictions(filePath, source) {
-  const [result] = await eslint.lintText(source, { filePath: path.join(root, filePath) });
+  const [result] = await boundariesOnly.lintText(source, { filePath: path.join(root, filePath) });
   return result.messages.filter((m) => m.ruleId === 'no-restricted-imports');
 }
 
@@ -104,4 +110,28 @@ describe('folder boundaries', () => {
       assert.deepEqual(await restrictions(filePath, source), []);
     });
   }
+});
+
+describe('import circles', () => {
+  it('refuses two modules that import each other through the alias, and not a type-only import', async () => {
+    const folder = mkdtempSync(path.join(root, 'src/lib/circle-'));
+    const alias = `@/lib/${path.basename(folder)}`;
+    const write = (name, text) => writeFileSync(path.join(folder, name), text);
+    try {
+      write('a.ts', `import { b } from '${alias}/b';\nexport const a = (): number => b + 1;\n`);
+      write('b.ts', `import { a } from '${alias}/a';\nexport const b = 1;\nexport const c = a;\n`);
+      write('c.ts', `import type { D } from '${alias}/d';\nexport type C = D | 'c';\n`);
+      write('d.ts', `import type { C } from '${alias}/c';\nexport type D = { c?: C };\n`);
+      const results = await eslint.lintFiles([folder]);
+      const circles = Object.fromEntries(
+        results.map((r) => [
+          path.basename(r.filePath),
+          r.messages.filter((m) => m.ruleId === 'import/no-cycle').length,
+        ]),
+      );
+      assert.deepEqual(circles, { 'a.ts': 1, 'b.ts': 1, 'c.ts': 0, 'd.ts': 0 });
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
+  });
 });

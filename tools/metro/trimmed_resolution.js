@@ -1,6 +1,7 @@
 // Metro: modules the app never runs are resolved to nothing, so no bundle carries them.
 // - Reanimated and its worklets on the web: no screen uses them; the gesture handler only probes
 //   for reanimated and falls back to its own handlers when the module is empty.
+// - The phones' standard URL parser on the web, whose browsers have their own.
 // - On the web, the whole of react-native-web where a package's namespace import of React Native
 //   reads a single export (web_interaction_manager.js).
 // - zod's translated error messages: zod sets up English itself and the app shows none of its
@@ -12,7 +13,11 @@
 //   zod reaches the conversions only when a schema is turned into (or made from) JSON Schema.
 const path = require('path');
 
-const webOnlyEmpty = new Set(['react-native-reanimated', 'react-native-worklets']);
+const webOnlyEmpty = new Set([
+  'react-native-reanimated',
+  'react-native-worklets',
+  'react-native-url-polyfill/auto',
+]);
 const stackInteractionManager = path.join(
   '@react-navigation',
   'stack',

@@ -1,6 +1,6 @@
 // Full-width pills for signing in with Google or Apple: the provider's icon, a gap and the label.
-// The bouncing wrapper takes the tap and runs the callback after its bounce; the pill inside only
-// draws.
+// The bouncing wrapper is the button: it takes the tap and runs the callback after its bounce; the
+// pill inside only draws.
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
@@ -9,7 +9,7 @@ import { scaled } from '@/ui/theme/app_defaults';
 import { AppColors, appTheme, copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
 import type { PressCallback } from '@/ui/utils/guarded_press';
 import { AppText } from '@/ui/widgets/app_text';
-import { FlorioElevatedButton } from '@/ui/widgets/florio_elevated_button';
+import { ElevatedPill } from '@/ui/widgets/florio_elevated_button';
 import { SvgIcon } from '@/ui/widgets/svg_icon';
 
 export interface ProviderButtonProps {
@@ -24,8 +24,6 @@ export interface ProviderButtonProps {
   readonly testID?: string;
 }
 
-const drawOnly = () => undefined;
-
 export function ProviderButton(props: ProviderButtonProps): React.JSX.Element {
   return (
     <BouncingWidget
@@ -33,31 +31,24 @@ export function ProviderButton(props: ProviderButtonProps): React.JSX.Element {
       accessibilityLabel={props.label}
       testID={props.testID}
     >
-      <View pointerEvents="none">
-        <FlorioElevatedButton
-          color={props.backgroundColor}
-          onPressed={drawOnly}
-          accessibilityLabel={props.label}
-          child={
-            <View style={styles.row}>
-              <SvgIcon
-                icon={props.icon}
-                tint={props.iconColor !== undefined}
-                color={props.iconColor}
-                size={scaled(24)}
-              />
-              <View style={{ width: scaled(16) }} />
-              <AppText
-                style={copyTextStyle(FlorioTextStyles.button, {
-                  color: props.textColor ?? AppColors.white,
-                })}
-              >
-                {props.label}
-              </AppText>
-            </View>
-          }
-        />
-      </View>
+      <ElevatedPill color={props.backgroundColor}>
+        <View style={styles.row}>
+          <SvgIcon
+            icon={props.icon}
+            tint={props.iconColor !== undefined}
+            color={props.iconColor}
+            size={scaled(24)}
+          />
+          <View style={{ width: scaled(16) }} />
+          <AppText
+            style={copyTextStyle(FlorioTextStyles.button, {
+              color: props.textColor ?? AppColors.white,
+            })}
+          >
+            {props.label}
+          </AppText>
+        </View>
+      </ElevatedPill>
     </BouncingWidget>
   );
 }

@@ -21,6 +21,7 @@ import { BadgeDetailRoute } from '@/navigation/router';
 import type { ServiceRegistry } from '@/services/registry/service_registry';
 import type { AppState } from '@/store/app_state';
 import { useConnector } from '@/store/connector';
+import { nativeDriverFor } from '@/ui/motion/motion_driver';
 import { scaled } from '@/ui/theme/app_defaults';
 import { AppColors, copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
 import { useGuardedPress } from '@/ui/utils/guarded_press';
@@ -74,7 +75,11 @@ function BadgeDrawer(props: { profile: Profile }): React.JSX.Element {
     current.current = next;
     setExpanded(next > min + 1);
     if (animated) {
-      Animated.timing(height, { toValue: next, duration: 250, useNativeDriver: false }).start();
+      Animated.timing(height, {
+        toValue: next,
+        duration: 250,
+        useNativeDriver: nativeDriverFor('layoutOrColor'),
+      }).start();
     } else height.setValue(next);
   };
 

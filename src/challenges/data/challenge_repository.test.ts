@@ -123,7 +123,7 @@ describe('the featured documents', () => {
       await repositoryOver({
         featured: { featuredCategory: featured },
       }).repository.getFeaturedCategory(),
-    ).toEqual(featured);
+    ).toEqual({ ...featured, translatedTitle: {} });
     expect(await repositoryOver({}).repository.getFeaturedCategory()).toBeUndefined();
     await expect(
       repositoryOver({

@@ -7,10 +7,16 @@ import {
   type JsonObject,
   optionalText,
   requiredListOf,
+  translations,
 } from '@/lib/record';
 
+import { translatedText } from './translated_text';
+
 export type FeaturedCategory = Readonly<{
+  /** Also what tells the Christmas selection, whatever the language. */
   title: string;
+  /** Translations of the title by language code; content without them reads as empty. */
+  translatedTitle: Readonly<Record<string, string>>;
   /** Name of the icon picture on the web host. */
   icon: string | undefined;
   /** Hexadecimal digits of a 32-bit ARGB colour, alpha first, no prefix ("FF86AA4A"). */
@@ -20,6 +26,7 @@ export type FeaturedCategory = Readonly<{
 
 const kind = defineRecord<FeaturedCategory>('FeaturedCategory', [
   'title',
+  'translatedTitle',
   'icon',
   'color',
   'challengeIds',
@@ -28,6 +35,7 @@ const kind = defineRecord<FeaturedCategory>('FeaturedCategory', [
 const schema = z
   .object({
     title: z.string(),
+    translatedTitle: translations(),
     icon: optionalText(),
     color: optionalText(),
     challengeIds: requiredListOf(z.string()),
@@ -46,8 +54,12 @@ export const FeaturedCategory = {
   /** Throws `DecodingError` naming the key when the map is unreadable. */
   fromJson: (json: unknown): FeaturedCategory => decodeWith(kind, schema, json),
 
+  /** The four keys in order, absent ones as null; translations of the title only when there are any. */
   toJson: (category: FeaturedCategory): JsonObject => ({
     title: category.title,
+    ...(Object.keys(category.translatedTitle).length === 0
+      ? {}
+      : { translatedTitle: { ...category.translatedTitle } }),
     icon: category.icon ?? null,
     color: category.color ?? null,
     challengeIds: [...category.challengeIds],
@@ -55,6 +67,10 @@ export const FeaturedCategory = {
 };
 
 export const FeaturedCategoryX = {
+  /** The title in the active language, else the untranslated one. */
+  titleTranslated: (category: FeaturedCategory): string =>
+    translatedText(category.translatedTitle, category.title),
+
   /**
    * The colour as a number 0xAARRGGBB: eight hexadecimal digits are alpha first, six an opaque
    * colour. Undefined without a colour or for any other text.

@@ -18,6 +18,7 @@ function loaded(
       featuredIds &&
       FeaturedCategory.create({
         title: 'Featured',
+        translatedTitle: {},
         icon: undefined,
         color: undefined,
         challengeIds: featuredIds,

@@ -27,7 +27,13 @@ const squats = aChallenge({
 });
 
 const featured = (title: string, challengeIds: string[]) =>
-  FeaturedCategory.create({ title, icon: undefined, color: undefined, challengeIds });
+  FeaturedCategory.create({
+    title,
+    translatedTitle: {},
+    icon: undefined,
+    color: undefined,
+    challengeIds,
+  });
 
 async function openDetail(
   options: {
@@ -70,7 +76,7 @@ describe('ChallengeDetailScreenConnector', () => {
   it('offers every profile unticked and starts only once someone is ticked', async () => {
     const app = await openDetail();
     expect(screen.getByText('Deep squats')).toBeTruthy();
-    expect(screen.getByText('Who’s In?')).toBeTruthy();
+    expect(screen.getByText("Who's In?")).toBeTruthy();
     expect(['ALVA', 'EBBE', 'FREJ'].map((name) => screen.getByText(name))).toHaveLength(3);
     expect(screen.queryAllByTestId('tick')).toHaveLength(0);
     expect(startButton().props.accessibilityState).toMatchObject({ disabled: true });

@@ -6,6 +6,7 @@ import { challengeTimeText, cornerMark, featuredMarkColor } from './challenge_ma
 
 const featured = FeaturedCategory.create({
   title: 'Winter',
+  translatedTitle: {},
   icon: 'winter',
   color: 'FFD94F45',
   challengeIds: ['c1'],

@@ -264,10 +264,7 @@ function ProfilePage(props: {
         <View style={[styles.row, { height: scaled(225) }]}>
           <View style={{ width: scaled(165), height: scaled(225) }}>
             <EditProfileMenuConnector profile={profile} onTap={openStore} testID="profile-avatar">
-              <View
-                style={{ width: scaled(165), height: scaled(225) }}
-                accessibilityLabel={profile.name}
-              >
+              <View style={{ width: scaled(165), height: scaled(225) }}>
                 <Hero tag={profile.id} style={styles.fill}>
                   {Avatar.withOutfit(profile)}
                 </Hero>

@@ -136,9 +136,7 @@ function ProfileOptions(props: { viewModel: ProfileSelectionViewModel }): React.
         onTap={() => void select()}
         testID={`profile-cell-${index}`}
       >
-        <View style={styles.square} accessibilityLabel={profile.name}>
-          {Avatar.withOutfit(profile, { showName: true })}
-        </View>
+        <View style={styles.square}>{Avatar.withOutfit(profile, { showName: true })}</View>
       </EditProfileMenuConnector>
     );
     return index === 0 ? <FirstProfileIntro key={profile.id}>{avatar}</FirstProfileIntro> : avatar;

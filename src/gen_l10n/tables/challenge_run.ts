@@ -4,7 +4,7 @@ import { defineTexts } from '../texts';
 
 export const challengeRunTexts = defineTexts(
   {
-    whoIsIn: 'Who’s In?',
+    whoIsIn: "Who's In?",
     start: 'Start',
     calendar: 'Calendar',
     snow: 'Snow',

@@ -4,7 +4,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import type { Challenge } from '@/challenges/domain/challenge';
-import type { FeaturedCategory } from '@/challenges/domain/featured_category';
+import { type FeaturedCategory, FeaturedCategoryX } from '@/challenges/domain/featured_category';
 import { CardRow } from '@/challenges/view/challenge_card_row';
 import type { ServiceRegistry } from '@/services/registry/service_registry';
 import type { AppState } from '@/store/app_state';
@@ -33,7 +33,7 @@ export function HomeCategoriesConnector(props: {
     <View style={{ gap: scaled(16) }} testID="home-categories">
       {viewModel.homeCategories.map((category, index) => (
         <View key={`${index}-${category.title}`}>
-          <HomeHeading text={category.title} />
+          <HomeHeading text={FeaturedCategoryX.titleTranslated(category)} />
           <CardRow challenges={category.challengeIds.map(viewModel.challengeById)} />
         </View>
       ))}

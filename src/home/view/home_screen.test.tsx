@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { dashboardNotifierProvider } from '@/dashboard/state/dashboard_notifier';
 import type { Profile } from '@/family/domain/profile';
+import { languageCodeProvider } from '@/gen_l10n/language_code_provider';
 import { homeTexts } from '@/gen_l10n/tables/home';
 import { CategoryOverviewRoute, DashboardRoute } from '@/navigation/router';
 import { catalogueCategories, loadedCatalogue } from '@/test_support/catalogue_fixture';
@@ -51,6 +52,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   closeOverlays();
   leaveFakeTimers();
+  languageCodeProvider.set('');
 });
 
 describe('greetingFor', () => {
@@ -169,6 +171,14 @@ describe('HomeScreenConnector', () => {
     act(() => tabs().switchTab('home'));
     await wait(invitationCheckMs * 3);
     expect(screen.queryByTestId('incentive-sheet')).toBeNull();
+  });
+
+  it('titles the featured row and the home categories in Swedish where the content has it', async () => {
+    // As when the dashboard opens after the root view's first frame has set the language.
+    languageCodeProvider.set('sv');
+    await openHome([], { locale: 'sv-SE' });
+    expect(within(screen.getByTestId('featured-category')).getByText('Vinter')).toBeTruthy();
+    expect(within(screen.getByTestId('home-categories')).getByText('Snabba vinster')).toBeTruthy();
   });
 
   it('"Not now" only closes the invitation', async () => {

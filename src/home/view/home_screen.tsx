@@ -8,7 +8,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Challenge } from '@/challenges/domain/challenge';
-import type { FeaturedCategory } from '@/challenges/domain/featured_category';
+import { type FeaturedCategory, FeaturedCategoryX } from '@/challenges/domain/featured_category';
 import { ChallengeIncentiveSheet } from '@/challenges/view/challenge_incentive_sheet';
 import { FeaturedCategoryChallengesConnector } from '@/challenges/view/featured_category_challenges';
 import {
@@ -213,7 +213,7 @@ function HomeScreen(props: { viewModel: HomeViewModel }): React.JSX.Element {
           <OtherAvatars profiles={otherProfiles} />
           {featuredCategory !== undefined && (
             <View testID="featured-category">
-              <HomeHeading text={featuredCategory.title} />
+              <HomeHeading text={FeaturedCategoryX.titleTranslated(featuredCategory)} />
               <FeaturedCategoryChallengesConnector />
             </View>
           )}
@@ -292,11 +292,7 @@ function HomeAvatar(props: { profile: Profile; size: number }): React.JSX.Elemen
       }}
       testID={`home-avatar-${profile.id}`}
     >
-      <View
-        style={{ width: props.size, height: props.size }}
-        accessibilityRole="button"
-        accessibilityLabel={profile.name}
-      >
+      <View style={{ width: props.size, height: props.size }}>
         <Hero tag={profile.id} enabled={homeShown} style={styles.fill}>
           {Avatar.withOutfit(profile, { showName: true })}
         </Hero>

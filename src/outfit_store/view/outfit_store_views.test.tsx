@@ -7,7 +7,7 @@ import type { FamilyRepository } from '@/family/data/family_repository';
 import { Profile } from '@/family/domain/profile';
 import { FaqRoute, OutfitStoreRoute } from '@/navigation/router';
 import { deferred } from '@/test_support/deferred';
-import { familyTestStore } from '@/test_support/family_test_store';
+import { familyTestStore, watchProfileChanges } from '@/test_support/family_test_store';
 import {
   closeOverlays,
   leaveFakeTimers,
@@ -177,7 +177,9 @@ describe('OutfitStoreScreenConnector', () => {
     await settle();
     expect(screen.getByText('You need more wellbeing flowers.')).toBeTruthy();
     expect(app.store.state.profiles!.get(alva.id)!.unlockedOutfits).toEqual([]);
-    expect(ticked('crown')).toBe(true);
+    // The preview stays behind the dialog, which hides it from screen readers meanwhile.
+    const crown = screen.getByTestId('outfit-crown', { includeHiddenElements: true });
+    expect(within(crown).queryByTestId('tick', { includeHiddenElements: true })).not.toBeNull();
     expect(topSnackbar()).toBeUndefined();
 
     // A category's button opens its tab on the first screen.
@@ -190,13 +192,7 @@ describe('OutfitStoreScreenConnector', () => {
   it('disables Save while the save runs', async () => {
     const write = deferred<void>();
     const app = await openStore(Profile.copyWith(alva, { unlockedOutfits: ['cap'] }), {
-      repository: (real) =>
-        Object.assign(Object.create(real) as FamilyRepository, {
-          updateProfile: async (familyId: string, profile: Profile) => {
-            await write.promise;
-            return real.updateProfile(familyId, profile);
-          },
-        }),
+      repository: (real) => watchProfileChanges(real, { beforeChange: () => write.promise }),
     });
     fireEvent.press(cell('cap'));
     await settle();

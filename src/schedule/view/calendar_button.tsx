@@ -16,6 +16,7 @@ import { BouncingWidget } from '@/ui/motion/bouncing_widget';
 import { scaled } from '@/ui/theme/app_defaults';
 import { AppColors, copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
 import { AppText } from '@/ui/widgets/app_text';
+import { FittedText } from '@/ui/widgets/fitted_text';
 import { SvgIcon } from '@/ui/widgets/svg_icon';
 
 export function CalendarButtonConnector(props: { clock?: Clock }): React.JSX.Element {
@@ -54,17 +55,13 @@ function CalendarButton(props: { count: number; clock: Clock }): React.JSX.Eleme
             {texts.calendar}
           </AppText>
           <View style={[styles.row, { gap: scaled(8) }]}>
-            <AppText
-              style={[
-                copyTextStyle(FlorioTextStyles.subtitle2, { color: AppColors.white }),
-                styles.fill,
-              ]}
+            <FittedText
+              style={copyTextStyle(FlorioTextStyles.subtitle2, { color: AppColors.white })}
               numberOfLines={2}
-              adjustsFontSizeToFit
               testID="calendar-card-week"
             >
               {week}
-            </AppText>
+            </FittedText>
             <View style={{ width: iconSize, height: iconSize }}>
               <SvgIcon icon="blank_calendar" size={iconSize} />
               <View style={[StyleSheet.absoluteFill, styles.dayBox, { paddingBottom: scaled(5) }]}>
@@ -89,6 +86,5 @@ const styles = StyleSheet.create({
   stretch: { alignSelf: 'stretch' },
   card: { backgroundColor: AppColors.primary, borderColor: AppColors.primaryVariant },
   row: { flexDirection: 'row', alignItems: 'center' },
-  fill: { flex: 1 },
   dayBox: { alignItems: 'center', justifyContent: 'flex-end' },
 });

@@ -218,17 +218,18 @@ describe('pressing Schedule', () => {
     expect(isClosed()).toBe(false);
   });
 
-  it('without permission offers the settings, then schedules without a reminder', async () => {
+  it('without permission offers the settings and schedules nothing; the dialog stays open', async () => {
     const { store, isClosed, notifications } = await openDialog({ permission: 'denied' });
     await press(dayId(1));
     await press('calendar-dialog-schedule');
     expect(byId('enable-notifications-prompt')).toBeTruthy();
     expect(screen.queryByTestId('reminder-prompt')).toBeNull();
-    expect(stored(store)).toEqual([]);
     await press('enable-notifications-open-settings');
-    expect(stored(store)).toEqual([aRecord(squats, day(1))]);
+    await pass();
+    expect(stored(store)).toEqual([]);
     expect(notifications.pending()).toEqual([]);
-    expect(isClosed()).toBe(true);
+    expect(isClosed()).toBe(false);
+    expect(byId('calendar-dialog')).toBeTruthy();
   });
 
   it('reads the permission again when the app comes back from the settings', async () => {

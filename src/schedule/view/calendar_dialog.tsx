@@ -354,9 +354,9 @@ function CalendarDialog(props: {
           });
         }
       } else {
-        // The way to the settings comes first; the challenge is then scheduled without a reminder,
-        // rather than leaving the family with nothing for pressing Schedule.
+        // The way to the settings, and nothing scheduled: the dialog stays open for another try.
         await EnableNotificationsPrompt.show();
+        return;
       }
     }
     await VibrationUtils.vibrate('success');

@@ -17,12 +17,19 @@ import { preloadSvgAssets, startUpSvgAssets } from '@/ui/svg_assets';
 import { appFontsSettled } from '@/ui/theme/app_fonts';
 import { AppColors } from '@/ui/theme/app_theme';
 
+import { releaseLaunchScreen } from './launch_screen';
 import {
   splashAnimationFile,
   splashAnimationName,
   splashOpeningHoldSeconds,
 } from './splash_animation';
 import { removeStaticSplash, staticSplashShownSeconds } from './static_splash';
+
+/** The page's (web) or the system's (phones) picture of the first frame gives way to the app's. */
+function showAppSplash(): void {
+  removeStaticSplash();
+  releaseLaunchScreen();
+}
 
 export { splashAnimationFile, splashAnimationName };
 
@@ -67,12 +74,12 @@ function SplashScreen(props: { vm: SplashViewModel }): React.JSX.Element {
   // waiting on a blank splash (the animation view reports the file).
   useEffect(() => {
     runtime.files.load(splashAnimationFile).catch(() => {
-      removeStaticSplash();
+      showAppSplash();
       void onAnimationEnd();
     });
   }, [runtime, onAnimationEnd]);
   // The page's own first frame gives way to the drawn one, and at the latest to the next screen.
-  useEffect(() => removeStaticSplash, []);
+  useEffect(() => showAppSplash, []);
   return (
     <View style={styles.screen} testID="splash-screen">
       <AnimationView
@@ -81,7 +88,7 @@ function SplashScreen(props: { vm: SplashViewModel }): React.JSX.Element {
         startAt={startAt}
         fit="cover"
         onAnimationComplete={() => void onAnimationEnd()}
-        onFirstFrame={removeStaticSplash}
+        onFirstFrame={showAppSplash}
         style={StyleSheet.absoluteFill}
         testID="splash-animation"
       />

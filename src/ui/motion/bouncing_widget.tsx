@@ -6,6 +6,8 @@ import { Animated, Platform, View } from 'react-native';
 import { bouncingScale } from '@/ui/motion/motion_curves';
 import { useGuardedPress, type PressCallback } from '@/ui/utils/guarded_press';
 
+import { nativeDriverFor } from './motion_driver';
+
 const pressMs = 150;
 const upperBound = 0.1;
 const samples = Array.from({ length: 11 }, (_, i) => (i / 10) * upperBound);
@@ -34,7 +36,7 @@ export function BouncingWidget(props: {
         Animated.timing(value, {
           toValue,
           duration: (Math.abs(toValue - current) / upperBound) * pressMs,
-          useNativeDriver: false,
+          useNativeDriver: nativeDriverFor('opacityOrTransform'),
         }).start(() => resolve());
       });
     });

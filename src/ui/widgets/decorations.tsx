@@ -23,6 +23,7 @@ export function Tickable(props: {
 }): React.JSX.Element {
   const press = useGuardedPress(props.onTap);
   const iconTheme = useIconTheme();
+  const named = props.accessibilityLabel !== undefined;
   // The browser presses only buttons with Space; a checkbox toggles with it too.
   const space =
     Platform.OS === 'web' && press
@@ -38,9 +39,10 @@ export function Tickable(props: {
     <Pressable
       onPress={press}
       {...space}
-      accessibilityRole={props.accessibilityLabel === undefined ? undefined : 'checkbox'}
+      accessibilityRole={named ? 'checkbox' : undefined}
       accessibilityLabel={props.accessibilityLabel}
-      accessibilityState={{ checked: props.ticked }}
+      // react-native-web shows only aria-checked to the browser, not accessibilityState.
+      aria-checked={named ? props.ticked : undefined}
       testID={props.testID}
     >
       {props.children}

@@ -90,6 +90,27 @@ export function FlorioElevatedButton(props: FlorioElevatedButtonProps): React.JS
   );
 }
 
+/**
+ * The enabled button's raised pill without a press of its own, for a control that takes the touch
+ * itself (a button inside a button is one control too many for screen readers).
+ */
+export function ElevatedPill(props: {
+  color: string;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <View
+      style={[
+        styles.button,
+        { minHeight: scaled(56), backgroundColor: props.color },
+        elevationStyle(4),
+      ]}
+    >
+      {props.children}
+    </View>
+  );
+}
+
 const disabledBackground = '#0000001F';
 const disabledText = '#00000061';
 

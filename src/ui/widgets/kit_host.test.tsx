@@ -174,3 +174,32 @@ describe('modal sheet', () => {
     }
   });
 });
+
+describe('screen readers and overlays', () => {
+  const shown = (text: string) => screen.queryByText(text, { includeHiddenElements: false });
+  const surfaceWithRole = (role: string) =>
+    screen.root.findAll((node) => typeof node.type === 'string' && node.props.role === role)[0];
+
+  it('shows only the top-most surface, and the page again once all are closed', async () => {
+    renderWithKit(<Text>screen</Text>);
+    expect(shown('screen')).not.toBeNull();
+    act(() => void BottomSheetUtils.showCustomModalSheet({ builder: () => <Text>sheet</Text> }));
+    expect(shown('screen')).toBeNull();
+    expect(shown('sheet')).not.toBeNull();
+    act(() => {
+      void AlertDialogUtils.showAlertDialog({ title: 'Sure?', message: 'M', actions: [] });
+    });
+    expect(shown('sheet')).toBeNull();
+    expect(shown('Sure?')).not.toBeNull();
+    expect(surfaceWithRole('alertdialog').props['aria-modal']).toBe(true);
+    // A snackbar over a dialog is still read out.
+    act(() => void SnackbarUtils.showTopSnackbar({ message: 'Saved!' }));
+    expect(shown('Saved!')).not.toBeNull();
+
+    act(() => kitOverlays.topSurface?.close());
+    expect(shown('sheet')).not.toBeNull();
+    expect(surfaceWithRole('dialog').props['aria-modal']).toBe(true);
+    act(() => kitOverlays.topSurface?.close());
+    expect(shown('screen')).not.toBeNull();
+  });
+});

@@ -1,7 +1,7 @@
 // The kit's host, mounted once around the whole app: it sets the screen scales from the window
 // before anything is drawn, provides the safe-area insets, and draws the dialogs, sheets and
 // snackbars that AlertDialogUtils, SnackbarUtils and BottomSheetUtils open, above every screen.
-import React, { useEffect, useSyncExternalStore } from 'react';
+import React, { useEffect, useRef, useSyncExternalStore } from 'react';
 import { BackHandler, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -11,19 +11,36 @@ import { AppFrameProvider, AppFrames, frameOfWindow } from '@/ui/theme/app_frame
 import { AppColors } from '@/ui/theme/app_theme';
 import { kitOverlays, type Surface } from '@/ui/utils/kit_overlays';
 import { useKitStrings } from '@/ui/utils/kit_strings';
+import { personBack } from '@/ui/utils/person_back';
 
 import { AlertDialogView } from './alert_dialog_view';
 import { BottomSnackbarView } from './bottom_snackbar_view';
 import { InfoDialogView } from './info_dialog_view';
+import { useEscapeKey, useModalFocus } from './modal_focus';
 import { ModalSheetView } from './modal_sheet_view';
 import { PopUpMenuView } from './pop_up_menu_view';
 import { TopSnackbarView } from './top_snackbar_view';
 
 const barrierColor = 'rgba(0, 0, 0, 0.54)';
 
-function SurfaceView(props: { surface: Surface }): React.JSX.Element {
-  const { surface } = props;
+const surfaceRoles: Readonly<Record<Surface['kind'], 'alertdialog' | 'dialog' | 'menu'>> = {
+  alert: 'alertdialog',
+  info: 'dialog',
+  sheet: 'dialog',
+  dialog: 'dialog',
+  menu: 'menu',
+};
+
+/**
+ * One open surface. The top-most one is modal: screen readers see only it, and it holds the
+ * focus while it is open; those beneath it are hidden.
+ */
+function SurfaceView(props: { surface: Surface; top: boolean }): React.JSX.Element {
+  const { surface, top } = props;
   const strings = useKitStrings();
+  const ref = useRef<View>(null);
+  useModalFocus(ref, top);
+  useEscapeKey(surface.close, top);
   // Alerts stay open on a tap outside; info dialogs close; sheets close when dismissible.
   const closesOnBarrier =
     surface.kind === 'info' ||
@@ -32,11 +49,17 @@ function SurfaceView(props: { surface: Surface }): React.JSX.Element {
     (surface.kind === 'sheet' && surface.isDismissible);
   return (
     <View
+      ref={ref}
       style={[
         StyleSheet.absoluteFill,
         (surface.kind === 'alert' || surface.kind === 'info' || surface.kind === 'dialog') &&
           styles.centred,
       ]}
+      role={surfaceRoles[surface.kind]}
+      aria-modal={top}
+      aria-hidden={!top}
+      // Focused by the host, never by Tab.
+      tabIndex={-1}
     >
       <Pressable
         style={[
@@ -85,31 +108,45 @@ function SurfaceView(props: { surface: Surface }): React.JSX.Element {
 
 function OverlayLayer(): React.JSX.Element {
   const state = useSyncExternalStore(kitOverlays.subscribe, kitOverlays.getState);
-  const hasSurface = state.surfaces.length > 0;
-
+  // The system back action goes to the top-most dialog or sheet, else to a page that refuses it.
   useEffect(() => {
-    if (!hasSurface) return;
-    // The system back action closes the top-most dialog or sheet.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      const top = kitOverlays.topSurface;
-      if (!top) return false;
-      top.close();
-      return true;
-    });
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+      personBack.handle(),
+    );
     return () => subscription.remove();
-  }, [hasSurface]);
+  }, []);
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {state.bottomSnackbar && (
         <BottomSnackbarView key={state.bottomSnackbar.id} snackbar={state.bottomSnackbar} />
       )}
-      {state.surfaces.map((surface) => (
-        <SurfaceView key={surface.id} surface={surface} />
-      ))}
+      {/* Apart from the snackbars, which a modal surface would otherwise hide as its siblings. */}
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        {state.surfaces.map((surface, index) => (
+          <SurfaceView
+            key={surface.id}
+            surface={surface}
+            top={index === state.surfaces.length - 1}
+          />
+        ))}
+      </View>
       {state.topSnackbar && (
         <TopSnackbarView key={state.topSnackbar.id} snackbar={state.topSnackbar} />
       )}
+    </View>
+  );
+}
+
+/** The app beneath the overlays, hidden from screen readers while a dialog or sheet is open. */
+function PageBehindOverlays(props: { children: React.ReactNode }): React.JSX.Element {
+  const covered = useSyncExternalStore(
+    kitOverlays.subscribe,
+    () => kitOverlays.getState().surfaces.length > 0,
+  );
+  return (
+    <View style={styles.behind} aria-hidden={covered}>
+      {props.children}
     </View>
   );
 }
@@ -126,7 +163,7 @@ export function KitHost(props: { children: React.ReactNode }): React.JSX.Element
       <View style={[styles.page, { height: window.height }]}>
         <View style={[styles.column, { width: frame.width, height: frame.height }]}>
           <AppFrameProvider frame={frame}>
-            {props.children}
+            <PageBehindOverlays>{props.children}</PageBehindOverlays>
             <HeroFlightLayer />
             <OverlayLayer />
           </AppFrameProvider>
@@ -140,4 +177,5 @@ const styles = StyleSheet.create({
   page: { width: '100%', alignItems: 'center', backgroundColor: AppColors.surface },
   column: { overflow: 'hidden', backgroundColor: AppColors.background },
   centred: { alignItems: 'center', justifyContent: 'center' },
+  behind: { flex: 1 },
 });

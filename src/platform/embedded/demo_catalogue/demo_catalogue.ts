@@ -15,9 +15,13 @@ export const demoChallenges: readonly DemoChallenge[] = [
   ...demoMindChallenges,
 ];
 
-/** The featured category's title and picture; "Christmas" lets its challenges show the snow. */
+/**
+ * The featured category's title and picture; "Christmas", the untranslated title, lets its
+ * challenges show the snow.
+ */
 export const demoFeaturedCategory = {
   title: 'Christmas',
+  translatedTitle: { en: 'Christmas', sv: 'Jul' },
   icon: 'featured_christmas',
   color: 'FFD94F45',
   challengeIds: ['body_snow_angels', 'mouth_gingerbread', 'mind_star_gazing', 'mind_kind_note'],
@@ -29,6 +33,7 @@ export const demoDailyChallengeId = 'body_dance_party';
 export const demoHomeCategories = [
   {
     title: 'Quick Wins',
+    translatedTitle: { en: 'Quick Wins', sv: 'Snabba segrar' },
     icon: null,
     color: null,
     challengeIds: [
@@ -43,6 +48,7 @@ export const demoHomeCategories = [
   },
   {
     title: 'Family Time',
+    translatedTitle: { en: 'Family Time', sv: 'Familjetid' },
     icon: null,
     color: null,
     challengeIds: [
@@ -55,12 +61,14 @@ export const demoHomeCategories = [
   },
   {
     title: 'Fresh Air',
+    translatedTitle: { en: 'Fresh Air', sv: 'Frisk luft' },
     icon: null,
     color: null,
     challengeIds: ['body_family_walk', 'body_bike_ride', 'mind_cloud_watching', 'body_snow_angels'],
   },
   {
     title: 'All Day Long',
+    translatedTitle: { en: 'All Day Long', sv: 'Hela dagen' },
     icon: null,
     color: null,
     challengeIds: ['body_stairs_day', 'mouth_no_added_sugar', 'mind_screen_free_day'],

@@ -8,7 +8,6 @@ import {
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppBodyConnector } from '@/app/app_body';
 import { FlavorUtils, FlavorX } from '@/flavors';
 import { useDevicePreferredLocales } from '@/gen_l10n/device_locales';
 import { LocalizationsScope } from '@/gen_l10n/localizations_scope';
@@ -18,6 +17,7 @@ import { RouteStackContext } from '@/navigation/context_x';
 import { prefetchLikelyNext } from '@/navigation/route_prefetch';
 import type { AppParamList } from '@/navigation/route_stack_x';
 import type { RouteScreens } from '@/navigation/screen_loader';
+import { AppBodyConnector } from '@/root/app_body';
 import type { ServiceRegistry } from '@/services/registry/service_registry';
 import type { AppState } from '@/store/app_state';
 import { useStore } from '@/store/connector';
