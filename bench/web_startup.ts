@@ -252,12 +252,20 @@ export async function webStartupLines(): Promise<string[]> {
       const label = slowdown === 1 ? 'full speed' : `CPU slowed ${slowdown}x`;
       const times = await tapTimes(browser, appServer.url, slowdown, TAP_RUNS);
       for (const tap of taps) {
-        const tapMs = median(times.get(tap.name)!);
+        const runs = times.get(tap.name)!;
+        const tapMs = median(runs.map((t) => t.firstFrameMs));
         const budget =
           (tap.name === 'complete' ? BUDGET.completeToRewardMs : BUDGET.tapMs) * slowdown;
+        const afterBounce = runs.flatMap((t) =>
+          t.pageAfterBounceMs === undefined ? [] : [t.pageAfterBounceMs],
+        );
         lines.push(
-          `web tap, ${tap.label}, to its first frame (${label}, median of ${TAP_RUNS}): ` +
-            `${ms(tapMs)}; ${share(tapMs, budget)}`,
+          `web tap, ${tap.label}, to its first frame${tap.bounces ? ' (its bounce)' : ''} ` +
+            `(${label}, median of ${TAP_RUNS}): ${ms(tapMs)}; ${share(tapMs, budget)}` +
+            (afterBounce.length > 0
+              ? `; the page's first frame after the bounce: ${ms(median(afterBounce))}; ` +
+                `${share(median(afterBounce), BUDGET.tapMs * slowdown)}`
+              : ''),
         );
       }
     }

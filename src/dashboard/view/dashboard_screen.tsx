@@ -1,9 +1,9 @@
 // The app's main screen once a profile is chosen: five tab bodies, each built once and kept alive,
 // under the curved bottom bar. The first frame builds only the tab in view; the others are built one
-// at a time once it has been painted, in transitions React interrupts for a tap, so the page opens
-// at once and a tab is ready before it is chosen. It keeps the push and deep-link listeners running while it is open
+// at a time when the page is idle, so the page opens at once and a tab is ready before it is
+// chosen. (In a transition, a build started over at every update of the page and rarely ended.) It keeps the push and deep-link listeners running while it is open
 // and turns the app-wide one-shot events into what the user sees.
-import React, { startTransition, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BadgeType } from '@/badges/domain/badge_type';
@@ -37,6 +37,7 @@ import type { OneShotEvent } from '@/store/one_shot_event';
 import { useFamilyNotifier } from '@/store/state_notifier';
 import { hiddenInPlace, hiddenInPlaceProps } from '@/ui/motion/kept_in_place';
 import { SnackbarUtils } from '@/ui/utils/snackbar_utils';
+import { whenIdle, type WhenIdle } from '@/ui/utils/when_idle';
 import { BaseScreen } from '@/ui/widgets/base_screen';
 import { LoadingOverlay } from '@/ui/widgets/loading_overlay';
 
@@ -128,22 +129,6 @@ const TabBody = React.memo(function TabBody(props: { item: BottomNavigationItem 
   return tabBodies[props.item]();
 });
 
-type WhenIdle = (work: () => void) => () => void;
-
-/** The browser's idle callback where there is one; elsewhere the next turn of the event loop. */
-const whenIdle: WhenIdle = (work) => {
-  const idle = globalThis as {
-    requestIdleCallback?: (callback: () => void) => number;
-    cancelIdleCallback?: (handle: number) => void;
-  };
-  if (idle.requestIdleCallback && idle.cancelIdleCallback) {
-    const handle = idle.requestIdleCallback(work);
-    return () => idle.cancelIdleCallback!(handle);
-  }
-  const timer = setTimeout(work, 0);
-  return () => clearTimeout(timer);
-};
-
 /** The tabs built so far: the one in view at once, then the rest, one per idle moment. */
 export function useBuiltTabs(
   current: BottomNavigationItem,
@@ -155,7 +140,7 @@ export function useBuiltTabs(
   const next = BottomNavigationItem.members.find((item) => !shown.has(item));
   useEffect(() => {
     if (next === undefined) return;
-    return idle(() => startTransition(() => setBuilt((tabs) => new Set([...tabs, next]))));
+    return idle(() => setBuilt((tabs) => new Set([...tabs, next])));
   }, [next, idle]);
   return shown;
 }
