@@ -177,7 +177,9 @@ describe('OutfitStoreScreenConnector', () => {
     await settle();
     expect(screen.getByText('You need more wellbeing flowers.')).toBeTruthy();
     expect(app.store.state.profiles!.get(alva.id)!.unlockedOutfits).toEqual([]);
-    expect(ticked('crown')).toBe(true);
+    // Beneath the dialog, hidden from screen readers, the preview still wears the crown.
+    const crown = screen.getByTestId('outfit-crown', { includeHiddenElements: true });
+    expect(within(crown).queryByTestId('tick', { includeHiddenElements: true })).not.toBeNull();
     expect(topSnackbar()).toBeUndefined();
 
     // A category's button opens its tab on the first screen.

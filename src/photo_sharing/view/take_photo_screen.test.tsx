@@ -300,7 +300,8 @@ describe('saving the photo', () => {
     ).toBeTruthy();
     expect(screen.getByText('ÖPPNA INSTÄLLNINGAR')).toBeTruthy();
     expect(haptics.played).toEqual(['impact', 'error']);
-    expect(screen.getByTestId('photo-preview')).toBeTruthy();
+    // The preview stays beneath the prompt, hidden from screen readers while it is open.
+    expect(screen.getByTestId('photo-preview', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('says the photo was not saved when the gallery fails, and reports it', async () => {
