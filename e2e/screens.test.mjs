@@ -223,7 +223,7 @@ for (const [locale, t] of Object.entries(texts)) {
       await look('badge_drawer');
       await tap(page, alva.getByTestId('badge-drawer-handle'));
       await page.waitForTimeout(600);
-      await tap(page, alva.getByTestId('completed-challenges-button'));
+      await tap(page, detail.getByTestId('completed-challenges-button'));
       await page.getByTestId('completed-challenges-screen').waitFor({ timeout });
       await look('completed_challenges');
       await back(page, 'completed-challenges-screen');
