@@ -127,7 +127,8 @@ function outfit(path: string, locked: boolean): string {
   return svg(
     '0 0 100 100',
     locked
-      ? `${drawing}<circle cx="80" cy="20" r="14" fill="${DARK_GREY}"/>${padlock(80, 20, 14)}`
+      ? // The padlock at the top left: the tick of the previewed outfit takes the top right.
+        `${drawing}<circle cx="20" cy="20" r="14" fill="${DARK_GREY}"/>${padlock(20, 20, 14)}`
       : drawing,
   );
 }
