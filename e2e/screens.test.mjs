@@ -255,7 +255,8 @@ for (const [locale, t] of Object.entries(texts)) {
       await tap(page, page.getByTestId('calendar-card'), { over: page.getByTestId('home-list') });
       await page.getByTestId('calendar-screen').waitFor({ timeout });
       await look('calendar');
-      await back(page, 'calendar-screen');
+      await tap(page, page.getByTestId('calendar-home'));
+      await page.getByTestId('calendar-screen').waitFor({ state: 'detached', timeout });
       await tap(page, page.getByTestId('bottom-bar-item-more'));
       const more = page.getByTestId('more-screen');
       await tap(page, more.getByRole('button', { name: t.settings, exact: true }));
