@@ -116,7 +116,8 @@ function CalendarDay(props: { date?: DateData; state?: string }): React.JSX.Elem
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled, selected }}
-      style={[styles.day, { width: size + scaled(6), height: size + scaled(10) }]}
+      // Tall enough for the marker under the day's circle, not over it.
+      style={[styles.day, { width: size + scaled(6), height: size + scaled(18) }]}
       testID={`calendar-day-${dayString(day)}`}
     >
       <View

@@ -45,8 +45,11 @@ export function DismissibleRecordTile(props: {
   const dragStart = useRef(0);
   useEffect(() => rows?.add(() => swipeable.current?.close()), [rows]);
 
+  // The room the row keeps above and beside the tile, the delete action likewise.
+  const tickRoom = { paddingTop: tickOverhang(), paddingRight: tickOverhang() };
+
   const renderDelete = () => (
-    <View style={[styles.actionBox, { width: width / 4 }]}>
+    <View style={[styles.actionBox, { width: width / 4 }, tickRoom]}>
       <Pressable
         onPress={() => {
           swipeable.current?.close();
@@ -65,7 +68,13 @@ export function DismissibleRecordTile(props: {
   );
 
   return (
-    <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)} testID={props.testID}>
+    // The row reaches past the tile's top and right by the room the completed tick needs, which
+    // sits over the tile's corner and would otherwise be cut by the sliding row's edges.
+    <View
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      style={{ marginTop: -tickOverhang(), marginRight: -tickOverhang() }}
+      testID={props.testID}
+    >
       <Swipeable
         ref={swipeable}
         renderRightActions={renderDelete}
@@ -75,6 +84,7 @@ export function DismissibleRecordTile(props: {
       >
         {/* A sideways drag takes the touch from the tile, so sliding never opens the challenge. */}
         <View
+          style={tickRoom}
           onStartShouldSetResponderCapture={(event) => {
             dragStart.current = event.nativeEvent.pageX;
             return false;
@@ -96,6 +106,9 @@ export function DismissibleRecordTile(props: {
     </View>
   );
 }
+
+/** How far the completed tick reaches over the tile's top and right edges. */
+const tickOverhang = (): number => scaled(8);
 
 const styles = StyleSheet.create({
   actionBox: { paddingLeft: 8 },
