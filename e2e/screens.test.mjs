@@ -143,6 +143,14 @@ for (const [locale, t] of Object.entries(texts)) {
       await look('invitation');
       await putOffInvitation(page);
       await look('home');
+      // A featured Christmas challenge opens with snow behind its bar.
+      await tap(
+        page,
+        page.getByTestId('featured-category').locator('[data-testid^="challenge-card-"]').first(),
+      );
+      await page.getByTestId('snow-toggle').waitFor({ timeout });
+      await look('christmas_detail');
+      await back(page, 'challenge-detail-screen');
       for (const tab of ['mouth', 'mind', 'body']) {
         await tap(page, page.getByTestId(`bottom-bar-item-${tab}`));
         await page.getByTestId(`challenges-type-screen-${tab}`).waitFor({ timeout });
