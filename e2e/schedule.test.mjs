@@ -229,6 +229,9 @@ test('with notifications refused by the browser, Schedule offers the settings an
     await tap(page, page.getByTestId('bottom-bar-item-home'));
     await page.getByTestId('calendar-card').getByText(texts['en-US'].noEvents).waitFor({ timeout });
     assert.deepEqual(app.consoleErrors, []);
+  } catch (error) {
+    await shoot(page, 'notifications_refused_failed');
+    throw error;
   } finally {
     await app.close();
   }

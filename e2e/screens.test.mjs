@@ -74,6 +74,17 @@ async function makeProfile(page, look, avatar, name, first) {
   await page.getByTestId('select-avatar-screen').waitFor({ state: 'detached', timeout });
 }
 
+/** The page of a side-by-side pager that is in view once it is still: its left edge is the window's. */
+async function pageInView(page, pages) {
+  await pages.first().waitFor({ timeout });
+  await page.waitForTimeout(600);
+  for (let i = 0; i < (await pages.count()); i += 1) {
+    const box = await pages.nth(i).boundingBox();
+    if (box && Math.abs(box.x) < 2) return pages.nth(i);
+  }
+  throw new Error(`No page in view: ${pages}`);
+}
+
 /** Whether the keyboard's focus is on or inside the element the selector finds. */
 function focusIsIn(page, selector) {
   return page.evaluate((selector) => document.activeElement?.closest(selector) != null, selector);
@@ -132,6 +143,14 @@ for (const [locale, t] of Object.entries(texts)) {
       await look('invitation');
       await putOffInvitation(page);
       await look('home');
+      // A featured Christmas challenge opens with snow behind its bar.
+      await tap(
+        page,
+        page.getByTestId('featured-category').locator('[data-testid^="challenge-card-"]').first(),
+      );
+      await page.getByTestId('snow-toggle').waitFor({ timeout });
+      await look('christmas_detail');
+      await back(page, 'challenge-detail-screen');
       for (const tab of ['mouth', 'mind', 'body']) {
         await tap(page, page.getByTestId(`bottom-bar-item-${tab}`));
         await page.getByTestId(`challenges-type-screen-${tab}`).waitFor({ timeout });
@@ -202,23 +221,25 @@ for (const [locale, t] of Object.entries(texts)) {
       await page.getByTestId('sign-up-prompt-screen').waitFor({ state: 'detached', timeout });
 
       // The member's progress.
+      // The detail has a page per member, side by side; Alva's is in view.
       const detail = page.getByTestId('profile-detail-screen');
       await detail.waitFor({ timeout });
+      const alva = await pageInView(page, detail.locator('[data-testid^="profile-page-"]'));
       await look('profile_detail');
-      await tap(page, detail.getByTestId('badge-drawer-handle'));
+      await tap(page, alva.getByTestId('badge-drawer-handle'));
       await page.waitForTimeout(600);
       await look('badge_drawer');
-      await tap(page, detail.getByTestId('badge-drawer-handle'));
+      await tap(page, alva.getByTestId('badge-drawer-handle'));
       await page.waitForTimeout(600);
       await tap(page, detail.getByTestId('completed-challenges-button'));
       await page.getByTestId('completed-challenges-screen').waitFor({ timeout });
       await look('completed_challenges');
       await back(page, 'completed-challenges-screen');
-      await tap(page, detail.getByLabel(t.overallGauge, { exact: true }));
+      await tap(page, alva.getByLabel(t.overallGauge, { exact: true }));
       await page.getByTestId('overall-level-progress-screen').waitFor({ timeout });
       await look('overall_levels');
       await back(page, 'overall-level-progress-screen');
-      await tap(page, detail.getByTestId('outfit-pill'));
+      await tap(page, alva.getByTestId('outfit-pill'));
       const store = page.getByTestId('outfit-store-screen');
       await store.waitFor({ timeout });
       await look('outfit_store');
@@ -242,7 +263,8 @@ for (const [locale, t] of Object.entries(texts)) {
       await tap(page, page.getByTestId('calendar-card'), { over: page.getByTestId('home-list') });
       await page.getByTestId('calendar-screen').waitFor({ timeout });
       await look('calendar');
-      await back(page, 'calendar-screen');
+      await tap(page, page.getByTestId('calendar-home'));
+      await page.getByTestId('calendar-screen').waitFor({ state: 'detached', timeout });
       await tap(page, page.getByTestId('bottom-bar-item-more'));
       const more = page.getByTestId('more-screen');
       await tap(page, more.getByRole('button', { name: t.settings, exact: true }));

@@ -22,10 +22,8 @@ import { EmbeddedMessaging } from '@/platform/messaging/embedded_messaging';
 import { createHostedMessaging } from '@/platform/messaging/hosted_messaging';
 import { openDeviceLocalNotifications } from '@/platform/notifications/device_local_notifications';
 import { createDeviceNotificationPermission } from '@/platform/permissions/device_notification_permission';
-import {
-  EmbeddedNotificationPermission,
-  type NotificationPermission,
-} from '@/platform/permissions/notification_permission';
+import { createEmbeddedSetupNotificationPermission } from '@/platform/permissions/embedded_setup_notification_permission';
+import type { NotificationPermission } from '@/platform/permissions/notification_permission';
 import { createStoreReview } from '@/platform/review/store_review';
 import { createDeviceShare } from '@/platform/share/device_share';
 import { EmbeddedProviderSignIn } from '@/platform/sign_in_providers/embedded_provider_sign_in';
@@ -98,7 +96,7 @@ function embeddedClients(): PlatformClients {
       showAccountChooser,
       createDeviceKeyValueStorage('florio.provider_accounts').storage,
     ),
-    notificationPermission: new EmbeddedNotificationPermission(),
+    notificationPermission: createEmbeddedSetupNotificationPermission(),
   };
 }
 

@@ -127,7 +127,8 @@ function outfit(path: string, locked: boolean): string {
   return svg(
     '0 0 100 100',
     locked
-      ? `${drawing}<circle cx="80" cy="20" r="14" fill="${DARK_GREY}"/>${padlock(80, 20, 14)}`
+      ? // The padlock at the top left: the tick of the previewed outfit takes the top right.
+        `${drawing}<circle cx="20" cy="20" r="14" fill="${DARK_GREY}"/>${padlock(20, 20, 14)}`
       : drawing,
   );
 }
@@ -146,10 +147,12 @@ const check = (colour: string): string =>
     `<circle cx="12" cy="12" r="11" fill="${colour}"/><path d="M7 12.4l3.2 3.2 6.6-6.8" stroke="#FFFFFF" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>`,
   );
 
+// The stroke runs half outside its rectangle: the tile sits 2 units in from the picture's edges, so
+// both rounded ends are drawn whole.
 const levelTile = (locked: boolean): string =>
   svg(
     '0 0 340 120',
-    `<rect x="4" y="6" width="332" height="108" rx="28" fill="${locked ? '#00000033' : '#00000014'}"/><rect x="0" y="0" width="332" height="108" rx="28" fill="${locked ? '#F68719' : '#FFFFFF'}" stroke="${locked ? '#EA7500' : '#FFE3C8'}" stroke-width="4"/>`,
+    `<rect x="6" y="8" width="332" height="108" rx="28" fill="${locked ? '#00000033' : '#00000014'}"/><rect x="2" y="2" width="332" height="108" rx="28" fill="${locked ? '#F68719' : '#FFFFFF'}" stroke="${locked ? '#EA7500' : '#FFE3C8'}" stroke-width="4"/>`,
   );
 
 function overallBackground(): string {

@@ -273,6 +273,8 @@ function RewardAvatar(props: {
         file={`assets/challenges/${challenge.type}_flowers_appear.flr`}
         controller={controller}
         style={styles.flowers}
+        // The grass's round edge reaches below the artboard, which a short wide box shows whole.
+        clip={false}
         testID="reward-flowers"
       />
       <Avatar

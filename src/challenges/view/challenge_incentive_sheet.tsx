@@ -15,7 +15,8 @@ import { scaled } from '@/ui/theme/app_defaults';
 import { AppColors, copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
 import type { CloseSurface } from '@/ui/utils/kit_overlays';
 import { AppText } from '@/ui/widgets/app_text';
-import { SvgIcon } from '@/ui/widgets/svg_icon';
+
+import { CategoryButtonIcon } from './category_button_icon';
 
 const categories: readonly ChallengeType[] = ['body', 'mouth', 'mind'];
 
@@ -50,7 +51,7 @@ export function ChallengeIncentiveSheet(props: {
             accessibilityLabel={ChallengeTypeX.name(type)}
             testID={`incentive-${type}`}
           >
-            <SvgIcon icon={`${type}_button`} size={scaled(72)} />
+            <CategoryButtonIcon type={type} size={scaled(72)} />
           </Pressable>
         ))}
       </View>

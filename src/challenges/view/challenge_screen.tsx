@@ -154,7 +154,8 @@ function AnimatedPrompt(props: { text: string }): React.JSX.Element {
     outputRange: pulseSamples.map(easeInOut),
   });
   return (
-    <Animated.View style={{ transform: [{ scale }] }}>
+    // Scaled about its leading edge, so it stays in line with the text under it.
+    <Animated.View style={{ transform: [{ scale }], transformOrigin: 'left center' }}>
       <AppText style={beginStyle} accessibilityRole="header">
         {props.text}
       </AppText>

@@ -13,6 +13,7 @@ import {
 } from '@/test_support/navigator_render';
 import { flowersFor, layOutPages } from '@/test_support/progress_fixtures';
 import { aProfile } from '@/test_support/record_fixtures';
+import { scaled } from '@/ui/theme/app_defaults';
 
 import { pageInView, pageOrder } from './profile_detail_screen';
 
@@ -164,6 +165,15 @@ describe('ProfileDetailScreenConnector', () => {
     await settle();
     expect(pageIds()).toEqual([ebbe.id, alva.id]);
     expect(title().map((t) => t.props.children)).toEqual(['Alva']);
+  });
+
+  it('draws the home icon at 48 and the completed tick at 38 scaled units', async () => {
+    await openProfileDetail(ebbe.id);
+    expect(screen.getByTestId('home-icon')).toHaveStyle({ width: scaled(48), height: scaled(48) });
+    expect(screen.getByTestId('completed-challenges-icon')).toHaveStyle({
+      width: scaled(38),
+      height: scaled(38),
+    });
   });
 
   it('labels its icon buttons in Swedish', async () => {

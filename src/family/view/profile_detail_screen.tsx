@@ -133,7 +133,7 @@ function ProfileDetailScreen(props: { viewModel: ProfileDetailViewModel }): Reac
               testID="home-button"
               style={{ padding: scaled(4) }}
             >
-              <SvgIcon icon="home" size={scaled(48) * 0.75} />
+              <SvgIcon icon="home" size={scaled(48)} testID="home-icon" />
             </Pressable>
           }
           trailing={
@@ -145,7 +145,11 @@ function ProfileDetailScreen(props: { viewModel: ProfileDetailViewModel }): Reac
                 testID="completed-challenges-button"
                 style={{ marginRight: scaled(15) }}
               >
-                <SvgIcon icon="check_circle_transparent" size={scaled(38) * 0.8} />
+                <SvgIcon
+                  icon="check_circle_transparent"
+                  size={scaled(38)}
+                  testID="completed-challenges-icon"
+                />
               </Pressable>
             )
           }

@@ -117,7 +117,9 @@ function StoreScreen(props: {
   const [preview, setPreview] = useState<Outfit | undefined>(profile.selectedOutfit);
   const [busy, setBusy] = useState(false);
   const [previewHeight, setPreviewHeight] = useState(0);
-  const avatarSize = Math.max(previewHeight - scaled(24), 0);
+  // The avatar stands above the row of the Buy or Save button, so the button never covers it.
+  const actionRow = scaled(56 + 12);
+  const avatarSize = Math.max(previewHeight - scaled(24) - actionRow, 0);
   const action = storeAction(profile, preview);
 
   const whileBusy = async (work: () => unknown): Promise<void> => {
@@ -152,7 +154,10 @@ function StoreScreen(props: {
           >
             {avatarSize > 0 && (
               <EditProfileMenuConnector profile={profile}>
-                <Hero tag={profile.id} style={{ width: avatarSize, height: avatarSize }}>
+                <Hero
+                  tag={profile.id}
+                  style={{ width: avatarSize, height: avatarSize, marginBottom: actionRow }}
+                >
                   {Avatar.withOutfit(Profile.copyWith(profile, { selectedOutfit: preview }))}
                 </Hero>
               </EditProfileMenuConnector>

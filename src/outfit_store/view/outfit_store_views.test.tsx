@@ -7,7 +7,7 @@ import type { FamilyRepository } from '@/family/data/family_repository';
 import { Profile } from '@/family/domain/profile';
 import { FaqRoute, OutfitStoreRoute } from '@/navigation/router';
 import { deferred } from '@/test_support/deferred';
-import { familyTestStore, watchProfileChanges } from '@/test_support/family_test_store';
+import { familyTestStore } from '@/test_support/family_test_store';
 import {
   closeOverlays,
   leaveFakeTimers,
@@ -177,7 +177,7 @@ describe('OutfitStoreScreenConnector', () => {
     await settle();
     expect(screen.getByText('You need more wellbeing flowers.')).toBeTruthy();
     expect(app.store.state.profiles!.get(alva.id)!.unlockedOutfits).toEqual([]);
-    // The preview stays behind the dialog, which hides it from screen readers meanwhile.
+    // Beneath the dialog, hidden from screen readers, the preview still wears the crown.
     const crown = screen.getByTestId('outfit-crown', { includeHiddenElements: true });
     expect(within(crown).queryByTestId('tick', { includeHiddenElements: true })).not.toBeNull();
     expect(topSnackbar()).toBeUndefined();
@@ -192,7 +192,13 @@ describe('OutfitStoreScreenConnector', () => {
   it('disables Save while the save runs', async () => {
     const write = deferred<void>();
     const app = await openStore(Profile.copyWith(alva, { unlockedOutfits: ['cap'] }), {
-      repository: (real) => watchProfileChanges(real, { beforeChange: () => write.promise }),
+      repository: (real) =>
+        Object.assign(Object.create(real) as FamilyRepository, {
+          updateProfile: async (familyId: string, profile: Profile) => {
+            await write.promise;
+            return real.updateProfile(familyId, profile);
+          },
+        }),
     });
     fireEvent.press(cell('cap'));
     await settle();

@@ -4,6 +4,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type ChallengeType, ChallengeTypeX } from '@/challenges/domain/challenge_type';
+import { CategoryButtonIcon } from '@/challenges/view/category_button_icon';
 import { textsForLanguageCode } from '@/gen_l10n/app_localizations';
 import { languageCodeProvider } from '@/gen_l10n/language_code_provider';
 import { outfitStoreTexts } from '@/gen_l10n/tables/outfit_store';
@@ -53,7 +54,7 @@ export const PurchaseFailedDialog = {
                 accessibilityLabel={ChallengeTypeX.name(type, languageCode)}
                 testID={`category-button-${type}`}
               >
-                <SvgIcon icon={`${type}_button`} size={scaled(80)} />
+                <CategoryButtonIcon type={type} size={scaled(80)} languageCode={languageCode} />
               </Pressable>
             ))}
           </View>

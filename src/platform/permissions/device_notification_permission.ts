@@ -1,5 +1,5 @@
-// Devices without a system notification permission of their own (Node, tests): the embedded one,
-// which grants when asked. Phones and browsers read their own (.native.ts, .web.ts).
+// Devices without a system notification permission of their own (web, Node, tests): the embedded
+// one, which grants when asked.
 import {
   EmbeddedNotificationPermission,
   type NotificationPermission,

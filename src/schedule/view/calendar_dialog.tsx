@@ -27,6 +27,7 @@ import type { ServiceRegistry } from '@/services/registry/service_registry';
 import type { AppState } from '@/store/app_state';
 import { useConnector, useStore } from '@/store/connector';
 import { scaled } from '@/ui/theme/app_defaults';
+import { useAppFrame } from '@/ui/theme/app_frame';
 import { AppColors, copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
 import { AlertDialogUtils } from '@/ui/utils/alert_dialog_utils';
 import { DateTimeX } from '@/ui/utils/date_time_x';
@@ -115,7 +116,8 @@ function CalendarDay(props: { date?: DateData; state?: string }): React.JSX.Elem
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled, selected }}
-      style={[styles.day, { width: size + scaled(6), height: size + scaled(10) }]}
+      // Tall enough for the marker under the day's circle, not over it.
+      style={[styles.day, { width: size + scaled(6), height: size + scaled(18) }]}
       testID={`calendar-day-${dayString(day)}`}
     >
       <View
@@ -363,12 +365,21 @@ function CalendarDialog(props: {
     vm.onAdd(selectedDay, reminderRef.current);
   };
 
+  const frame = useAppFrame();
   const today = clock.now();
   const firstMonth = new Date(today.getFullYear(), today.getMonth(), 1);
 
   return (
     <View
-      style={[styles.panel, { width: scaled(360), padding: scaled(16), borderRadius: scaled(20) }]}
+      style={[
+        styles.panel,
+        // At most 94 % of the column, centred: a share of its own box would leave it off-centre.
+        {
+          width: Math.min(scaled(360), frame.width * 0.94),
+          padding: scaled(16),
+          borderRadius: scaled(20),
+        },
+      ]}
       accessibilityViewIsModal
       testID="calendar-dialog"
     >
@@ -497,7 +508,7 @@ export async function showCalendarDialog(challenge: Challenge, router: RouteStac
 const disabledDay = 'rgba(255, 255, 255, 0.4)';
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: AppColors.primary, maxWidth: '94%' },
+  panel: { backgroundColor: AppColors.primary },
   centred: { alignItems: 'center' },
   centredText: { textAlign: 'center' },
   calendar: { backgroundColor: 'transparent' },

@@ -97,9 +97,18 @@ export function DismissibleRecordTile(props: {
   }, [slide, actionWidth]);
   useEffect(() => rows?.add(() => slide.moveTo(false)), [rows, slide]);
 
+  // The room the row keeps above and beside the tile, the delete action likewise.
+  const tickRoom = { paddingTop: tickOverhang(), paddingRight: tickOverhang() };
+
   return (
-    <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)} testID={props.testID}>
-      <View style={[styles.actionBox, { width: actionWidth }]}>
+    // The row reaches past the tile's top and right by the room the completed tick needs, which
+    // sits over the tile's corner and would otherwise be cut by the sliding row's edges.
+    <View
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      style={{ marginTop: -tickOverhang(), marginRight: -tickOverhang() }}
+      testID={props.testID}
+    >
+      <View style={[styles.actionBox, { width: actionWidth }, tickRoom]}>
         <Pressable
           onPress={() => {
             slide.moveTo(false);
@@ -116,7 +125,7 @@ export function DismissibleRecordTile(props: {
         </Pressable>
       </View>
       <Animated.View
-        style={{ transform: [{ translateX: slide.offset }] }}
+        style={[tickRoom, { transform: [{ translateX: slide.offset }] }]}
         {...slide.pan.panHandlers}
       >
         <ChallengeTileConnector
@@ -142,3 +151,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+/** How far the completed tick reaches over the tile's top and right edges. */
+const tickOverhang = (): number => scaled(8);

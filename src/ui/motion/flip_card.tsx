@@ -1,5 +1,5 @@
 // A card that turns between its front and back about the vertical axis (500 ms) when its owner
-// changes `showFront`, and eases its height to the face that remains (250 ms).
+// changes `showFront`; it keeps the height of its taller face, easing to a new one (250 ms).
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
@@ -56,7 +56,8 @@ export function FlipCard(props: {
 
   const shown = flipFacesShown(t, props.showFront);
   const angles = flipAngles(t);
-  const wanted = Math.max(shown.front ? heights.front : 0, shown.back ? heights.back : 0);
+  // One height for both faces, the taller one's, so what lies below stays put when it turns.
+  const wanted = Math.max(heights.front, heights.back);
 
   useEffect(() => {
     if (wanted === 0) return;
@@ -83,21 +84,38 @@ export function FlipCard(props: {
 
   return (
     <Animated.View style={[styles.card, wanted > 0 && { height }]} testID="flip-card">
-      {shown.front && (
-        <View style={styles.face} onLayout={measure('front')} testID="flip-card-front">
-          <AnimationCard angle={angles.front}>{props.front}</AnimationCard>
-        </View>
-      )}
-      {shown.back && (
-        <View style={styles.face} onLayout={measure('back')} testID="flip-card-back">
-          <AnimationCard angle={angles.back}>{props.back}</AnimationCard>
-        </View>
-      )}
+      <Face shown={shown.front} onLayout={measure('front')} testID="flip-card-front">
+        <AnimationCard angle={angles.front}>{props.front}</AnimationCard>
+      </Face>
+      <Face shown={shown.back} onLayout={measure('back')} testID="flip-card-back">
+        <AnimationCard angle={angles.back}>{props.back}</AnimationCard>
+      </Face>
     </Animated.View>
+  );
+}
+
+/** A face is always laid out, to be measured; one turned away is unseen, untouchable and unread. */
+function Face(props: {
+  shown: boolean;
+  onLayout: (event: LayoutChangeEvent) => void;
+  children: React.ReactNode;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <View
+      style={[styles.face, !props.shown && styles.away]}
+      onLayout={props.onLayout}
+      pointerEvents={props.shown ? 'auto' : 'none'}
+      aria-hidden={!props.shown}
+      testID={props.testID}
+    >
+      {props.children}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   card: { overflow: 'hidden' },
   face: { position: 'absolute', top: 0, left: 0, right: 0 },
+  away: { opacity: 0 },
 });

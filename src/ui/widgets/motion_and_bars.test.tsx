@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Keyboard, Text } from 'react-native';
+import { Keyboard, StyleSheet, Text } from 'react-native';
 
 import { scaled } from '@/ui/theme/app_defaults';
 
@@ -10,6 +10,7 @@ import { FlorioAppBar } from './florio_app_bar';
 import { BottomWidget } from './layout_widgets';
 import { AnimatedIndexedStack } from '../motion/animated_indexed_stack';
 import { BouncingWidget } from '../motion/bouncing_widget';
+import { FlipCard } from '../motion/flip_card';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -137,5 +138,30 @@ describe('bars and bottom area', () => {
     expect(screen.getByTestId('bottom-widget')).toHaveStyle({ paddingTop: 0 });
     act(() => listeners.keyboardDidShow());
     expect(screen.getByTestId('bottom-widget')).toHaveStyle({ paddingTop: scaled(16) });
+  });
+});
+
+describe('FlipCard', () => {
+  it('keeps the taller face’s height on both sides, so nothing below it moves', async () => {
+    jest.useFakeTimers();
+    const card = (showFront: boolean) => (
+      <FlipCard showFront={showFront} front={<Text>front</Text>} back={<Text>back</Text>} />
+    );
+    const view = render(card(true));
+    const layout = (face: string, height: number) =>
+      fireEvent(screen.getByTestId(face, { includeHiddenElements: true }), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },
+      });
+    layout('flip-card-front', 150);
+    layout('flip-card-back', 120);
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    const height = () => StyleSheet.flatten(screen.getByTestId('flip-card').props.style).height;
+    expect(height()).toBe(150);
+    view.rerender(card(false));
+    await act(() => jest.advanceTimersByTimeAsync(600));
+    expect(height()).toBe(150);
+    expect(screen.queryByText('front')).toBeNull();
+    expect(screen.getByText('back')).toBeTruthy();
+    jest.useRealTimers();
   });
 });
