@@ -18,7 +18,12 @@ import { CommunicationService } from '@/services/communication/communication_ser
 import { unlabelledPressables } from '@/test_support/accessibility';
 import { challengeRunStore } from '@/test_support/challenge_run_store';
 import { deferred } from '@/test_support/deferred';
-import { closeOverlays, renderNavigator, settle } from '@/test_support/navigator_render';
+import {
+  closeOverlays,
+  leaveFakeTimers,
+  renderNavigator,
+  settle,
+} from '@/test_support/navigator_render';
 import { aChallenge, aProfile } from '@/test_support/record_fixtures';
 import { captureCrashReports } from '@/test_support/test_store';
 import { kitServices } from '@/ui/utils/kit_services';
@@ -100,7 +105,9 @@ const takePhoto = async () => {
   expect(screen.getByTestId('photo-preview')).toBeTruthy();
 };
 
+// Page transitions and fades run on fake time, inside act.
 beforeEach(() => {
+  jest.useFakeTimers();
   captureCrashReports();
   lifecycle = undefined;
   jest.spyOn(AppLifecycle, 'addEventListener').mockImplementation((_type, handler) => {
@@ -111,6 +118,7 @@ beforeEach(() => {
 afterEach(() => {
   languageCodeProvider.set('');
   closeOverlays();
+  leaveFakeTimers();
   jest.restoreAllMocks();
 });
 
