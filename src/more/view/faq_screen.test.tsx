@@ -6,7 +6,12 @@ import { Linking } from 'react-native';
 import { buildSettings } from '@/flavors';
 import { faqTexts } from '@/gen_l10n/tables/more';
 import { FaqRoute } from '@/navigation/router';
-import { closeOverlays, renderNavigator, settle } from '@/test_support/navigator_render';
+import {
+  closeOverlays,
+  leaveFakeTimers,
+  renderNavigator,
+  settle,
+} from '@/test_support/navigator_render';
 import { createTestStore } from '@/test_support/test_store';
 
 import { FaqScreen, generalQuestions, usingTheAppQuestions } from './faq_screen';
@@ -31,8 +36,11 @@ const toggle = async (id: string) => {
   await settle();
 };
 
+// The page transition runs on fake time, inside act.
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   closeOverlays();
+  leaveFakeTimers();
   jest.restoreAllMocks();
 });
 
