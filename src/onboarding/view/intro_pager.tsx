@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { nativeDriverFor } from '@/ui/motion/motion_driver';
+import { dragsSideways } from '@/ui/utils/pointer_drag_rules';
 
 export interface IntroPagerHandle {
   /** The position in pages; undefined until the pager has been laid out. */
@@ -37,7 +38,6 @@ export interface IntroPagerProps {
 const settleMs = 250;
 /** A release faster than this (pixels per millisecond) turns to the next page in its direction. */
 const flickVelocity = 0.3;
-const dragSlop = 8;
 
 /** The page to settle on after a drag, from where the pages stand and how fast they moved. */
 export function settlePage(position: number, velocity: number, pageCount: number): number {
@@ -61,8 +61,7 @@ class PagerMotion {
   readonly responder: PanResponderInstance;
 
   constructor(readonly offset: Animated.Value) {
-    const horizontal = (g: { dx: number; dy: number }) =>
-      Math.abs(g.dx) > dragSlop && Math.abs(g.dx) > Math.abs(g.dy);
+    const horizontal = (g: { dx: number; dy: number }) => dragsSideways(g.dx, g.dy);
     this.responder = PanResponder.create({
       // The pages take every touch that starts on them: a screen frame above that closes the
       // keyboard on taps would otherwise hold the touch, and moves are never offered below it.
