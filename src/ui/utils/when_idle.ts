@@ -1,4 +1,9 @@
-// Work put off until the page is idle: after the frame in hand has been drawn and no input waits.
+// Work put off until the page is idle: after the frame in hand has been drawn and no input waits,
+// or at the latest half a second on, so a page kept busy (animations on a slow device) still gets
+// it done.
+
+/** The longest the work waits for an idle moment, in milliseconds. */
+export const idleTimeoutMs = 500;
 
 /** Runs the work at the next idle moment; returns what cancels it. */
 export type WhenIdle = (work: () => void) => () => void;
@@ -6,11 +11,11 @@ export type WhenIdle = (work: () => void) => () => void;
 /** The browser's idle callback where there is one; elsewhere the next turn of the event loop. */
 export const whenIdle: WhenIdle = (work) => {
   const idle = globalThis as {
-    requestIdleCallback?: (callback: () => void) => number;
+    requestIdleCallback?: (callback: () => void, options: { timeout: number }) => number;
     cancelIdleCallback?: (handle: number) => void;
   };
   if (idle.requestIdleCallback && idle.cancelIdleCallback) {
-    const handle = idle.requestIdleCallback(work);
+    const handle = idle.requestIdleCallback(work, { timeout: idleTimeoutMs });
     return () => idle.cancelIdleCallback!(handle);
   }
   const timer = setTimeout(work, 0);
