@@ -4,38 +4,83 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 const flavor = process.env.APP_FLAVOR === 'dev' ? 'dev' : 'prod';
 
+// The EAS build profile (eas.json sets it); a local `expo run` or `expo prebuild` is a development
+// build.
+const profile = process.env.FLORIO_BUILD_PROFILE || 'development';
+
+const appId = flavor === 'dev' ? 'app.florio.dev' : 'app.florio';
+const deepLinkHost = process.env.FLORIO_DEEP_LINK_HOST ?? 'florio.app';
+
 // The platforms' Firebase files (google-services.json, GoogleService-Info.plist) are never committed:
 // a build reads them from the paths these variables give (EAS: file variables of the same names).
 const googleServicesFile = process.env.FLORIO_GOOGLE_SERVICES_JSON || undefined;
 const googleServiceInfoPlist = process.env.FLORIO_GOOGLE_SERVICE_INFO_PLIST || undefined;
 
+// The splash's first frame and the icons, made from the app's art by tools/images/generate_app_art.ts.
+const splashBackground = '#F68719';
+
+// The Nunito faces, embedded in the phone builds (the web loads them at run time). On Android each
+// file is a family of its own name; iOS names them by the faces' PostScript names.
+const fontFiles = [
+  '200ExtraLight',
+  '300Light',
+  '400Regular',
+  '500Medium',
+  '600SemiBold',
+  '700Bold',
+  '800ExtraBold',
+  '900Black',
+].map((face) => `./node_modules/@expo-google-fonts/nunito/${face}/Nunito_${face}.ttf`);
+
 // iOS asks for each permission in the phone's language; Android's dialogs bring their own texts.
+// The gallery is only written to: the add-only access is all the app asks for.
 const permissionTexts = {
   en: {
     NSCameraUsageDescription:
       'Florio uses the camera to take a photo of the challenge you just did.',
-    NSPhotoLibraryUsageDescription:
-      'Florio opens your photo library to keep your challenge photos.',
     NSPhotoLibraryAddUsageDescription: 'Florio saves your challenge photos to your photo library.',
   },
   sv: {
     NSCameraUsageDescription:
       'Florio använder kameran för att ta ett foto av utmaningen du just gjorde.',
-    NSPhotoLibraryUsageDescription:
-      'Florio öppnar ditt fotobibliotek för att spara dina utmaningsfoton.',
     NSPhotoLibraryAddUsageDescription: 'Florio sparar dina utmaningsfoton i ditt fotobibliotek.',
   },
 };
 
+// What the libraries' manifests and plugins declare that the app never does: it reads no media
+// (it only adds photos, which needs no permission from Android 11 on), records nothing, plays its
+// one sound only while open and draws over no other app.
+const blockedPermissions = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.READ_MEDIA_AUDIO',
+  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+  'android.permission.ACCESS_MEDIA_LOCATION',
+  'android.permission.RECORD_AUDIO',
+  'android.permission.FOREGROUND_SERVICE',
+  'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.USE_EXACT_ALARM',
+];
+
+// Reminders fire at their minute. Android 12 and 13 grant this at install; from Android 14 the user
+// may allow it under "Alarms & reminders". expo-notifications checks it when it plans each one and
+// plans an inexact alarm when it is not allowed, so a reminder is then late, never lost.
+const exactAlarmPermission = 'android.permission.SCHEDULE_EXACT_ALARM';
+
 // The native modules' build steps. Each reads only the settings given here or in the environment.
 const plugins: ExpoConfig['plugins'] = [
+  // Its launcher's local-network keys are taken out of release builds by its own build phase.
   'expo-dev-client',
+  // Reads firebase.json: push messages shown by the system use the app's channel and colour.
   '@react-native-firebase/app',
   '@react-native-firebase/crashlytics',
   // The URL scheme Google's sign-in returns to is the REVERSED_CLIENT_ID of GoogleService-Info.plist.
   '@react-native-google-signin/google-signin',
   [
-    // Uploads source maps and debug symbols when SENTRY_AUTH_TOKEN is set for the build.
+    // Uploads source maps and debug symbols, unless SENTRY_DISABLE_AUTO_UPLOAD is "true" (eas.json
+    // switches it off for the development and preview profiles).
     '@sentry/react-native/expo',
     {
       organization: process.env.SENTRY_ORG,
@@ -43,7 +88,7 @@ const plugins: ExpoConfig['plugins'] = [
       url: process.env.SENTRY_URL ?? 'https://sentry.io/',
     },
   ],
-  ['expo-notifications', { icon: './assets/android-icon-monochrome.png', color: '#EA7500' }],
+  ['expo-notifications', { icon: './assets/notification-icon.png', color: '#EA7500' }],
   [
     'expo-camera',
     {
@@ -55,13 +100,38 @@ const plugins: ExpoConfig['plugins'] = [
   [
     'expo-media-library',
     {
-      photosPermission: permissionTexts.en.NSPhotoLibraryUsageDescription,
+      photosPermission: false,
       savePhotosPermission: permissionTexts.en.NSPhotoLibraryAddUsageDescription,
-      granularPermissions: ['photo'],
+      granularPermissions: [],
     },
   ],
-  // The app only plays its reward sound; it never records.
-  ['expo-audio', { microphonePermission: false, recordAudioAndroid: false }],
+  // The app only plays its reward sound, in the foreground; it never records.
+  [
+    'expo-audio',
+    {
+      microphonePermission: false,
+      recordAudioAndroid: false,
+      enableBackgroundPlayback: false,
+      enableBackgroundRecording: false,
+    },
+  ],
+  [
+    // Shown until the app has drawn the splash's first frame, which it matches: the whole frame on
+    // iOS, its colour and glow on Android (whose launch screen holds only a centred icon).
+    'expo-splash-screen',
+    {
+      backgroundColor: splashBackground,
+      // Pinned to the screen's edges and cropped to fill it (without this the plugin draws the
+      // picture as a centred logo).
+      ios: {
+        image: './assets/splash.png',
+        resizeMode: 'cover',
+        enableFullScreenImage_legacy: true,
+      },
+      android: { image: './assets/splash-android.png', imageWidth: 288 },
+    },
+  ],
+  ['expo-font', { fonts: fontFiles }],
   'expo-apple-authentication',
   ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
   'expo-system-ui',
@@ -72,35 +142,85 @@ const plugins: ExpoConfig['plugins'] = [
 function firebaseSettings(): Record<string, string> | undefined {
   const json = process.env.FLORIO_FIREBASE_CONFIG;
   if (!json) return undefined;
-  return JSON.parse(json) as Record<string, string>;
+  try {
+    return JSON.parse(json) as Record<string, string>;
+  } catch {
+    throw new Error('FLORIO_FIREBASE_CONFIG is not JSON');
+  }
+}
+
+/**
+ * A store build must not ship the embedded demo backend, a broken store link or a symbol upload
+ * that fails late: without its settings the production profile stops here, naming what is missing.
+ */
+function productionProblems(): string[] {
+  const env = process.env;
+  const platform = env.EAS_BUILD_PLATFORM;
+  const missing: string[] = [];
+  if (!env.FLORIO_FIREBASE_CONFIG) missing.push('FLORIO_FIREBASE_CONFIG');
+  if (platform !== 'ios' && !googleServicesFile) missing.push('FLORIO_GOOGLE_SERVICES_JSON');
+  if (platform !== 'android' && !googleServiceInfoPlist) {
+    missing.push('FLORIO_GOOGLE_SERVICE_INFO_PLIST');
+  }
+  if (platform !== 'android' && !/^\d+$/.test(env.FLORIO_APP_STORE_ID ?? '')) {
+    missing.push('FLORIO_APP_STORE_ID (the App Store id, digits only)');
+  }
+  if (env.SENTRY_DISABLE_AUTO_UPLOAD !== 'true') {
+    if (!env.SENTRY_ORG) missing.push('SENTRY_ORG');
+    if (!env.SENTRY_PROJECT) missing.push('SENTRY_PROJECT');
+  }
+  return missing;
+}
+
+if (profile === 'production') {
+  const missing = productionProblems();
+  if (missing.length > 0) {
+    throw new Error(`The production build needs ${missing.join(', ')}`);
+  }
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: flavor === 'dev' ? 'Florio Dev' : 'Florio',
   slug: 'florio',
-  scheme: 'florio',
+  // Development and store builds sit side by side on one phone: each answers its own links.
+  scheme: flavor === 'dev' ? 'florio-dev' : 'florio',
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
   ios: {
     supportsTablet: false,
-    bundleIdentifier: flavor === 'dev' ? 'app.florio.dev' : 'app.florio',
+    bundleIdentifier: appId,
     usesAppleSignIn: true,
     googleServicesFile: googleServiceInfoPlist,
+    // The app's web links open the app (the host serves apple-app-site-association).
+    associatedDomains: [`applinks:${deepLinkHost}`],
+    // Only the system's HTTPS: nothing the export rules ask about.
+    config: { usesNonExemptEncryption: false },
     infoPlist: { CFBundleDevelopmentRegion: 'en', CFBundleAllowMixedLocalizations: true },
   },
   locales: permissionTexts,
   android: {
-    package: flavor === 'dev' ? 'app.florio.dev' : 'app.florio',
+    package: appId,
     googleServicesFile,
     adaptiveIcon: {
-      backgroundColor: '#FFFFFF',
+      backgroundColor: splashBackground,
       foregroundImage: './assets/android-icon-foreground.png',
       backgroundImage: './assets/android-icon-background.png',
       monochromeImage: './assets/android-icon-monochrome.png',
     },
+    permissions: [exactAlarmPermission],
+    blockedPermissions,
+    // The app's web links open the app once the host's assetlinks.json names it.
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: [{ scheme: 'https', host: deepLinkHost }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
     predictiveBackGestureEnabled: false,
   },
   web: {
@@ -111,8 +231,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     flavor,
     supportEmail: process.env.FLORIO_SUPPORT_EMAIL ?? 'support@florio.app',
-    storeListingId: process.env.FLORIO_STORE_LISTING_ID ?? 'app.florio',
-    deepLinkHost: process.env.FLORIO_DEEP_LINK_HOST ?? 'florio.app',
+    // Each store names the app its own way: Google Play by the package, the App Store by a number.
+    playStoreId: process.env.FLORIO_PLAY_STORE_ID ?? appId,
+    appStoreId: process.env.FLORIO_APP_STORE_ID ?? '',
+    deepLinkHost,
     // Empty means "the page's own origin" on web, where the embedded backend serves the pictures.
     pictureHostProd: process.env.FLORIO_PICTURE_HOST_PROD ?? '',
     pictureHostDev: process.env.FLORIO_PICTURE_HOST_DEV ?? '',

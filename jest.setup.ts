@@ -1,6 +1,8 @@
 // Test environment: embedded adapters only; nothing reaches a network or a device service.
 // The navigator's stack needs the gesture handler's test doubles.
 import 'react-native-gesture-handler/jestSetup';
+// The installed React Native version in the platform constants (see the module).
+import './tools/jest/react_native_version';
 
 // The device file system's native and web variants are for devices; tests keep files in memory.
 jest.mock('@/platform/file_system/device_file_system', () =>
@@ -28,28 +30,6 @@ jest.mock('@/platform/area_capture/device_area_capture', () =>
   jest.requireActual('@/platform/area_capture/device_area_capture.ts'),
 );
 
-// The preset's platform constants claim React Native 1000.0, which makes the stack navigator reach
-// for the deprecated InteractionManager (and warn) where a device on the installed version doesn't.
-jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsIOS', () => {
-  const [major, minor, patch] = jest
-    .requireActual<{ version: string }>('react-native/package.json')
-    .version.split('.')
-    .map(Number);
-  const preset = jest.requireActual(
-    'react-native/Libraries/Utilities/NativePlatformConstantsIOS',
-  ).default;
-  return {
-    __esModule: true,
-    default: {
-      ...preset,
-      getConstants: () => ({
-        ...preset.getConstants(),
-        reactNativeVersion: { major, minor, patch, prerelease: undefined },
-      }),
-    },
-  };
-});
-
 // Randomness comes from Web Crypto in Node, as on the web; the phones' expo-crypto needs a device.
 jest.mock('@/lib/platform_random_values', () =>
   jest.requireActual('@/lib/platform_random_values.ts'),
@@ -68,3 +48,13 @@ require('@/flavors').FlavorUtils.setFlavor('prod');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const svgAssets = require('@/ui/svg_assets');
 void svgAssets.preloadSvgAssets(svgAssets.bundledSvgAssets());
+
+// Tests reach no network: a fetch nobody stood in for fails at once, as an unreachable host would,
+// rather than whenever a lookup on the machine gives up.
+globalThis.fetch = (async (input: unknown) => {
+  throw new TypeError(`Network request failed: tests reach no network (${String(input)})`);
+}) as typeof fetch;
+
+// Jest has no native animation module to run native-driven animations to their end: tests run
+// every animation on the JS driver, as the web does.
+jest.mock('@/ui/motion/motion_driver', () => ({ nativeDriverFor: () => false }));

@@ -14,6 +14,9 @@ config.transformer.babelTransformerPath = require.resolve('./tools/metro/svg_bab
 config.resolver.resolveRequest = require('./tools/metro/trimmed_resolution.js').trimmedResolution(
   config.resolver.resolveRequest,
 );
+// The minifier writes the live bindings of each module's exports shorter (a tenth of the web page's
+// first load), then minifies as Metro's own does.
+config.transformer.minifierPath = require.resolve('./tools/metro/compact_exports_minifier.js');
 // Each module runs when it is first used instead of all at start-up, so the first screen comes
 // sooner, the web page's first of all.
 const upstreamTransformOptions = config.transformer.getTransformOptions;

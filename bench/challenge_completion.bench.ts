@@ -56,7 +56,7 @@ async function loadCompletion() {
 }
 
 /** The time the web build should take from the press to the reward. */
-const rewardBudgetMs = 300;
+const rewardBudgetMs = 150;
 
 function readAnimation(asset: string): AnimationFile {
   return AnimationFile.parse(asset, JSON.parse(readFileSync(join(__dirname, '..', asset), 'utf8')));

@@ -1,19 +1,25 @@
-// Web start-up, measured against a bare Expo SDK 56 app (the blank TypeScript template) exported the
-// same way in the same run: the JavaScript the page loads first (raw and gzip), and in Chromium at
-// 414x896 on loopback the first content painted and the first intro page shown, each as a ratio to
-// the bare app's first content. The bare app is generated from the template package once and kept
-// outside the repository (FLORIO_BENCH_CACHE, by default ~/.cache/florio-bench); it is exported as
-// generated, with the template's own bundler settings (this app's are in its .env).
+// Web start-up and taps, measured against a bare Expo SDK 56 app (the blank TypeScript template)
+// exported the same way in the same run, in Chromium at 414x896 on loopback, at full speed and with
+// the CPU slowed 4x, each figure the median of several fresh visits:
+// - the JavaScript a person's browser fetches before the first intro page shows (the page's scripts
+//   and every chunk asked for by then), raw and gzip, as a ratio to all the bare app fetches;
+// - the app's own first frame (its splash drawn, the page's static splash taken away), as a ratio to
+//   the bare app's first content;
+// - the first intro page, as a share of the splash's length + 300 ms;
+// - each tap of the family's loop to the first frame that answers it, as a share of its budget.
+// The bare app is generated from the template package once and kept outside the repository
+// (FLORIO_BENCH_CACHE, by default ~/.cache/florio-bench); it is exported as generated, with the
+// template's own bundler settings (this app's are in its .env).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { homedir } from 'node:os';
-import { basename, join } from 'node:path';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from 'playwright-core';
 
 // Plain JavaScript shared with the browser journeys.
-import { completeToRewardTimes } from './complete_to_reward';
+import { taps, tapTimes } from './page_taps';
 import { findChromium } from '../e2e/support/chromium.mjs';
 import { serveStatic } from '../e2e/support/static_server.mjs';
 import { AnimationFile } from '../src/animation/animation_file';
@@ -24,14 +30,18 @@ const TEMPLATE = 'expo-template-blank-typescript@56.0.35';
 const WEB_PACKAGES = ['react-dom@19.2.3', 'react-native-web@~0.21', '@expo/metro-runtime@56'];
 const FIRST_INTRO_TEXT = 'Fun family health';
 const RUNS = 7;
+const TAP_RUNS = 3;
+const CPU_SLOWDOWNS = [1, 4] as const;
 const BUDGET = {
-  bundleRatio: 4,
-  firstContentMs: 300,
+  /** First-load JavaScript, raw and gzip, to the bare app's. */
+  firstLoadRatio: 4,
+  /** The app's own first frame to the bare app's first content. */
+  ownFirstFrameRatio: 2,
   afterSplashMs: 300,
-  throttledRatio: 2,
-  completeToRewardMs: 300,
+  /** A tap to its first frame, at full speed; the CPU slowed n times allows n times as long. */
+  tapMs: 100,
+  completeToRewardMs: 150,
 };
-const REWARD_RUNS = 3;
 
 const cacheDir = process.env.FLORIO_BENCH_CACHE ?? join(homedir(), '.cache', 'florio-bench');
 
@@ -69,24 +79,22 @@ function bareTemplateDist(): string {
   return dist;
 }
 
-interface FirstLoad {
+interface JsBytes {
   readonly raw: number;
   readonly gzip: number;
-  readonly files: readonly string[];
+  readonly files: number;
 }
 
-/** Every script the page's HTML loads, before anything is fetched on demand. */
-function firstLoad(dist: string): FirstLoad {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => src);
+/** The size of the scripts at the given paths of the export, raw and gzip. */
+function jsBytes(dist: string, paths: ReadonlySet<string>): JsBytes {
   let raw = 0;
   let gzip = 0;
-  for (const src of files) {
-    const bytes = readFileSync(join(dist, src));
+  for (const path of paths) {
+    const bytes = readFileSync(join(dist, path));
     raw += bytes.length;
     gzip += gzipSync(bytes, { level: 9 }).length;
   }
-  return { raw, gzip, files: files.map((src) => basename(src)) };
+  return { raw, gzip, files: paths.size };
 }
 
 // Run in the page, as source text (so that nothing of this module's compiled form goes along).
@@ -99,19 +107,35 @@ const firstContentAt = `new Promise((resolve) => {
   };
   read();
 })`;
+// Before the page's own scripts: notes when the static splash leaves the page, which the app does
+// once its splash screen has drawn the same frame.
+const watchStaticSplash = `(() => {
+  const watch = new MutationObserver(() => {
+    if (document.readyState !== 'loading' && !document.getElementById('static-splash')) {
+      window.__ownFirstFrameAt = performance.now();
+      watch.disconnect();
+    }
+  });
+  watch.observe(document, { childList: true, subtree: true });
+})()`;
 
-interface PageTimes {
+interface Visit {
   readonly firstContentMs: number;
+  /** The app alone: its own first frame and its first intro page. */
+  readonly ownFirstFrameMs?: number;
   readonly firstIntroMs?: number;
+  /** Every script asked for by then (the app: by its first intro page; the bare app: by load). */
+  readonly js: JsBytes;
 }
 
-/** One fresh visit: first contentful paint, and when the intro's first page is in view. */
+/** One fresh visit of the app (`isApp`) or of the bare app. */
 async function visit(
   browser: Browser,
   url: string,
+  dist: string,
   cpuSlowdown: number,
-  waitForIntro: boolean,
-): Promise<PageTimes> {
+  isApp: boolean,
+): Promise<Visit> {
   const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
   try {
     const page = await context.newPage();
@@ -119,17 +143,26 @@ async function visit(
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     }
-    await page.goto(url, { waitUntil: 'commit' });
+    const scripts = new Set<string>();
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.endsWith('.js')) scripts.add(path);
+    });
+    await page.addInitScript(watchStaticSplash);
+    await page.goto(url, { waitUntil: isApp ? 'commit' : 'load' });
     let firstIntroMs: number | undefined;
-    if (waitForIntro) {
+    let ownFirstFrameMs: number | undefined;
+    if (isApp) {
       const handle = await page.waitForFunction(introShownAt, undefined, {
         polling: 'raf',
         timeout: 60_000,
       });
       firstIntroMs = (await handle.jsonValue()) as number;
+      ownFirstFrameMs = (await page.evaluate('window.__ownFirstFrameAt')) as number;
     }
+    const js = jsBytes(dist, new Set(scripts));
     const firstContentMs = (await page.evaluate(firstContentAt)) as number;
-    return { firstContentMs, firstIntroMs };
+    return { firstContentMs, ownFirstFrameMs, firstIntroMs, js };
   } finally {
     await context.close();
   }
@@ -140,19 +173,19 @@ const median = (values: readonly number[]): number => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-async function timings(
+const medianOf = (visits: readonly Visit[], read: (visit: Visit) => number | undefined): number =>
+  median(visits.flatMap((v) => (read(v) === undefined ? [] : [read(v)!])));
+
+async function visits(
   browser: Browser,
   url: string,
+  dist: string,
   cpuSlowdown: number,
-  waitForIntro: boolean,
-): Promise<{ firstContentMs: number; firstIntroMs?: number }> {
-  const visits: PageTimes[] = [];
-  for (let i = 0; i < RUNS; i++) visits.push(await visit(browser, url, cpuSlowdown, waitForIntro));
-  const intros = visits.flatMap((v) => (v.firstIntroMs === undefined ? [] : [v.firstIntroMs]));
-  return {
-    firstContentMs: median(visits.map((v) => v.firstContentMs)),
-    firstIntroMs: intros.length > 0 ? median(intros) : undefined,
-  };
+  isApp: boolean,
+): Promise<Visit[]> {
+  const done: Visit[] = [];
+  for (let i = 0; i < RUNS; i++) done.push(await visit(browser, url, dist, cpuSlowdown, isApp));
+  return done;
 }
 
 function splashLengthMs(): number {
@@ -164,21 +197,16 @@ function splashLengthMs(): number {
 const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value: number): string => `${value.toFixed(0)} ms`;
 const ratio = (value: number, reference: number): string => `${(value / reference).toFixed(2)}x`;
+const share = (value: number, budget: number): string =>
+  `${((value / budget) * 100).toFixed(0)} % of ${ms(budget)}`;
 
 export async function webStartupLines(): Promise<string[]> {
   const executablePath = findChromium();
   if (!executablePath) return ['web start-up: skipped, no Chromium (apt-get install -y chromium)'];
   const bareDist = bareTemplateDist();
-  const appDist = join(cacheDir, 'app-dist');
-  exportWeb(root, appDist);
-
-  const app = firstLoad(appDist);
-  const bare = firstLoad(bareDist);
-  const lines = [
-    `web first-load JavaScript: ${kb(app.raw)} raw, ${kb(app.gzip)} gzip in ${app.files.length} files; ` +
-      `bare Expo app ${kb(bare.raw)} raw, ${kb(bare.gzip)} gzip; ` +
-      `ratio ${ratio(app.raw, bare.raw)} raw, ${ratio(app.gzip, bare.gzip)} gzip (budget ${BUDGET.bundleRatio}x)`,
-  ];
+  // FLORIO_BENCH_APP_DIST measures an export made already (of the commit at hand) instead.
+  const appDist = process.env.FLORIO_BENCH_APP_DIST ?? join(cacheDir, 'app-dist');
+  if (!process.env.FLORIO_BENCH_APP_DIST) exportWeb(root, appDist);
 
   const appServer = await serveStatic(appDist);
   const bareServer = await serveStatic(bareDist);
@@ -187,36 +215,60 @@ export async function webStartupLines(): Promise<string[]> {
     headless: true,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
   });
+  const lines: string[] = [];
   try {
-    for (const slowdown of [1, 4]) {
-      const label = slowdown === 1 ? 'no throttling' : `CPU slowed ${slowdown}x`;
-      const bareTimes = await timings(browser, bareServer.url, slowdown, false);
-      const appTimes = await timings(browser, appServer.url, slowdown, true);
-      const reference = bareTimes.firstContentMs;
-      const budget =
-        slowdown === 1
-          ? `budget ${ms(BUDGET.firstContentMs)}`
-          : `budget ${BUDGET.throttledRatio}x the bare app`;
-      lines.push(
-        `web first content (${label}, median of ${RUNS}): ${ms(appTimes.firstContentMs)}, ` +
-          `bare Expo app ${ms(reference)}; ratio ${ratio(appTimes.firstContentMs, reference)} (${budget})`,
-      );
-      if (appTimes.firstIntroMs !== undefined) {
-        const introBudget = splashLengthMs() + BUDGET.afterSplashMs;
+    const introBudget = splashLengthMs() + BUDGET.afterSplashMs;
+    for (const slowdown of CPU_SLOWDOWNS) {
+      const label = slowdown === 1 ? 'full speed' : `CPU slowed ${slowdown}x`;
+      const bare = await visits(browser, bareServer.url, bareDist, slowdown, false);
+      const app = await visits(browser, appServer.url, appDist, slowdown, true);
+      const bareContent = medianOf(bare, (v) => v.firstContentMs);
+      if (slowdown === 1) {
+        const appRaw = medianOf(app, (v) => v.js.raw);
+        const appGzip = medianOf(app, (v) => v.js.gzip);
+        const bareRaw = medianOf(bare, (v) => v.js.raw);
+        const bareGzip = medianOf(bare, (v) => v.js.gzip);
         lines.push(
-          `web first intro page (${label}, median of ${RUNS}): ${ms(appTimes.firstIntroMs)}; ` +
-            `ratio ${ratio(appTimes.firstIntroMs, reference)} to the bare app's first content; ` +
-            `${((appTimes.firstIntroMs / introBudget) * 100).toFixed(1)} % of the splash length + ` +
-            `${ms(BUDGET.afterSplashMs)} (${ms(introBudget)})`,
+          `web JavaScript fetched before the first intro page (median of ${RUNS}): ` +
+            `${kb(appRaw)} raw, ${kb(appGzip)} gzip in ${medianOf(app, (v) => v.js.files)} files; ` +
+            `bare Expo app ${kb(bareRaw)} raw, ${kb(bareGzip)} gzip; ` +
+            `ratio ${ratio(appRaw, bareRaw)} raw, ${ratio(appGzip, bareGzip)} gzip ` +
+            `(budget ${BUDGET.firstLoadRatio}x)`,
+        );
+      }
+      const ownFirstFrame = medianOf(app, (v) => v.ownFirstFrameMs);
+      const firstIntro = medianOf(app, (v) => v.firstIntroMs);
+      lines.push(
+        `web first content (${label}, median of ${RUNS}): ` +
+          `${ms(medianOf(app, (v) => v.firstContentMs))}, bare Expo app ${ms(bareContent)}`,
+        `web the app's own first frame (${label}): ${ms(ownFirstFrame)}; ratio ` +
+          `${ratio(ownFirstFrame, bareContent)} the bare app's first content ` +
+          `(budget ${BUDGET.ownFirstFrameRatio}x)`,
+        `web first intro page (${label}): ${ms(firstIntro)}; ${share(firstIntro, introBudget)} ` +
+          `(the splash's length + ${ms(BUDGET.afterSplashMs)})`,
+      );
+    }
+    for (const slowdown of CPU_SLOWDOWNS) {
+      const label = slowdown === 1 ? 'full speed' : `CPU slowed ${slowdown}x`;
+      const times = await tapTimes(browser, appServer.url, slowdown, TAP_RUNS);
+      for (const tap of taps) {
+        const runs = times.get(tap.name)!;
+        const tapMs = median(runs.map((t) => t.firstFrameMs));
+        const budget =
+          (tap.name === 'complete' ? BUDGET.completeToRewardMs : BUDGET.tapMs) * slowdown;
+        const afterBounce = runs.flatMap((t) =>
+          t.pageAfterBounceMs === undefined ? [] : [t.pageAfterBounceMs],
+        );
+        lines.push(
+          `web tap, ${tap.label}, to its first frame${tap.bounces ? ' (its bounce)' : ''} ` +
+            `(${label}, median of ${TAP_RUNS}): ${ms(tapMs)}; ${share(tapMs, budget)}` +
+            (afterBounce.length > 0
+              ? `; the page's first frame after the bounce: ${ms(median(afterBounce))}; ` +
+                `${share(median(afterBounce), BUDGET.tapMs * slowdown)}`
+              : ''),
         );
       }
     }
-    const rewardMs = median(await completeToRewardTimes(browser, appServer.url, REWARD_RUNS));
-    lines.push(
-      `web Complete Challenge to the reward's first frame (median of ${REWARD_RUNS}): ` +
-        `${ms(rewardMs)}; ratio ${ratio(rewardMs, BUDGET.completeToRewardMs)} of the budget ` +
-        `(${ms(BUDGET.completeToRewardMs)})`,
-    );
   } finally {
     await browser.close();
     await appServer.close();

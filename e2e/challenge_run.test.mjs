@@ -1,7 +1,8 @@
 // A family of two does a body challenge: from home to the Body tab and a challenge's page, both
 // ticked, started, timed with the stopwatch and completed; two reward pages, Continue to the first
-// participant's profile; after a reload the completed challenges list still holds it. In English
-// and in Swedish, with screenshots at phone and laptop sizes.
+// participant's profile; after a reload the completed challenges list still holds it. The reward's
+// sound plays: the page's audio element is told to play. In English and in Swedish, with
+// screenshots at phone and laptop sizes.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
@@ -54,6 +55,16 @@ async function shoot(page, name) {
   await page.waitForTimeout(300);
 }
 
+/** Counts every call of an audio or video element's play() in the page, from its first script on. */
+const countPlays = () => {
+  const play = HTMLMediaElement.prototype.play;
+  window.__mediaPlays = [];
+  HTMLMediaElement.prototype.play = function countedPlay(...args) {
+    window.__mediaPlays.push(this instanceof HTMLAudioElement ? 'audio' : 'video');
+    return play.apply(this, args);
+  };
+};
+
 /** Profile creation belongs to another journey; here it only sets the family up. */
 async function createProfile(page, t, avatarType, name) {
   await page.getByText(t.selectAvatar).waitFor({ timeout });
@@ -85,7 +96,7 @@ for (const locale of Object.keys(texts)) {
   const t = texts[locale];
 
   test(`a family of two does a body challenge and sees its reward (${locale})`, async () => {
-    const app = await openApp({ locale });
+    const app = await openApp({ locale, route: (context) => context.addInitScript(countPlays) });
     const { page } = app;
     try {
       await tap(page, page.getByText(t.getStarted));
@@ -146,6 +157,9 @@ for (const locale of Object.keys(texts)) {
       await page.getByText(t.wellDone).waitFor({ timeout });
       assert.equal(await reward.locator('[data-testid^="reward-page-"]').count(), 2);
       assert.equal(await page.getByTestId('challenge-detail-screen').count(), 0);
+      await page.waitForFunction(() => window.__mediaPlays.includes('audio'), undefined, {
+        timeout,
+      });
       await page.waitForTimeout(800);
       await shoot(page, `reward_${locale}`);
       // When the first page's animations end the view moves on to the second participant.

@@ -1,6 +1,6 @@
 // The development server shows what the export shows: `npm run web`'s server, started on loopback,
 // serves the page, the bundle and the demo catalogue's pictures, and a new family's dashboard draws
-// its challenge pictures rather than the fallback flower.
+// its challenge pictures rather than the fallback flower, with nothing for React to complain of.
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
@@ -79,4 +79,6 @@ test('the development server draws the dashboard with its challenge pictures', a
   assert.equal(await page.getByTestId('network-svg-fallback').count(), 0, 'no card falls back');
   assert.doesNotMatch(server.log(), /cannot be loaded|not registered in assetExts/);
   assert.doesNotMatch(server.log(), /Expo Router/);
+  // The development build reports React's own complaints too (a control inside another, for one).
+  assert.deepEqual(app.consoleErrors, []);
 });

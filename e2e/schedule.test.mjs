@@ -13,7 +13,7 @@ import {
   firstProfileTexts,
   putOffInvitation,
 } from './support/first_profile.mjs';
-import { expectInView, tap } from './support/person.mjs';
+import { expectInView, slideAside, tap } from './support/person.mjs';
 import { shootAtBothSizes } from './support/screenshots.mjs';
 
 const texts = {
@@ -81,21 +81,6 @@ async function turnWheel(page, testId, value) {
     await page.waitForTimeout(250);
   }
   throw new Error(`${testId} never showed ${value}`);
-}
-
-/** Drags the row towards its leading edge with the mouse, as a person slides it aside. */
-async function slideAside(page, row) {
-  await expectInView(page, row);
-  const box = await row.boundingBox();
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.8, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(box.x + box.width * (0.8 - step * 0.05), y);
-    await page.waitForTimeout(30);
-  }
-  await page.mouse.up();
-  await page.waitForTimeout(500);
 }
 
 for (const locale of Object.keys(texts)) {

@@ -1,12 +1,13 @@
 // The web build ships only what it runs: no chunk of the export carries a package that only phones
 // use (the hosted backend, the crash reporters, the providers' sign-in sheets, the notification
-// platform, the orientation lock, reanimated) nor zod's translations, JSON Schema tools and schema
+// platform, the orientation lock, reanimated, the phones' URL parser) nor zod's translations, JSON Schema tools and schema
 // compiler. What the page loads first carries no screen but the splash (the others come in their
 // group's chunk), nor the accounts' hash functions, fetched at the first sign-up or sign-in, nor the
 // gesture handler and the screen capturer, which only the calendar's swipeable tiles and the photo
 // screens use on the web; nor the SVG pictures, each fetched when first drawn, the demo catalogue,
-// loaded at the first catalogue read, and the encouragement texts, at the first scheduling. Read
-// from the source maps of the export.
+// loaded at the first catalogue read, and the encouragement texts, at the first scheduling, nor the
+// virtualised lists. Animated's own lists are left out of the web build: no module it ships reads
+// them. Read from the source maps of the export.
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -43,6 +44,7 @@ const phoneOnly = [
   ['the notification platform', /node_modules\/expo-notifications\//, 'any'],
   ['the orientation lock', /node_modules\/expo-screen-orientation\//, 'any'],
   ['reanimated', /node_modules\/react-native-(reanimated|worklets)\//, 'any'],
+  ["the phones' URL parser", /node_modules\/react-native-url-polyfill\//, 'any'],
   ["zod's translations", /node_modules\/zod\/v4\/locales\/(?!en\.js$)/, 'any'],
   [
     "zod's JSON Schema conversions and schema compiler",
@@ -60,9 +62,23 @@ const phoneOnly = [
   ['the SVG pictures', /\/assets\/.*\.svg$/, 'first load'],
   ['the demo catalogue', /\/src\/platform\/embedded\/demo_catalogue\//, 'first load'],
   ['the encouragement texts', /\/src\/gen_l10n\/tables\/encouragement\.ts$/, 'first load'],
+  [
+    'the virtualised lists',
+    /node_modules\/react-native-web\/dist\/vendor\/react-native\/VirtualizedList\//,
+    'first load',
+  ],
+  [
+    "Animated's own lists",
+    /node_modules\/react-native-web\/dist\/vendor\/react-native\/Animated\/components\/Animated(Flat|Section)List\.js$/,
+    'any',
+  ],
 ];
 
 const bundle = bundledSources();
+
+/** Reads of Animated's lists, which the web build leaves out (tools/metro/trimmed_resolution.js). */
+const animatedListRead =
+  /Animated\s*\.\s*(FlatList|SectionList)\b|\b(FlatList|SectionList)\s*[,}][^;]*=\s*Animated\b/;
 
 test.describe('the exported web bundle', () => {
   assert.ok(firstLoad.size > 0, 'the page loads the bundle');
@@ -75,4 +91,23 @@ test.describe('the exported web bundle', () => {
       assert.deepEqual(found.slice(0, 5), []);
     });
   }
+
+  test("ships no module that reads Animated's lists", () => {
+    const files = new Set(
+      bundle
+        .flatMap(({ sources }) => sources)
+        // The build's own stand-in for the lists names them in its message.
+        .filter((source) => /\.(m?js|tsx?)$/.test(source) && !source.startsWith('/tools/')),
+    );
+    const readers = [...files].filter((source) => {
+      const file = path.join(root, source.replace(/^.*?\/(node_modules|src)\//, '$1/'));
+      try {
+        return animatedListRead.test(readFileSync(file, 'utf8'));
+      } catch {
+        return false;
+      }
+    });
+    assert.ok(files.size > 100, 'the source maps name the shipped modules');
+    assert.deepEqual(readers, []);
+  });
 });

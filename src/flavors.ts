@@ -28,7 +28,8 @@ export const FlavorUtils = {
 const buildSettingsSchema = z.object({
   flavor: z.enum(['prod', 'dev']).default('prod'),
   supportEmail: z.string().default('support@florio.app'),
-  storeListingId: z.string().default('app.florio'),
+  playStoreId: z.string().default('app.florio'),
+  appStoreId: z.string().default(''),
   deepLinkHost: z.string().default('florio.app'),
   /** The maker's web site, without a scheme; its "/tcs" and "/privacy" pages are the legal texts. */
   makerWebsite: z.string().default('www.florioapp.com'),

@@ -16,46 +16,70 @@ import { reportPrivacy } from '@/services/crash/report_privacy';
 import { lockPortrait } from '@/services/device/orientation';
 import { initializeNotificationChannel } from '@/services/notifications/notification_channel';
 import { ServiceRegistry } from '@/services/registry/service_registry';
+import { holdLaunchScreen, releaseLaunchScreen } from '@/splash/view/launch_screen';
 import { AppState } from '@/store/app_state';
 import type { AppStore } from '@/store/base_action';
 import { StoreProvider } from '@/store/connector';
 import { Store } from '@/store/store';
-import { preloadSvgAssets, preloadSvgAssetsWhenIdle, startUpSvgAssets } from '@/ui/svg_assets';
+import { preloadSvgAssets, startUpSvgAssets } from '@/ui/svg_assets';
 import { loadAppFonts } from '@/ui/theme/app_fonts';
 import { installFocusRing } from '@/ui/theme/focus_ring';
+import { installPointerDrags } from '@/ui/utils/pointer_drags';
 
 export function main(flavor: Flavor): void {
   FlavorUtils.setFlavor(flavor);
+  holdLaunchScreen();
   installFocusRing();
+  installPointerDrags();
   // Native platforms need the root component registered while the bundle loads; it shows nothing
   // until start-up has mounted the app.
   registerRootComponent(Launcher);
   void startApp();
 }
 
-function createCrashRouter(): CrashRouter {
-  const hosted = usesHostedBackend();
+type ReporterStart = { reporter: CrashReporter; failure?: { error: unknown } };
+
+/** A reporter's start; one that fails leaves the console reporter in its place. */
+function startReporter(fallbackName: string, start?: () => CrashReporter): ReporterStart {
+  const fallback = new MemoryCrashReporter(fallbackName);
+  if (!start) return { reporter: fallback };
+  try {
+    return { reporter: start() };
+  } catch (error) {
+    return { reporter: fallback, failure: { error } };
+  }
+}
+
+export function createCrashRouter(): CrashRouter {
   const { crashReportDsn } = buildSettings();
-  let crashlytics: CrashReporter = new MemoryCrashReporter('crashlytics');
-  if (hosted) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    crashlytics = require('@/platform/crash/hosted_crash_reporters').createCrashlyticsReporter();
+  // Required only when configured: the phone's reporters need their native modules.
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const hosted = (): typeof import('@/platform/crash/hosted_crash_reporters') =>
+    require('@/platform/crash/hosted_crash_reporters');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const crashlytics = startReporter(
+    'crashlytics',
+    usesHostedBackend() ? () => hosted().createCrashlyticsReporter() : undefined,
+  );
+  const secondary = startReporter(
+    'reporter',
+    crashReportDsn
+      ? () =>
+          hosted().createSentryReporter({
+            dsn: crashReportDsn,
+            environment: FlavorX.crashReportEnvironment(FlavorUtils.currentFlavor),
+            profileNames: reportPrivacy.profileNames,
+          })
+      : undefined,
+  );
+  // A reporter that failed to start is told to the other one; the app starts either way.
+  if (crashlytics.failure) {
+    secondary.reporter.recordError(crashlytics.failure.error, 'Crashlytics start');
   }
-  let secondary: CrashReporter = new MemoryCrashReporter('reporter');
-  if (crashReportDsn) {
-    try {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      secondary = require('@/platform/crash/hosted_crash_reporters').createSentryReporter({
-        dsn: crashReportDsn,
-        environment: FlavorX.crashReportEnvironment(FlavorUtils.currentFlavor),
-        profileNames: reportPrivacy.profileNames,
-      });
-    } catch (error) {
-      // The second reporter's own start failed: only Crashlytics can hear about it.
-      crashlytics.recordError(error, 'second crash reporter start');
-    }
+  if (secondary.failure) {
+    crashlytics.reporter.recordError(secondary.failure.error, 'second crash reporter start');
   }
-  return new CrashRouter(crashlytics, secondary);
+  return new CrashRouter(crashlytics.reporter, secondary.reporter);
 }
 
 export async function startApp(): Promise<void> {
@@ -64,7 +88,9 @@ export async function startApp(): Promise<void> {
   try {
     mount(await runApp());
   } catch (error) {
-    // A failed step stops start-up there; the reporter hears about it.
+    // A failed step stops start-up there; the reporter hears about it, and the phone's launch
+    // screen does not stay up for ever.
+    releaseLaunchScreen();
     crashRouting.router.uncaughtInApp(error);
   }
 }
@@ -72,25 +98,21 @@ export async function startApp(): Promise<void> {
 /** The app runner's steps, each awaited before the next; returns the store to mount. */
 export async function runApp(registry = new ServiceRegistry()): Promise<AppStore> {
   // Fetched while the steps run (on the web they are downloads): the first page's screen, so the
-  // splash shows without an empty frame first (a failed load is tried again by its page), and the
-  // Nunito faces, without which the app still works, in the system font; and the pictures of the
-  // first pages, so they show with their page (one that fails is fetched again when drawn; the
-  // others come once the page is idle).
-  const pictures = preloadSvgAssets(startUpSvgAssets);
+  // splash shows without an empty frame first (a failed load is tried again by its page); and,
+  // while the splash plays, the Nunito faces, without which the app still works in the system
+  // font, and the pictures of the first page after the splash, so they show with it (one that
+  // fails is fetched again when drawn; the others come once that page is on top, see app.tsx).
+  // The splash draws neither, so it waits for them only when it ends (`startAfterSplash`).
+  void preloadSvgAssets(startUpSvgAssets);
+  void loadAppFonts().catch((error: unknown) => crashRouting.router.recordSilently(error, 'fonts'));
   const splashScreen = loadScreen('SplashRoute').catch((error: unknown) =>
     crashRouting.router.recordSilently(error, 'splash screen'),
-  );
-  const fonts = loadAppFonts().catch((error: unknown) =>
-    crashRouting.router.recordSilently(error, 'fonts'),
   );
   configureEnvironment(registry);
   await initializeNotificationChannel(registry);
   await precacheStartupAnimations();
   await splashScreen;
   await lockPortrait();
-  await fonts;
-  await pictures;
-  preloadSvgAssetsWhenIdle();
   // The first actions read services that open asynchronously (the preferences file, the key-value
   // store); waiting here keeps the splash from racing them.
   await registry.whenAllReady().catch((error: unknown) => crashRouting.router.uncaughtInApp(error));

@@ -82,6 +82,21 @@ export async function tap(page, locator, options) {
   await page.mouse.click(x, y);
 }
 
+/** Drags the row towards its leading edge with the mouse, as a person slides it aside. */
+export async function slideAside(page, row) {
+  await expectInView(page, row);
+  const box = await row.boundingBox();
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(box.x + box.width * (0.8 - step * 0.05), y);
+    await page.waitForTimeout(30);
+  }
+  await page.mouse.up();
+  await page.waitForTimeout(500);
+}
+
 /** Taps a field a person can see, then types into it key by key. */
 export async function typeInto(page, locator, text, options) {
   await tap(page, locator, options);

@@ -39,7 +39,7 @@ class SimulatedHistory implements HistoryPort {
 }
 
 /** A route stack of page names; each change is followed as the router follows the navigator's. */
-function setUp() {
+function setUp(takeBack?: () => boolean) {
   const history = new SimulatedHistory();
   let serial = 0;
   let pages: StackEntry[] = [];
@@ -54,7 +54,7 @@ function setUp() {
       sync.follow(pages);
     },
   };
-  const sync = new BrowserHistorySync(history, stack, (entry) => `/${entry.routeName}`);
+  const sync = new BrowserHistorySync(history, stack, (entry) => `/${entry.routeName}`, takeBack);
   const set = (...names: string[]) => {
     pages = names.map(page);
     sync.follow(pages);
@@ -114,5 +114,38 @@ describe('the browser history following the route stack', () => {
     push('challenge');
     set('profiles', 'reward');
     expect(history.entries.map((e) => e.url)).toEqual(['/profiles', '/reward']);
+  });
+
+  it('leaves the stack and the address as they were when an open dialog or the page takes Back', () => {
+    // The dialog over the challenge page closes on the first Back; the second pops the page.
+    let dialogs = 1;
+    const { history, set, push, names } = setUp(() => {
+      if (dialogs === 0) return false;
+      dialogs -= 1;
+      return true;
+    });
+    set('dashboard');
+    push('challenge');
+    history.back();
+    expect(dialogs).toBe(0);
+    expect(names()).toEqual(['dashboard', 'challenge']);
+    expect(history.url).toBe('/challenge');
+    history.back();
+    expect(names()).toEqual(['dashboard']);
+    expect(history.url).toBe('/dashboard');
+  });
+
+  it('never offers Forward to what takes Back', () => {
+    const takeBack = jest.fn(() => true);
+    const { history, set, push, names } = setUp(takeBack);
+    set('dashboard');
+    push('challenge');
+    push('detail');
+    takeBack.mockReturnValue(false);
+    history.back();
+    takeBack.mockReturnValue(true);
+    history.forward();
+    expect(takeBack).toHaveBeenCalledTimes(1);
+    expect(names()).toEqual(['dashboard', 'challenge']);
   });
 });

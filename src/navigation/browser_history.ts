@@ -1,6 +1,7 @@
 // The browser's history follows the route stack: a push adds a history entry, every other change
-// (a pop, a replacement, a new stack) rewrites the current one. Back pops the top page when the
-// page behind it is still the one the history entry recorded; a Back or Forward onto a page the
+// (a pop, a replacement, a new stack) rewrites the current one. A Back that an open dialog or the
+// page itself takes (see ui/utils/person_back.ts) is undone in the history and pops nothing. Back
+// pops the top page when the page behind it is still the one the history entry recorded; a Back or Forward onto a page the
 // stack no longer holds is undone at once, so a removed route never comes back.
 import type { StackEntry } from './route_stack_x';
 
@@ -45,6 +46,8 @@ export class BrowserHistorySync {
     private readonly history: HistoryPort,
     private readonly stack: { readonly entries: readonly StackEntry[]; pop(): void },
     private readonly pathOf: (entry: StackEntry) => string,
+    /** Offers the person's Back to the open overlays and the page; true when one took it. */
+    private readonly takeBack: () => boolean = () => false,
   ) {
     this.unsubscribe = history.onPopState((state) => this.moved(state));
   }
@@ -76,6 +79,12 @@ export class BrowserHistorySync {
     const target = recordOf(state);
     if (!here) return;
     const isBack = target === undefined || target.serial < here.serial;
+    if (isBack && this.takeBack()) {
+      // A dialog closed, or the page stays: the history goes back to where it was.
+      this.ownMoves += 1;
+      this.history.go(1);
+      return;
+    }
     const entries = this.stack.entries;
     const behind = entries[entries.length - 2];
     if (

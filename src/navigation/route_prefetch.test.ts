@@ -24,7 +24,6 @@ describe('prefetching the likely next screens', () => {
     expect(loadedScreen('IntroCarouselRoute')).toBeUndefined();
     await moment.comes();
     expect(loadedScreen('IntroCarouselRoute')).toBeDefined();
-    expect(loadedScreen('ProfileSelectionRoute')).toBeDefined();
   });
 
   it('waits for nothing on a page with no likely next screen', () => {

@@ -6,8 +6,9 @@ import { preloadScreens } from './screen_loader';
 
 /** From each page, where people go next: the roads of the app's usual journeys. */
 export const likelyNextRoutes: Readonly<Partial<Record<RouteName, readonly RouteName[]>>> = {
-  SplashRoute: ['IntroCarouselRoute', 'ProfileSelectionRoute'],
-  IntroCarouselRoute: ['SignUpPromptRoute', 'SignInRoute'],
+  // A family that has signed in goes on to its profiles instead: they load when the splash ends.
+  SplashRoute: ['IntroCarouselRoute'],
+  IntroCarouselRoute: ['SignUpPromptRoute', 'SignInRoute', 'ProfileSelectionRoute'],
   SignInRoute: ['ProfileSelectionRoute', 'ResetPasswordRoute'],
   SignUpPromptRoute: ['ProfileSelectionRoute'],
   ProfileSelectionRoute: ['DashboardRoute', 'SelectAvatarRoute'],

@@ -22,6 +22,7 @@ import type { ServiceRegistry } from '@/services/registry/service_registry';
 import type { AppState } from '@/store/app_state';
 import { useStore } from '@/store/connector';
 import { fireAndForget } from '@/store/fire_and_forget';
+import { preloadSvgAssetsWhenIdle } from '@/ui/svg_assets';
 import { AppColors } from '@/ui/theme/app_theme';
 import { InAppLinkContext } from '@/ui/utils/in_app_links';
 import { GestureRoot } from '@/ui/widgets/gesture_root';
@@ -42,6 +43,9 @@ export function AppWidget(props: { screens?: RouteScreens }): React.JSX.Element 
       new AppRouter(navigation, (routeName) => {
         fireAndForget(() => store.environment.get('analyticsService').logScreenView(routeName));
         prefetchLikelyNext(routeName);
+        // The later pages' pictures wait for the first page after the splash: fetched while the
+        // splash plays, they would come before anything the person can see needs them.
+        if (routeName !== 'SplashRoute') preloadSvgAssetsWhenIdle();
       }),
   );
   useEffect(() => () => router.stop(), [router]);

@@ -6,7 +6,7 @@ import { FamilyRepository } from '@/family/data/family_repository';
 import { ProfileWrites } from '@/family/data/profile_writes';
 import type { Profile } from '@/family/domain/profile';
 import type { LoggedAnalytics } from '@/platform/embedded/embedded_analytics';
-import { createTestBackend } from '@/platform/embedded/embedded_test_backend';
+import { createTestBackend, type TestBackend } from '@/platform/embedded/embedded_test_backend';
 import { MemoryLinksClient } from '@/platform/links/memory_links_client';
 import { EmbeddedMessaging } from '@/platform/messaging/embedded_messaging';
 import { AnalyticsService } from '@/services/analytics/analytics_service';
@@ -27,14 +27,22 @@ export interface FamilyTestOptions {
   readonly fill?: (registry: ServiceRegistry, repository: FamilyRepository) => void;
   /** Wraps the family repository, for tests that watch or fail its calls. */
   readonly repository?: (real: FamilyRepository) => FamilyRepository;
+  /**
+   * Plays another tab of the family whose store this is: same storage, same signed-in account,
+   * the profiles only put in the state (that tab saved them).
+   */
+  readonly tabOf?: { readonly backend: TestBackend };
 }
 
 export async function familyTestStore(options: FamilyTestOptions) {
-  const backend = createTestBackend();
-  const user = await backend.auth.signInAnonymously();
+  const backend = createTestBackend({ storage: options.tabOf?.backend.storage });
+  await backend.auth.ready();
+  const user = backend.auth.currentUser() ?? (await backend.auth.signInAnonymously());
   const family = aFamily(user.uid);
   const real = new FamilyRepository(backend.documents, backend.clock);
-  for (const profile of options.profiles) await real.createOrEditProfile(family.id, profile);
+  if (!options.tabOf) {
+    for (const profile of options.profiles) await real.createOrEditProfile(family.id, profile);
+  }
   const repository = options.repository?.(real) ?? real;
   // What an open dashboard listens to, unless the test brings its own.
   const messaging = new EmbeddedMessaging();
@@ -80,4 +88,32 @@ export async function familyTestStore(options: FamilyTestOptions) {
       return backend.analytics.events.filter((event) => event.kind === 'event');
     },
   };
+}
+
+export interface ProfileChangeWatch {
+  /** Awaited before each change's step starts. */
+  readonly beforeChange?: () => Promise<void>;
+  /** Told of each profile about to be saved; what it throws fails the save, which writes nothing. */
+  readonly onSave?: (profile: Profile) => void;
+}
+
+/** The family repository with its profile changes made on the way watched, delayed or failed. */
+export function watchProfileChanges(
+  real: FamilyRepository,
+  watch: ProfileChangeWatch,
+): FamilyRepository {
+  return Object.assign(Object.create(real) as FamilyRepository, {
+    changeProfile: async (
+      familyId: string,
+      profileId: string,
+      change: (stored: Profile) => Profile | undefined,
+    ) => {
+      await watch.beforeChange?.();
+      return real.changeProfile(familyId, profileId, (stored) => {
+        const changed = change(stored);
+        if (changed) watch.onSave?.(changed);
+        return changed;
+      });
+    },
+  });
 }

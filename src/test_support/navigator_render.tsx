@@ -3,7 +3,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, ScrollView } from 'react-native';
 
 import { LocalizationsScope } from '@/gen_l10n/localizations_scope';
 import { AppNavigator } from '@/navigation/app_navigator';
@@ -15,6 +15,7 @@ import { preloadScreens, type RouteScreens } from '@/navigation/screen_loader';
 // The screen groups come in as this file loads: on a cold cache their whole module graph is
 // transformed here, outside any test's time limit, and `preloadScreens` below finds them loaded.
 import '@/navigation/family_screens';
+import '@/navigation/intro_screens';
 import '@/navigation/welcome_screens';
 import { AppBodyConnector } from '@/root/app_body';
 import type { AppStore } from '@/store/base_action';
@@ -22,9 +23,15 @@ import { StoreProvider } from '@/store/connector';
 import { featureDiscovery } from '@/ui/utils/feature_discovery';
 import { kitOverlays } from '@/ui/utils/kit_overlays';
 import { kitServices } from '@/ui/utils/kit_services';
+import { florioGridTestId } from '@/ui/widgets/florio_grid_view';
 import { KitHost } from '@/ui/widgets/kit_host';
 
 import { flushPromises } from './test_store';
+
+// A screen test renders the whole app around its screen and runs whole seconds of its animations
+// frame by frame on fake time: half a second to five on a quiet machine, so Jest's 5 s leaves them
+// no margin on a busy one.
+jest.setTimeout(20_000);
 
 export async function renderNavigator(
   store: AppStore,
@@ -85,9 +92,17 @@ export async function settle(): Promise<void> {
     else await new Promise((resolve) => setTimeout(resolve, 30));
     await flushPromises();
   });
-  for (const list of screen.UNSAFE_queryAllByType(FlatList)) {
+  const lists = [
+    ...screen.UNSAFE_queryAllByType(FlatList),
+    ...screen
+      .UNSAFE_queryAllByType(ScrollView)
+      .filter((view) => view.props.testID === florioGridTestId),
+  ];
+  for (const list of lists) {
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 382, height: 700 } } });
   }
+  // The cells just built may have started work of their own (their pictures, for one).
+  if (lists.length > 0) await act(flushPromises);
 }
 
 /** For `afterEach`: no overlay, dialog or introduction stays for the next test. */

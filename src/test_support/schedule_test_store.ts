@@ -1,9 +1,10 @@
 // Test support: a store with the schedule's services over an in-memory device (preferences file,
 // pending notifications, the notification permission) and a clock that stands still, loaded with
-// the records given.
+// the records given, or with what another tab's store over the same files holds.
 import { FixedClock } from '@/lib/clock';
 import { seededRandom } from '@/lib/random_source';
 import { EmbeddedAnalytics } from '@/platform/embedded/embedded_analytics';
+import { MemoryFileSystem } from '@/platform/file_system/memory_file_system';
 import { EmbeddedLocalNotifications } from '@/platform/notifications/embedded_local_notifications';
 import {
   EmbeddedNotificationPermission,
@@ -23,10 +24,15 @@ export async function scheduleTestStore(options: {
   records?: readonly ScheduleRecord[];
   permission?: NotificationPermissionStatus;
   showReminderPrompt?: boolean;
+  /** Plays another tab (or a fresh start) over the files of that store; `records` are not stored. */
+  tabOf?: { readonly fileSystem: MemoryFileSystem };
 }) {
   const clock = new FixedClock(options.now);
-  const preferences = await testPreferences();
-  await preferences.setValue('schedule', (options.records ?? []).map(ScheduleRecord.toJson));
+  const fileSystem = options.tabOf?.fileSystem ?? new MemoryFileSystem();
+  const preferences = await testPreferences(undefined, fileSystem);
+  if (!options.tabOf) {
+    await preferences.setValue('schedule', (options.records ?? []).map(ScheduleRecord.toJson));
+  }
   if (options.showReminderPrompt === false) await preferences.setValue('reminder_prompt', false);
   const notifications = EmbeddedLocalNotifications.inMemory();
   const analytics = new EmbeddedAnalytics();
@@ -46,5 +52,5 @@ export async function scheduleTestStore(options: {
     registry.registerReady('notificationPermission', permission);
   });
   await store.dispatchAndWait(new FetchScheduleAction());
-  return { store, clock, notifications, analytics, permission, preferences };
+  return { store, clock, notifications, analytics, permission, preferences, fileSystem };
 }

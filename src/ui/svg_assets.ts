@@ -90,7 +90,10 @@ const svgModules: Readonly<Record<string, SvgModule>> = {
 /** The fallback picture of pictures loaded from the web. */
 export const picturePlaceholderAsset = 'assets/images/picture_placeholder.svg';
 
-/** What the first pages show (the intro, the family's profiles, the home tabs): fetched at start-up. */
+/**
+ * What the first page after the splash shows (the intro, or the family's profiles): fetched at
+ * start-up. Every other picture comes once that page is on top (`preloadSvgAssetsWhenIdle`).
+ */
 export const startUpSvgAssets: readonly string[] = [
   'assets/white_logo.svg',
   'assets/onboarding/all_here.svg',
@@ -98,16 +101,12 @@ export const startUpSvgAssets: readonly string[] = [
   'assets/onboarding/capture_your_journey.svg',
   'assets/onboarding/keep_it_up.svg',
   'assets/icons/add.svg',
-  'assets/navigation_icons/home.svg',
-  'assets/navigation_icons/body.svg',
-  'assets/navigation_icons/mouth.svg',
-  'assets/navigation_icons/mind.svg',
-  'assets/navigation_icons/more.svg',
 ];
 
 const loaded = new Map<string, string>();
 const loading = new Map<string, Promise<string | undefined>>();
 const listeners = new Set<() => void>();
+let idlePreloadAsked = false;
 
 /** The asset path of every picture the app has. */
 export function bundledSvgAssets(): readonly string[] {
@@ -158,9 +157,11 @@ export async function preloadSvgAssets(paths: readonly string[]): Promise<void> 
 
 /**
  * Once the page is idle, fetches every picture not yet fetched, so the pages after the first draw
- * theirs at once instead of holding their boxes empty a moment.
+ * theirs at once instead of holding their boxes empty a moment. Asked again, it does nothing.
  */
 export function preloadSvgAssetsWhenIdle(): void {
+  if (idlePreloadAsked) return;
+  idlePreloadAsked = true;
   const idle = (globalThis as { requestIdleCallback?: (work: () => void) => unknown })
     .requestIdleCallback;
   const work = (): void => void preloadSvgAssets(bundledSvgAssets());

@@ -7,24 +7,56 @@ const root = path.resolve(__dirname, '../..');
 
 interface ResolvedConfig {
   name: string;
+  scheme: string;
   plugins: (string | [string, Record<string, unknown>])[];
   _internal: { pluginHistory: Record<string, unknown> };
-  ios: { googleServicesFile?: string; usesAppleSignIn?: boolean; bundleIdentifier: string };
-  android: { googleServicesFile?: string; package: string };
+  ios: {
+    googleServicesFile?: string;
+    usesAppleSignIn?: boolean;
+    bundleIdentifier: string;
+    associatedDomains: string[];
+    config: { usesNonExemptEncryption?: boolean };
+  };
+  android: {
+    googleServicesFile?: string;
+    package: string;
+    permissions: string[];
+    blockedPermissions: string[];
+    intentFilters: unknown[];
+  };
+  extra: Record<string, unknown>;
   locales: Record<string, Record<string, string>>;
   userInterfaceStyle: string;
 }
 
-function resolveConfig(env: Record<string, string> = {}): ResolvedConfig {
-  const result = spawnSync(
+function runConfig(env: Record<string, string>) {
+  return spawnSync(
     process.execPath,
     [require.resolve('expo/bin/cli'), 'config', '--json', '--type', 'prebuild'],
     {
       cwd: root,
       encoding: 'utf8',
-      env: { ...process.env, EXPO_OFFLINE: '1', APP_FLAVOR: '', ...env },
+      env: { ...process.env, ...buildVariablesUnset, EXPO_OFFLINE: '1', ...env },
     },
   );
+}
+
+// The build's own settings come only from each case.
+const buildVariablesUnset = Object.fromEntries(
+  [
+    'APP_FLAVOR',
+    'FLORIO_BUILD_PROFILE',
+    'FLORIO_FIREBASE_CONFIG',
+    'FLORIO_APP_STORE_ID',
+    'EAS_BUILD_PLATFORM',
+    'SENTRY_ORG',
+    'SENTRY_PROJECT',
+    'SENTRY_DISABLE_AUTO_UPLOAD',
+  ].map((name) => [name, '']),
+);
+
+function resolveConfig(env: Record<string, string> = {}): ResolvedConfig {
+  const result = runConfig(env);
   if (result.status !== 0) throw new Error(result.stderr);
   return JSON.parse(result.stdout) as ResolvedConfig;
 }
@@ -53,6 +85,8 @@ describe('the app config of a device build', () => {
         'expo-camera',
         'expo-media-library',
         'expo-apple-authentication',
+        'expo-splash-screen',
+        'expo-font',
         'expo-screen-orientation',
         'expo-system-ui',
       ]),
@@ -62,7 +96,7 @@ describe('the app config of a device build', () => {
       ios: { useFrameworks: 'static' },
     });
     expect(pluginOptions(config, 'expo-notifications')).toEqual({
-      icon: './assets/android-icon-monochrome.png',
+      icon: './assets/notification-icon.png',
       color: '#EA7500',
     });
   });
@@ -74,11 +108,8 @@ describe('the app config of a device build', () => {
   });
 
   it('asks for the camera and the gallery in English and Swedish', () => {
-    const keys = [
-      'NSCameraUsageDescription',
-      'NSPhotoLibraryUsageDescription',
-      'NSPhotoLibraryAddUsageDescription',
-    ];
+    // The gallery is only written to: no text for reading it.
+    const keys = ['NSCameraUsageDescription', 'NSPhotoLibraryAddUsageDescription'];
     for (const language of ['en', 'sv']) {
       expect(Object.keys(config.locales[language]).sort()).toEqual([...keys].sort());
     }
@@ -87,15 +118,57 @@ describe('the app config of a device build', () => {
       cameraPermission: config.locales.en.NSCameraUsageDescription,
       microphonePermission: false,
     });
+    expect(pluginOptions(config, 'expo-media-library')).toMatchObject({
+      photosPermission: false,
+      savePhotosPermission: config.locales.en.NSPhotoLibraryAddUsageDescription,
+    });
+  });
+
+  it('asks Android for no permission the app does not use', () => {
+    expect(pluginOptions(config, 'expo-audio')).toMatchObject({
+      enableBackgroundPlayback: false,
+      enableBackgroundRecording: false,
+      microphonePermission: false,
+    });
+    expect(config.android.permissions).toContain('android.permission.SCHEDULE_EXACT_ALARM');
+    expect(config.android.permissions).not.toContain('android.permission.READ_MEDIA_IMAGES');
+    expect(config.android.blockedPermissions).toEqual(
+      expect.arrayContaining([
+        'android.permission.READ_MEDIA_IMAGES',
+        'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+        'android.permission.USE_EXACT_ALARM',
+      ]),
+    );
+  });
+
+  it("claims the web host's links on both platforms", () => {
+    expect(config.ios.associatedDomains).toEqual(['applinks:florio.app']);
+    expect(config.android.intentFilters).toEqual([
+      expect.objectContaining({
+        autoVerify: true,
+        data: [{ scheme: 'https', host: 'florio.app' }],
+      }),
+    ]);
+    const elsewhere = resolveConfig({ FLORIO_DEEP_LINK_HOST: 'links.example.org' });
+    expect(elsewhere.ios.associatedDomains).toEqual(['applinks:links.example.org']);
+  });
+
+  it('declares that it uses only exempt encryption and names each store its own way', () => {
+    expect(config.ios.config.usesNonExemptEncryption).toBe(false);
+    expect(config.extra).toMatchObject({ playStoreId: 'app.florio', appStoreId: '' });
   });
 
   it.each([
-    ['prod', 'Florio', 'app.florio'],
-    ['dev', 'Florio Dev', 'app.florio.dev'],
-  ])('names the %s flavour and its app ids', (flavor, name, id) => {
+    ['prod', 'Florio', 'app.florio', 'florio'],
+    ['dev', 'Florio Dev', 'app.florio.dev', 'florio-dev'],
+  ])('names the %s flavour, its app ids and its URL scheme', (flavor, name, id, scheme) => {
     const flavored = flavor === 'prod' ? config : resolveConfig({ APP_FLAVOR: flavor });
     expect(flavored).toMatchObject({
       name,
+      scheme,
       ios: { bundleIdentifier: id },
       android: { package: id },
     });
@@ -108,5 +181,44 @@ describe('the app config of a device build', () => {
     });
     expect(bare.android.googleServicesFile).toBeUndefined();
     expect(bare.ios.googleServicesFile).toBeUndefined();
+  });
+});
+
+describe('the production profile', () => {
+  const complete = {
+    FLORIO_BUILD_PROFILE: 'production',
+    FLORIO_FIREBASE_CONFIG: '{"projectId":"florio"}',
+    FLORIO_GOOGLE_SERVICES_JSON: './secrets/google-services.json',
+    FLORIO_GOOGLE_SERVICE_INFO_PLIST: './secrets/GoogleService-Info.plist',
+    FLORIO_APP_STORE_ID: '1234567890',
+    SENTRY_ORG: 'florio',
+    SENTRY_PROJECT: 'florio-app',
+  };
+
+  it('builds with the hosted backend when every setting is given', () => {
+    expect(resolveConfig(complete).extra.firebase).toEqual({ projectId: 'florio' });
+  });
+
+  it.each([
+    ['FLORIO_FIREBASE_CONFIG', {}, 'FLORIO_FIREBASE_CONFIG'],
+    ['the Android Firebase file', { EAS_BUILD_PLATFORM: 'android' }, 'FLORIO_GOOGLE_SERVICES_JSON'],
+    ['the App Store id', { EAS_BUILD_PLATFORM: 'ios' }, 'FLORIO_APP_STORE_ID'],
+    ['SENTRY_PROJECT', {}, 'SENTRY_PROJECT'],
+  ])('refuses to build without %s', (_what, extra, missing) => {
+    const result = runConfig({ ...complete, ...extra, [missing]: '' });
+    expect(result.status).not.toBe(0);
+    expect(result.stderr).toContain(`The production build needs ${missing}`);
+  });
+
+  it('takes an App Store id only as digits, and needs no Sentry project with the upload off', () => {
+    expect(runConfig({ ...complete, FLORIO_APP_STORE_ID: 'app.florio' }).stderr).toContain(
+      'FLORIO_APP_STORE_ID',
+    );
+    const withoutUpload = { ...complete, SENTRY_PROJECT: '', SENTRY_DISABLE_AUTO_UPLOAD: 'true' };
+    expect(runConfig(withoutUpload).status).toBe(0);
+  });
+
+  it.each(['development', 'preview'])('lets the %s profile use the embedded backend', (profile) => {
+    expect(resolveConfig({ FLORIO_BUILD_PROFILE: profile }).extra.firebase).toBeUndefined();
   });
 });

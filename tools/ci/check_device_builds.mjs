@@ -3,13 +3,45 @@
 // 1. every Expo-managed package is on the version SDK 56 expects, except the few whose expected patch
 //    the registry does not serve yet (those must lag by the patch only);
 // 2. `expo prebuild` writes the Android and iOS projects, with every config plugin, in a temporary
-//    copy of the app (prebuild rewrites android/, ios/ and package.json, so never in the work tree).
-import { spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+//    copy of the app (prebuild rewrites android/, ios/ and package.json, so never in the work tree),
+//    for a store build and a development build;
+// 3. what those projects declare: the Android manifest merged with the libraries' manifests and the
+//    Info.plist set no key twice with different values, ask only for the permissions and background
+//    modes the app uses, claim the app's web links, and carry the app's own icons and splash;
+// 4. `expo export` bundles the app for iOS and Android (Hermes bytecode, as a release build does),
+//    and each bundle carries the phone's own code: the `.native` adapters and the standard URL
+//    parser, and none of the web's stand-ins. It runs while the other checks do.
+import { spawn, spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import {
+  closeSync,
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  openSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import configPlugins from 'expo/config-plugins.js';
+
+import {
+  libraryManifestPaths,
+  manifestPlaceholders,
+  mergeManifests,
+  readManifest,
+  readPlist,
+  repeatedPlistKeys,
+  verifiedLinkHosts,
+} from './native_manifests.mjs';
+
+const { AndroidConfig } = configPlugins;
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
 // Expected patch not served by the registry yet: the newest served patch stays, with a `~` range.
@@ -17,6 +49,7 @@ export const UNSERVED_EXPECTED_PATCHES = new Set([
   'expo-dev-client',
   'expo-notifications',
   'expo-sharing',
+  'expo-splash-screen',
   'jest-expo',
 ]);
 
@@ -24,7 +57,8 @@ const offline = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY:
 
 function run(command, args, options) {
   const result = spawnSync(command, args, { encoding: 'utf8', env: offline, ...options });
-  return { status: result.status, output: `${result.stdout ?? ''}${result.stderr ?? ''}` };
+  const stdout = result.stdout ?? '';
+  return { status: result.status, stdout, output: `${stdout}${result.stderr ?? ''}` };
 }
 
 /** Lines like "  jest-expo@56.0.5 - expected version: ~56.0.6". */
@@ -108,24 +142,257 @@ const expectations = {
     ['android/app/build.gradle', 'sentry.gradle', "the second reporter's upload step"],
     ['android/app/src/main/AndroidManifest.xml', '@drawable/notification_icon', 'the icon'],
     ['android/app/src/main/res/values/colors.xml', '#EA7500', 'the notification colour'],
-    ['android/app/src/main/AndroidManifest.xml', 'android.permission.CAMERA', 'the camera'],
+    ['android/app/src/main/res/values/styles.xml', 'windowSplashScreenAnimatedIcon', 'the splash'],
     ['android/app/google-services.json', 'app.florio', 'the Firebase file'],
   ],
   ios: [
     ['ios/Podfile.properties.json', '"ios.useFrameworks": "static"', 'static frameworks'],
     ['ios/Florio/Info.plist', PLACEHOLDER_SCHEME, "Google sign-in's URL scheme"],
-    ['ios/Florio/Info.plist', 'NSCameraUsageDescription', 'the camera text'],
-    ['ios/Florio/Info.plist', 'NSPhotoLibraryAddUsageDescription', 'the gallery text'],
     ['ios/Florio/Florio.entitlements', 'com.apple.developer.applesignin', 'Sign in with Apple'],
     ['ios/Florio/Supporting/sv.lproj/InfoPlist.strings', 'kameran', 'the Swedish texts'],
     ['ios/Florio.xcodeproj/project.pbxproj', 'Upload Debug Symbols to Sentry', 'symbol upload'],
+    ['ios/Florio.xcodeproj/project.pbxproj', 'Nunito_400Regular.ttf', 'the embedded fonts'],
     ['ios/Florio/GoogleService-Info.plist', 'GOOGLE_APP_ID', 'the Firebase file'],
   ],
 };
 
+const DEEP_LINK_HOST = 'florio.app';
+const NOTIFICATION_CHANNEL = 'challenge_channel';
+
+// Every permission the merged Android manifest may hold, and why the app needs it. The libraries
+// bring the others (media reading, background playback, drawing over apps); app.config.ts blocks them.
+const ANDROID_PERMISSIONS = {
+  'android.permission.INTERNET': 'the hosted backend, crash reports, pictures',
+  'android.permission.ACCESS_NETWORK_STATE': 'Firebase and the picture loader wait for a network',
+  'android.permission.WAKE_LOCK': 'push messages are handled while the phone sleeps',
+  'android.permission.CAMERA': 'the challenge photo',
+  'android.permission.VIBRATE': 'haptic feedback',
+  'android.permission.POST_NOTIFICATIONS': 'reminders and encouragement messages',
+  'android.permission.RECEIVE_BOOT_COMPLETED': 'planned reminders survive a restart',
+  'android.permission.SCHEDULE_EXACT_ALARM': 'reminders at their minute, where the user allows it',
+  'android.permission.WRITE_EXTERNAL_STORAGE': 'saving photos up to Android 12 (maxSdkVersion 32)',
+  'android.permission.MODIFY_AUDIO_SETTINGS': "the reward sound's audio mode (speaker output)",
+};
+const REQUIRED_ANDROID_PERMISSIONS = [
+  'android.permission.CAMERA',
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.SCHEDULE_EXACT_ALARM',
+];
+// iOS: the usage texts the app shows and the background modes it runs in (none). The development
+// client's launcher asks for the local network, to find the development server; its own build
+// phase takes that text out of release builds.
+const IOS_USAGE_TEXTS = ['NSCameraUsageDescription', 'NSPhotoLibraryAddUsageDescription'];
+const IOS_DEVELOPMENT_USAGE_TEXTS = ['NSLocalNetworkUsageDescription'];
+const STRIPPED_FROM_RELEASE = '[Expo Dev Launcher] Strip Local Network Keys for Release';
+const IOS_BACKGROUND_MODES = [];
+
+const sha256 = (file) => createHash('sha256').update(readFileSync(file)).digest('hex');
+
+/** Every file under `dir` whose name passes `keep`. */
+function filesUnder(dir, keep) {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && keep(entry.name))
+    .map((entry) => path.join(entry.parentPath, entry.name));
+}
+
+// The bare Expo template's own pictures (launcher icons, splash logo), which a store build must
+// not carry: read from the template inside the expo package.
+function templatePictureHashes(scratch) {
+  const template = path.join(scratch, 'template');
+  run('mkdir', ['-p', template]);
+  run('tar', ['xzf', path.join(root, 'node_modules/expo/template.tgz'), '-C', template]);
+  return new Set(filesUnder(template, (name) => /\.(png|webp)$/.test(name)).map(sha256));
+}
+
+// The placeholders the project was made with (the blank template's icon, adaptive layers and
+// splash icon), so that they cannot come back under the app's own file names.
+const TEMPLATE_ASSET_HASHES = new Set([
+  'cb975bba2216ce10a60e6c0ffe9941a2',
+  '2d65569cc0e2afdcea0af9f9902d4173',
+  '72e71a9c846c6aa4ae32476641a00e18',
+  '1e097dab989759fc0b69440092ca22cd',
+  '97dae5a0e62ad8551d8a31897b425e63',
+  'd9f444efbdfbe7931aa93beada07318a',
+]);
+const md5 = (file) => createHash('md5').update(readFileSync(file)).digest('hex');
+
+/** The app config's pictures are the app's own art, not the template's placeholders. */
+function checkOwnArt() {
+  const art = [
+    'assets/icon.png',
+    'assets/android-icon-foreground.png',
+    'assets/android-icon-background.png',
+    'assets/android-icon-monochrome.png',
+    'assets/notification-icon.png',
+    'assets/splash.png',
+    'assets/splash-android.png',
+    'assets/favicon.png',
+  ];
+  return art
+    .filter(
+      (file) =>
+        !existsSync(path.join(root, file)) || TEMPLATE_ASSET_HASHES.has(md5(path.join(root, file))),
+    )
+    .map((file) => `${file} is missing or the template's placeholder`);
+}
+
+function autolinkedAndroidDirs(app, env) {
+  const dirs = [];
+  const expoModules = run(
+    'npx',
+    ['expo-modules-autolinking', 'resolve', '--json', '--platform', 'android'],
+    { cwd: app, env },
+  );
+  for (const module of JSON.parse(expoModules.stdout).modules) {
+    for (const project of module.projects) dirs.push(project.sourceDir);
+  }
+  const community = run(
+    'npx',
+    ['expo-modules-autolinking', 'react-native-config', '--json', '--platform', 'android'],
+    { cwd: app, env },
+  );
+  for (const dependency of Object.values(JSON.parse(community.stdout).dependencies)) {
+    const dir = dependency.platforms?.android?.sourceDir;
+    if (dir) dirs.push(dir);
+  }
+  return dirs;
+}
+
+async function checkAndroidProject(app, env, build, templateHashes) {
+  const problems = [];
+  const main = path.join(app, 'android/app/src/main');
+  const firebaseJson = JSON.parse(readFileSync(path.join(app, 'firebase.json'), 'utf8'));
+  const manifestFile = path.join(main, 'AndroidManifest.xml');
+  const appManifest = await AndroidConfig.Manifest.readAndroidManifestAsync(manifestFile);
+  const applicationId = build.flavor === 'dev' ? 'app.florio.dev' : 'app.florio';
+  const placeholders = manifestPlaceholders(applicationId, firebaseJson);
+  const libraries = await Promise.all(
+    libraryManifestPaths(autolinkedAndroidDirs(app, env)).map((file) =>
+      readManifest(file, file.slice(file.lastIndexOf('node_modules/')), placeholders),
+    ),
+  );
+  const merged = mergeManifests(
+    await readManifest(manifestFile, 'the app', placeholders),
+    libraries,
+  );
+  for (const conflict of merged.conflicts) problems.push(`manifest merge conflict: ${conflict}`);
+  for (const permission of merged.permissions) {
+    if (!(permission in ANDROID_PERMISSIONS)) problems.push(`unused permission ${permission}`);
+  }
+  for (const permission of REQUIRED_ANDROID_PERMISSIONS) {
+    if (!merged.permissions.includes(permission)) problems.push(`permission ${permission} missing`);
+  }
+  for (const service of merged.services.filter((s) => s.foregroundServiceType)) {
+    problems.push(`foreground service ${service.name} (${service.foregroundServiceType})`);
+  }
+  const channel = merged.metaData['com.google.firebase.messaging.default_notification_channel_id'];
+  if (channel !== NOTIFICATION_CHANNEL) {
+    problems.push(`push messages land on channel "${channel}", not "${NOTIFICATION_CHANNEL}"`);
+  }
+  const activity = AndroidConfig.Manifest.getMainActivity(appManifest);
+  if (!verifiedLinkHosts(activity ?? {}).includes(DEEP_LINK_HOST)) {
+    problems.push(`no verified https link filter for ${DEEP_LINK_HOST}`);
+  }
+  const schemes = (activity?.['intent-filter'] ?? [])
+    .flatMap((filter) => filter.data ?? [])
+    .map((data) => data.$?.['android:scheme']);
+  if (!schemes.includes(build.scheme)) problems.push(`URL scheme ${build.scheme} missing`);
+  const pictures = filesUnder(path.join(main, 'res'), (name) => /\.(png|webp)$/.test(name));
+  for (const picture of pictures.filter((file) => templateHashes.has(sha256(file)))) {
+    problems.push(`${path.relative(app, picture)} is the template's picture`);
+  }
+  return problems;
+}
+
+/** The iOS project is named after the app: "Florio Dev" builds ios/FlorioDev. */
+function projectFile(file, build) {
+  return file.startsWith('ios/') ? file.replace(/Florio(?=[/.])/g, build.iosName) : file;
+}
+
+function checkIosProject(app, build, templateHashes) {
+  const problems = [];
+  const project = path.join(app, 'ios', build.iosName);
+  const { xml, values } = readPlist(path.join(project, 'Info.plist'));
+  for (const key of repeatedPlistKeys(xml)) problems.push(`Info.plist sets ${key} twice`);
+  const pbxproj = readFileSync(
+    path.join(app, 'ios', `${build.iosName}.xcodeproj/project.pbxproj`),
+    'utf8',
+  );
+  const usageTexts = pbxproj.includes(STRIPPED_FROM_RELEASE)
+    ? [...IOS_USAGE_TEXTS, ...IOS_DEVELOPMENT_USAGE_TEXTS]
+    : IOS_USAGE_TEXTS;
+  for (const key of Object.keys(values).filter((k) => /^NS\w+UsageDescription$/.test(k))) {
+    if (!usageTexts.includes(key)) problems.push(`Info.plist asks for ${key}`);
+  }
+  for (const key of IOS_USAGE_TEXTS) {
+    if (!values[key]) problems.push(`Info.plist lacks ${key}`);
+  }
+  for (const mode of values.UIBackgroundModes ?? []) {
+    if (!IOS_BACKGROUND_MODES.includes(mode)) problems.push(`background mode ${mode}`);
+  }
+  if (values.ITSAppUsesNonExemptEncryption !== false) {
+    problems.push('ITSAppUsesNonExemptEncryption is not false');
+  }
+  const schemes = (values.CFBundleURLTypes ?? []).flatMap((type) => type.CFBundleURLSchemes);
+  if (!schemes.includes(build.scheme)) problems.push(`URL scheme ${build.scheme} missing`);
+  const entitlements = readPlist(path.join(project, `${build.iosName}.entitlements`)).values;
+  if (
+    !(entitlements['com.apple.developer.associated-domains'] ?? []).includes(
+      `applinks:${DEEP_LINK_HOST}`,
+    )
+  ) {
+    problems.push(`no associated domain applinks:${DEEP_LINK_HOST}`);
+  }
+  // The launch screen draws only pictures the asset catalogue holds.
+  const catalogue = path.join(project, 'Images.xcassets');
+  const storyboard = readFileSync(path.join(project, 'SplashScreen.storyboard'), 'utf8');
+  for (const [, image] of storyboard.matchAll(/<image name="([^"]+)"/g)) {
+    if (!existsSync(path.join(catalogue, `${image}.imageset`))) {
+      problems.push(`the launch screen names ${image}, which the catalogue lacks`);
+    }
+  }
+  // The first frame covers the screen, as the app's splash draws it.
+  for (const edge of ['top', 'bottom', 'leading', 'trailing']) {
+    const pinned = new RegExp(`firstItem="EXPO-SplashScreen" firstAttribute="${edge}"`);
+    if (!pinned.test(storyboard)) problems.push(`the launch picture is not pinned to the ${edge}`);
+  }
+  const pictures = filesUnder(catalogue, (name) => name.endsWith('.png'));
+  if (pictures.length === 0) problems.push('no pictures in the asset catalogue');
+  for (const picture of pictures.filter((file) => templateHashes.has(sha256(file)))) {
+    problems.push(`${path.relative(app, picture)} is the template's picture`);
+  }
+  return problems;
+}
+
 const SKIPPED = new Set(['node_modules', '.git', 'android', 'ios', 'dist', '.expo']);
 
-function checkPrebuild() {
+// The builds checked: the store build (with stand-ins for its settings) and a development build.
+const builds = [
+  {
+    name: 'production',
+    flavor: 'prod',
+    scheme: 'florio',
+    iosName: 'Florio',
+    env: {
+      FLORIO_BUILD_PROFILE: 'production',
+      APP_FLAVOR: 'prod',
+      FLORIO_FIREBASE_CONFIG: JSON.stringify({ projectId: 'florio-ci', apiKey: 'ci-placeholder' }),
+      FLORIO_APP_STORE_ID: '1000000000',
+      SENTRY_ORG: 'florio-ci',
+      SENTRY_PROJECT: 'florio-ci',
+    },
+  },
+  {
+    name: 'development',
+    flavor: 'dev',
+    scheme: 'florio-dev',
+    iosName: 'FlorioDev',
+    env: { FLORIO_BUILD_PROFILE: 'development', APP_FLAVOR: 'dev' },
+  },
+];
+
+async function checkPrebuild() {
   const scratch = mkdtempSync(path.join(tmpdir(), 'florio-prebuild-'));
   const app = path.join(scratch, 'app');
   try {
@@ -138,28 +405,38 @@ function checkPrebuild() {
     const plist = path.join(scratch, 'GoogleService-Info.plist');
     writeFileSync(json, googleServicesJson);
     writeFileSync(plist, googleServiceInfoPlist);
-    const env = {
-      ...offline,
-      FLORIO_GOOGLE_SERVICES_JSON: json,
-      FLORIO_GOOGLE_SERVICE_INFO_PLIST: plist,
-    };
+    const templateHashes = templatePictureHashes(scratch);
     const problems = [];
-    for (const platform of ['android', 'ios']) {
-      const args = ['expo', 'prebuild', '--no-install', '--clean', '-p', platform];
-      const { status, output } = run('npx', args, { cwd: app, env });
-      if (status !== 0) {
-        problems.push(`prebuild ${platform} failed:\n${output}`);
-        continue;
-      }
-      for (const [file, text, what] of expectations[platform]) {
-        let contents = '';
-        try {
-          contents = readFileSync(path.join(app, file), 'utf8');
-        } catch {
-          // reported below as missing
+    for (const build of builds) {
+      const env = {
+        ...offline,
+        FLORIO_GOOGLE_SERVICES_JSON: json,
+        FLORIO_GOOGLE_SERVICE_INFO_PLIST: plist,
+        ...build.env,
+      };
+      for (const platform of ['android', 'ios']) {
+        const label = `${build.name} ${platform}`;
+        const args = ['expo', 'prebuild', '--no-install', '--clean', '-p', platform];
+        const { status, output } = run('npx', args, { cwd: app, env });
+        if (status !== 0) {
+          problems.push(`prebuild ${label} failed:\n${output}`);
+          continue;
         }
-        if (!contents.includes(text))
-          problems.push(`prebuild ${platform}: ${what} missing (${file})`);
+        for (const [file, text, what] of expectations[platform]) {
+          let contents = '';
+          try {
+            contents = readFileSync(path.join(app, projectFile(file, build)), 'utf8');
+          } catch {
+            // reported below as missing
+          }
+          if (!contents.includes(text))
+            problems.push(`prebuild ${label}: ${what} missing (${file})`);
+        }
+        const found =
+          platform === 'android'
+            ? await checkAndroidProject(app, env, build, templateHashes)
+            : checkIosProject(app, build, templateHashes);
+        problems.push(...found.map((problem) => `prebuild ${label}: ${problem}`));
       }
     }
     return problems;
@@ -168,13 +445,89 @@ function checkPrebuild() {
   }
 }
 
+// What each phone bundle's source map (paths from the app's folder) must name, and must not:
+// [pattern, what it is, wanted].
+export const bundleExpectations = [
+  [/^\/src\/platform\/crash\/hosted_crash_reporters\.native\.ts$/, 'the phone adapters', true],
+  [/^\/node_modules\/react-native-url-polyfill\/js\/URL\.js$/, 'the standard URL parser', true],
+  [/^\/src\/.+\.web\.tsx?$/, "the app's web stand-ins", false],
+  [/^\/node_modules\/react-native-web\//, 'react-native-web', false],
+];
+
+/** The problems with one platform's bundled sources. */
+export function bundleProblems(platform, sources) {
+  const problems = [];
+  for (const [pattern, what, wanted] of bundleExpectations) {
+    const found = sources.filter((source) => pattern.test(source));
+    if (wanted && found.length === 0) problems.push(`${platform} bundle: ${what} missing`);
+    if (!wanted && found.length > 0) {
+      problems.push(`${platform} bundle carries ${what}: ${found.slice(0, 3).join(', ')}`);
+    }
+  }
+  return problems;
+}
+
+/** Exports both phone bundles into a temporary folder; resolves with the problems found. */
+function checkBundles() {
+  const scratch = mkdtempSync(path.join(tmpdir(), 'florio-phone-export-'));
+  const out = path.join(scratch, 'export');
+  const args = ['expo', 'export', '-p', 'ios', '-p', 'android', '--source-maps'];
+  // Written to a file, not a pipe: the other checks block this process while the export runs.
+  const log = path.join(scratch, 'export.log');
+  const logFile = openSync(log, 'w');
+  return new Promise((resolve) => {
+    const child = spawn('npx', [...args, '--output-dir', out], {
+      cwd: root,
+      env: offline,
+      stdio: ['ignore', logFile, logFile],
+    });
+    child.on('close', (status) => {
+      closeSync(logFile);
+      try {
+        if (status !== 0) {
+          return resolve([`expo export for the phones failed:\n${readFileSync(log, 'utf8')}`]);
+        }
+        const problems = [];
+        for (const platform of ['ios', 'android']) {
+          const folder = path.join(out, '_expo/static/js', platform);
+          let maps = [];
+          try {
+            maps = readdirSync(folder).filter((name) => name.endsWith('.map'));
+          } catch {
+            // reported below as missing
+          }
+          if (maps.length === 0) {
+            problems.push(`expo export wrote no ${platform} bundle`);
+            continue;
+          }
+          const sources = maps.flatMap(
+            (name) => JSON.parse(readFileSync(path.join(folder, name), 'utf8')).sources,
+          );
+          problems.push(...bundleProblems(platform, sources));
+        }
+        resolve(problems);
+      } finally {
+        rmSync(scratch, { recursive: true, force: true });
+      }
+    });
+  });
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const problems = [...checkVersions(), ...checkPrebuild()];
+  const bundles = checkBundles();
+  const problems = [
+    ...checkVersions(),
+    ...checkOwnArt(),
+    ...(await checkPrebuild()),
+    ...(await bundles),
+  ];
   if (problems.length > 0) {
     console.error(problems.join('\n'));
     process.exit(1);
   }
   console.log(
-    'Device builds: versions as SDK 56 expects; Android and iOS prebuild with every plugin.',
+    'Device builds: versions as SDK 56 expects; the store and development builds prebuild for ' +
+      'Android and iOS with every plugin, declaring only what the app uses, with its own art; ' +
+      'both bundle with their own code.',
   );
 }

@@ -24,7 +24,16 @@ function dynamicImportToRequire({ types: t }) {
 }
 
 const options = resolveBabelOptions(process.cwd());
-module.exports = createTransformer({
-  ...options,
-  plugins: [...(options.plugins ?? []), dynamicImportToRequire],
-});
+
+/** `platform` (from the transform's options in the Jest config) sets Babel's platform; iOS by default. */
+function createPlatformTransformer(config = {}) {
+  const { platform, ...rest } = config;
+  return createTransformer({
+    ...options,
+    ...rest,
+    caller: { ...options.caller, ...(platform ? { platform } : {}) },
+    plugins: [...(options.plugins ?? []), dynamicImportToRequire],
+  });
+}
+
+module.exports = { createTransformer: createPlatformTransformer };

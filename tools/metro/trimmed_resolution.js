@@ -1,15 +1,23 @@
 // Metro: modules the app never runs are resolved to nothing, so no bundle carries them.
 // - Reanimated and its worklets on the web: no screen uses them; the gesture handler only probes
 //   for reanimated and falls back to its own handlers when the module is empty.
+// - The phones' standard URL parser on the web, whose browsers have their own.
 // - On the web, the whole of react-native-web where a package's namespace import of React Native
 //   reads a single export (web_interaction_manager.js).
 // - zod's translated error messages: zod sets up English itself and the app shows none of its
 //   messages, yet its main modules (classic and core) re-export every locale.
+// - On the web, the animated lists of React Native's Animated (Animated.FlatList and
+//   Animated.SectionList): no shipped module reads them (e2e/web_bundle.test.mjs checks it), yet
+//   Animated, which the first page uses, would bring the virtualised lists with it.
 // - On the web, zod's JSON Schema conversions and its schema compiler: the app only parses, and
 //   zod reaches the conversions only when a schema is turned into (or made from) JSON Schema.
 const path = require('path');
 
-const webOnlyEmpty = new Set(['react-native-reanimated', 'react-native-worklets']);
+const webOnlyEmpty = new Set([
+  'react-native-reanimated',
+  'react-native-worklets',
+  'react-native-url-polyfill/auto',
+]);
 const stackInteractionManager = path.join(
   '@react-navigation',
   'stack',
@@ -32,6 +40,12 @@ const zodWebUnused = new Set([
   'compile.js',
 ]);
 
+const animatedSources = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated');
+const animatedLists = new Set([
+  './components/AnimatedFlatList',
+  './components/AnimatedSectionList',
+]);
+
 function trimmedResolution(upstream) {
   return (context, moduleName, platform) => {
     if (platform === 'web' && webOnlyEmpty.has(moduleName)) return { type: 'empty' };
@@ -41,6 +55,13 @@ function trimmedResolution(upstream) {
       context.originModulePath.endsWith(stackInteractionManager)
     ) {
       return { type: 'sourceFile', filePath: require.resolve('./web_interaction_manager.js') };
+    }
+    if (
+      platform === 'web' &&
+      animatedLists.has(moduleName) &&
+      context.originModulePath.endsWith(path.join(animatedSources, 'Animated.js'))
+    ) {
+      return { type: 'sourceFile', filePath: require.resolve('./web_animated_list.js') };
     }
     if (moduleName === '../locales/index.js' && context.originModulePath.includes(zodSources)) {
       return { type: 'empty' };

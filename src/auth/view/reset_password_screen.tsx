@@ -15,6 +15,7 @@ import { useConnector } from '@/store/connector';
 import type { OneShotEvent } from '@/store/one_shot_event';
 import { EmailAddress } from '@/ui/forms/email_address';
 import { emailFieldProps, useEmailKeyboardHint } from '@/ui/forms/email_field';
+import { nativeDriverFor } from '@/ui/motion/motion_driver';
 import { scaled } from '@/ui/theme/app_defaults';
 import { AppColors, copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
 import { AlertDialogAction, AlertDialogUtils } from '@/ui/utils/alert_dialog_utils';
@@ -106,7 +107,7 @@ function UnderlinedTextField(props: {
     Animated.timing(lift, {
       toValue: floating ? 1 : 0,
       duration: 150,
-      useNativeDriver: false,
+      useNativeDriver: nativeDriverFor('layoutOrColor'),
     }).start();
   }, [floating, lift]);
 

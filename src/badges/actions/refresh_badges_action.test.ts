@@ -1,8 +1,6 @@
 import type { BadgeType } from '@/badges/domain/badge_type';
-import type { FamilyRepository } from '@/family/data/family_repository';
-import type { Profile } from '@/family/domain/profile';
 import { ServerFailure } from '@/lib/failures';
-import { familyTestStore } from '@/test_support/family_test_store';
+import { familyTestStore, watchProfileChanges } from '@/test_support/family_test_store';
 import { aCompletion, aProfile } from '@/test_support/record_fixtures';
 
 import { RefreshBadgesAction } from './refresh_badges_action';
@@ -94,10 +92,9 @@ describe('refreshing the badges of a profile', () => {
       profiles: [aProfile('p1')],
       completions: tripleAndFlowers('p1'),
       repository: (real) =>
-        Object.assign(Object.create(real) as FamilyRepository, {
-          updateProfile: async (familyId: string, profile: Profile) => {
+        watchProfileChanges(real, {
+          onSave: () => {
             if (saves++ === 0) throw new ServerFailure();
-            return real.updateProfile(familyId, profile);
           },
         }),
     });

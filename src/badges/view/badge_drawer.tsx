@@ -7,10 +7,12 @@ import {
   type LayoutChangeEvent,
   PanResponder,
   type PanResponderInstance,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import type { Profile } from '@/family/domain/profile';
@@ -21,6 +23,7 @@ import { BadgeDetailRoute } from '@/navigation/router';
 import type { ServiceRegistry } from '@/services/registry/service_registry';
 import type { AppState } from '@/store/app_state';
 import { useConnector } from '@/store/connector';
+import { nativeDriverFor } from '@/ui/motion/motion_driver';
 import { scaled } from '@/ui/theme/app_defaults';
 import { AppColors, copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
 import { useGuardedPress } from '@/ui/utils/guarded_press';
@@ -74,7 +77,11 @@ function BadgeDrawer(props: { profile: Profile }): React.JSX.Element {
     current.current = next;
     setExpanded(next > min + 1);
     if (animated) {
-      Animated.timing(height, { toValue: next, duration: 250, useNativeDriver: false }).start();
+      Animated.timing(height, {
+        toValue: next,
+        duration: 250,
+        useNativeDriver: nativeDriverFor('layoutOrColor'),
+      }).start();
     } else height.setValue(next);
   };
 
@@ -135,7 +142,8 @@ function BadgeDrawer(props: { profile: Profile }): React.JSX.Element {
             },
           ]}
         />
-        <View {...pan?.panHandlers}>
+        {/* A mouse drag here moves the sheet; it would select the title's text instead. */}
+        <View {...pan?.panHandlers} style={styles.dragArea}>
           {/* Half of the emblem stands above the frame. */}
           <View style={[styles.centre, { marginBottom: -scaled(emblemSize / 2) }]}>
             <SvgIcon icon="badge" size={scaled(emblemSize)} />
@@ -226,6 +234,8 @@ function BadgeCell(props: { badge: BadgeType; unlocked: boolean }): React.JSX.El
 }
 
 const styles = StyleSheet.create({
+  // The web's text selection; phones select no text that is not marked selectable.
+  dragArea: Platform.select<ViewStyle>({ web: { userSelect: 'none' } as ViewStyle, default: {} }),
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
   frame: {
     position: 'absolute',

@@ -7,6 +7,7 @@ import { AnimationView } from '@/animation/animation_view';
 import { dashboardNotifierProvider } from '@/dashboard/state/dashboard_notifier';
 import type { Profile } from '@/family/domain/profile';
 import {
+  BadgeDetailRoute,
   ChallengeCompletedRoute,
   DashboardRoute,
   type ProfileDetailRouteArgs,
@@ -23,6 +24,7 @@ import {
 } from '@/test_support/navigator_render';
 import { aChallenge, aProfile } from '@/test_support/record_fixtures';
 import { kitServices } from '@/ui/utils/kit_services';
+import { personBack } from '@/ui/utils/person_back';
 
 const alva = aProfile('p-alva', { name: 'Alva', avatarType: 'cutePink' });
 const ebbe = aProfile('p-ebbe', { name: 'Ebbe', avatarType: 'lemonDrop' });
@@ -201,6 +203,22 @@ describe('ChallengeCompletedScreenConnector', () => {
     ]);
   });
 
+  it('takes no press in its first moments, so a double tap on Complete still shows it', async () => {
+    const family = await challengeRunStore({ profiles: [alva], challenges: [walk] });
+    const app = await renderNavigator(family.store, [DashboardRoute]);
+    await settle();
+    act(
+      () => void app.stack.push(ChallengeCompletedRoute({ challenge: walk, participants: [alva] })),
+    );
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    fireEvent.press(screen.getByTestId('continue-button'));
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(app.routeNames()).toEqual(['DashboardRoute', 'ChallengeCompletedRoute']);
+    await settle();
+    await tapContinue();
+    expect(app.routeNames()).toEqual(['DashboardRoute', 'ProfileDetailRoute']);
+  });
+
   it('reacts to Continue once', async () => {
     const app = await openReward([alva, ebbe]);
     const button = screen.getByTestId('continue-button');
@@ -210,12 +228,23 @@ describe('ChallengeCompletedScreenConnector', () => {
     expect(app.routeNames()).toEqual(['DashboardRoute', 'ProfileDetailRoute']);
   });
 
-  it('cannot be left by going back', async () => {
+  it("refuses the person's Back while on top, not the app's own pop to the dashboard", async () => {
     const app = await openReward([alva]);
     expect(screen.queryByTestId('back-button')).toBeNull();
+    expect(personBack.handle()).toBe(true);
+    // A badge page opened above the reward is what the next Back leaves.
+    act(() => void app.stack.push(BadgeDetailRoute({ badgeType: 'streakDay7' })));
+    await settle();
+    expect(personBack.handle()).toBe(false);
     act(() => app.stack.pop());
     await settle();
+    expect(personBack.handle()).toBe(true);
     expect(app.routeNames()).toEqual(['DashboardRoute', 'ChallengeCompletedRoute']);
+    // A link returns to the dashboard whatever is showing.
+    act(() => app.stack.popUntilRoot());
+    await settle();
+    expect(app.routeNames()).toEqual(['DashboardRoute']);
+    expect(personBack.handle()).toBe(false);
   });
 
   it('plays the reward sound once per page, 800 ms after its flowers are set up', async () => {

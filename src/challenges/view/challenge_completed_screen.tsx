@@ -29,7 +29,8 @@ import { useConnector } from '@/store/connector';
 import { useFamilyNotifier } from '@/store/state_notifier';
 import { scaled } from '@/ui/theme/app_defaults';
 import { AppColors } from '@/ui/theme/app_theme';
-import { tween } from '@/ui/utils/frame_source';
+import { useSettled } from '@/ui/utils/guarded_press';
+import { personBack } from '@/ui/utils/person_back';
 import { ScrollController } from '@/ui/utils/scroll_controller_x';
 import { soundManager } from '@/ui/utils/sound_manager';
 import { BaseScreen } from '@/ui/widgets/base_screen';
@@ -42,6 +43,8 @@ import { RewardController } from './reward_controller';
 
 /** How long the automatic move to the next page takes (linear). */
 const pageMoveMs = 800;
+/** How long after it opens the screen takes no press: a double tap on Complete lands here. */
+const settleMs = 800;
 
 interface ChallengeCompletedViewModel {
   readonly challenge: Challenge;
@@ -83,17 +86,17 @@ export function ChallengeCompletedScreenConnector(
   return <ChallengeCompletedScreen viewModel={viewModel} />;
 }
 
-/** Back, the back gesture and the browser's back stay on this screen until Continue. */
-function useRefusedBack(): { leave: () => void } {
+/**
+ * The person's Back (the back button, the browser's Back) stays on this screen while it is on top;
+ * the back gesture is off. The app's own changes of the stack (a link's pop to the dashboard, Continue) still
+ * take it away.
+ */
+function useRefusedBack(): void {
   const navigation = useNavigation();
-  const leaving = useRef(false);
   useEffect(() => {
     navigation.setOptions({ gestureEnabled: false });
-    return navigation.addListener('beforeRemove', (event) => {
-      if (!leaving.current) event.preventDefault();
-    });
+    return personBack.add(() => navigation.isFocused());
   }, [navigation]);
-  return { leave: () => (leaving.current = true) };
 }
 
 function ChallengeCompletedScreen(props: {
@@ -111,7 +114,8 @@ function ChallengeCompletedScreen(props: {
   const [pager] = useState(() => new ScrollController(true));
   const [pageSize, setPageSize] = useState({ width: 0, height: 0 });
   const pageWidth = pageSize.width;
-  const { leave } = useRefusedBack();
+  useRefusedBack();
+  const settled = useSettled(settleMs);
   const continued = useRef(false);
 
   const pageOnDisplay = (): number =>
@@ -126,15 +130,12 @@ function ChallengeCompletedScreen(props: {
     lastIndex.current = index;
     const page = pageOnDisplay();
     if (page >= index || pageWidth === 0) return;
-    const from = pager.offset;
-    const to = (page + 1) * pageWidth;
-    void tween(pageMoveMs, (progress) => pager.jumpTo(from + (to - from) * progress));
+    void pager.glideTo((page + 1) * pageWidth, pageMoveMs);
   });
 
   const onContinue = (): void => {
-    if (continued.current) return;
+    if (continued.current || !settled()) return;
     continued.current = true;
-    leave();
     leaveReward(router, routesAfterReward(participants[pageOnDisplay()], viewModel));
   };
 
@@ -144,7 +145,7 @@ function ChallengeCompletedScreen(props: {
       circleColor="transparent"
       iconSize={scaled(28)}
       padding={12}
-      onTap={viewModel.onReview}
+      onTap={() => settled() && viewModel.onReview()}
       accessibilityLabel={texts.rateTheApp}
       testID="review-button"
     />

@@ -127,7 +127,8 @@ describe('ChallengeScreenConnector', () => {
     await runFor(2000);
     expect(digits()).toBe('00:00');
     expect(screen.getByLabelText('Start the stopwatch')).toBeTruthy();
-  });
+    // It runs seventy seconds of the screen, every stopwatch tick and animation frame rendered.
+  }, 30_000);
 
   it('shows the overview card on request and hides it again', async () => {
     await openChallenge();

@@ -20,6 +20,7 @@ import type { ServiceRegistry } from '@/services/registry/service_registry';
 import type { AppState } from '@/store/app_state';
 import { useConnector, useStore } from '@/store/connector';
 import type { OneShotEvent } from '@/store/one_shot_event';
+import { nativeDriverFor } from '@/ui/motion/motion_driver';
 import { scaled } from '@/ui/theme/app_defaults';
 import { AppColors, copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
 import { AlertDialogAction, AlertDialogUtils } from '@/ui/utils/alert_dialog_utils';
@@ -130,6 +131,9 @@ function ChallengeScreen(props: { viewModel: ChallengeViewModel }): React.JSX.El
 // The prompt's size runs from 0.85 to 1 and back, through an ease-in-out curve.
 const pulseMs = 800;
 const easeInOut = Easing.bezier(0.42, 0, 0.58, 1);
+// The native driver maps a value only piecewise-linearly (no easing in an interpolation): the curve
+// is sampled over the range the size runs through.
+const pulseSamples = Array.from({ length: 16 }, (_, i) => 0.85 + (0.15 * i) / 15);
 
 function AnimatedPrompt(props: { text: string }): React.JSX.Element {
   const [value] = useState(() => new Animated.Value(0.85));
@@ -139,13 +143,16 @@ function AnimatedPrompt(props: { text: string }): React.JSX.Element {
         toValue,
         duration: pulseMs,
         easing: Easing.linear,
-        useNativeDriver: false,
+        useNativeDriver: nativeDriverFor('opacityOrTransform'),
       });
     const pulse = Animated.loop(Animated.sequence([timing(1), timing(0.85)]));
     pulse.start();
     return () => pulse.stop();
   }, [value]);
-  const scale = value.interpolate({ inputRange: [0, 1], outputRange: [0, 1], easing: easeInOut });
+  const scale = value.interpolate({
+    inputRange: pulseSamples,
+    outputRange: pulseSamples.map(easeInOut),
+  });
   return (
     // Scaled about its leading edge, so it stays in line with the text under it.
     <Animated.View style={{ transform: [{ scale }], transformOrigin: 'left center' }}>

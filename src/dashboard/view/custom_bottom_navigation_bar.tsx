@@ -24,6 +24,7 @@ import { dashboardTexts } from '@/gen_l10n/tables/dashboard';
 import type { SameShape } from '@/gen_l10n/texts';
 import { moreScrollController } from '@/more/state/more_scroll_controller';
 import { useFamilyNotifier } from '@/store/state_notifier';
+import { nativeDriverFor } from '@/ui/motion/motion_driver';
 import { scaled } from '@/ui/theme/app_defaults';
 import { AppColors } from '@/ui/theme/app_theme';
 import { elevationStyle } from '@/ui/utils/elevation';
@@ -98,7 +99,7 @@ export function CustomBottomNavigationBar(): React.JSX.Element {
       toValue: index,
       duration: selectionMs,
       easing: Easing.out(Easing.ease),
-      useNativeDriver: false,
+      useNativeDriver: nativeDriverFor('layoutOrColor'),
     }).start();
   }, [index, position]);
 

@@ -1,14 +1,29 @@
 import '@/test_support/screen_test_mocks';
 
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
 
 import type { BadgeType } from '@/badges/domain/badge_type';
-import { dashboardNotifierProvider } from '@/dashboard/state/dashboard_notifier';
+import {
+  type BottomNavigationItem,
+  dashboardNotifierProvider,
+} from '@/dashboard/state/dashboard_notifier';
 import { homeScrollControllerProvider } from '@/dashboard/state/scroll_controller_provider';
+import { useBuiltTabs } from '@/dashboard/view/dashboard_screen';
 import { FlavorUtils } from '@/flavors';
-import { CategoryOverviewRoute, DashboardRoute } from '@/navigation/router';
+import {
+  CategoryOverviewRoute,
+  ChallengeCompletedRoute,
+  ChallengeDetailRoute,
+  DashboardRoute,
+} from '@/navigation/router';
 import { OneShotEvent } from '@/store/one_shot_event';
-import { catalogueCategories, loadedCatalogue } from '@/test_support/catalogue_fixture';
+import {
+  catalogueCategories,
+  catalogueChallenges,
+  loadedCatalogue,
+} from '@/test_support/catalogue_fixture';
 import { SetStateForTest } from '@/test_support/challenge_run_store';
 import { familyTestStore } from '@/test_support/family_test_store';
 import {
@@ -18,6 +33,7 @@ import {
   settle,
 } from '@/test_support/navigator_render';
 import { aProfile } from '@/test_support/record_fixtures';
+import { AlertDialogUtils } from '@/ui/utils/alert_dialog_utils';
 import { kitOverlays } from '@/ui/utils/kit_overlays';
 
 const alva = aProfile('p-alva', { name: 'Alva' });
@@ -170,5 +186,64 @@ describe('DashboardScreenConnector', () => {
       { badgeType: 'tripleThreat' },
       { badgeType: 'weekendWarrior' },
     ]);
+  });
+
+  it.each([
+    ['the reward, which refuses only the person’s Back', 'reward'],
+    ['a challenge page with a dialog and a picker open over it', 'dialog'],
+  ])('returns to the dashboard for a link past %s', async (_, over) => {
+    const app = await openDashboard();
+    const walk = catalogueChallenges[0];
+    act(() => void app.stack.push(ChallengeDetailRoute({ challengeId: walk.id })));
+    await settle();
+    if (over === 'reward') {
+      act(
+        () =>
+          void app.stack.push(ChallengeCompletedRoute({ challenge: walk, participants: [alva] })),
+      );
+    } else {
+      act(() => {
+        void AlertDialogUtils.showCustomDialog({ builder: () => <Text>When?</Text> });
+        void AlertDialogUtils.showCustomDialog({ builder: () => <Text>Set</Text> });
+      });
+    }
+    await settle();
+    act(() => app.links.open('https://florio.app/challenge?id=dance'));
+    await settle();
+    expect(app.routeNames()).toEqual(['DashboardRoute', 'ChallengeDetailRoute']);
+    expect(app.stack.entries[1].args).toMatchObject({ challengeId: 'dance' });
+    expect(kitOverlays.state.surfaces).toEqual([]);
+    expect(screen.queryByText('When?')).toBeNull();
+  });
+});
+
+describe('useBuiltTabs', () => {
+  function Probe(props: {
+    current: BottomNavigationItem;
+    idle: (work: () => void) => () => void;
+    seen: BottomNavigationItem[][];
+  }) {
+    props.seen.push([...useBuiltTabs(props.current, props.idle)]);
+    return null;
+  }
+
+  it('builds the tab in view first, then one more at each idle moment, and keeps them all', async () => {
+    const waiting: (() => void)[] = [];
+    const idle = (work: () => void) => {
+      waiting.push(work);
+      return () => undefined;
+    };
+    const seen: BottomNavigationItem[][] = [];
+    const view = render(<Probe current="home" idle={idle} seen={seen} />);
+    expect(seen.at(-1)).toEqual(['home']);
+    // A tab chosen before its turn is built at once.
+    view.rerender(<Probe current="more" idle={idle} seen={seen} />);
+    expect(seen.at(-1)).toEqual(['home', 'more']);
+    for (let i = 0; i < 3 && waiting.length > 0; i++) {
+      await act(async () => waiting.shift()!());
+    }
+    expect(seen.at(-1)).toEqual(['home', 'more', 'body', 'mouth', 'mind']);
+    view.rerender(<Probe current="home" idle={idle} seen={seen} />);
+    expect(seen.at(-1)).toHaveLength(5);
   });
 });

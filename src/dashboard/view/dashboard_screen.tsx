@@ -1,7 +1,9 @@
-// The app's main screen once a profile is chosen: five tab bodies, all built once and kept alive,
-// under the curved bottom bar. It keeps the push and deep-link listeners running while it is open
+// The app's main screen once a profile is chosen: five tab bodies, each built once and kept alive,
+// under the curved bottom bar. The first frame builds only the tab in view; the others are built one
+// at a time when the page is idle, so the page opens at once and a tab is ready before it is
+// chosen. (In a transition, a build started over at every update of the page and rarely ended.) It keeps the push and deep-link listeners running while it is open
 // and turns the app-wide one-shot events into what the user sees.
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BadgeType } from '@/badges/domain/badge_type';
@@ -35,6 +37,7 @@ import type { OneShotEvent } from '@/store/one_shot_event';
 import { useFamilyNotifier } from '@/store/state_notifier';
 import { hiddenInPlace, hiddenInPlaceProps } from '@/ui/motion/kept_in_place';
 import { SnackbarUtils } from '@/ui/utils/snackbar_utils';
+import { whenIdle, type WhenIdle } from '@/ui/utils/when_idle';
 import { BaseScreen } from '@/ui/widgets/base_screen';
 import { LoadingOverlay } from '@/ui/widgets/loading_overlay';
 
@@ -121,8 +124,30 @@ const tabBodies: Readonly<Record<BottomNavigationItem, () => React.JSX.Element>>
   more: () => <MoreScreenConnector />,
 };
 
+/** A tab's body; a change of tab re-renders only the tabs' frames, not what they hold. */
+const TabBody = React.memo(function TabBody(props: { item: BottomNavigationItem }) {
+  return tabBodies[props.item]();
+});
+
+/** The tabs built so far: the one in view at once, then the rest, one per idle moment. */
+export function useBuiltTabs(
+  current: BottomNavigationItem,
+  idle: WhenIdle = whenIdle,
+): ReadonlySet<BottomNavigationItem> {
+  const [built, setBuilt] = useState<ReadonlySet<BottomNavigationItem>>(() => new Set([current]));
+  const shown = built.has(current) ? built : new Set([...built, current]);
+  if (shown !== built) setBuilt(shown);
+  const next = BottomNavigationItem.members.find((item) => !shown.has(item));
+  useEffect(() => {
+    if (next === undefined) return;
+    return idle(() => setBuilt((tabs) => new Set([...tabs, next])));
+  }, [next, idle]);
+  return shown;
+}
+
 function DashboardScreen(): React.JSX.Element {
   const [current] = useFamilyNotifier(dashboardNotifierProvider, undefined);
+  const built = useBuiltTabs(current);
   return (
     <BaseScreen
       testID="dashboard-screen"
@@ -139,7 +164,7 @@ function DashboardScreen(): React.JSX.Element {
                 {...hiddenInPlaceProps(!shown)}
                 testID={`dashboard-tab-${item}`}
               >
-                {tabBodies[item]()}
+                {built.has(item) && <TabBody item={item} />}
               </View>
             );
           })}

@@ -42,8 +42,8 @@ async function family(
       Object.assign(Object.create(real) as FamilyRepository, {
         createOrEditProfile: (id: string, profile: Profile) =>
           failing ? Promise.reject(new ServerFailure()) : real.createOrEditProfile(id, profile),
-        updateProfile: (id: string, profile: Profile) =>
-          failing ? Promise.reject(new ServerFailure()) : real.updateProfile(id, profile),
+        changeProfile: (id: string, profileId: string, change: (stored: Profile) => Profile) =>
+          failing ? Promise.reject(new ServerFailure()) : real.changeProfile(id, profileId, change),
         deleteProfile: (id: string, profileId: string) =>
           failing ? Promise.reject(new ServerFailure()) : real.deleteProfile(id, profileId),
       }),

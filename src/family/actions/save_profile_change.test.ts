@@ -3,7 +3,7 @@ import { Profile } from '@/family/domain/profile';
 import { ServerFailure } from '@/lib/failures';
 import { createTestBackend } from '@/platform/embedded/embedded_test_backend';
 import { BaseAction } from '@/store/base_action';
-import { familyTestStore } from '@/test_support/family_test_store';
+import { familyTestStore, watchProfileChanges } from '@/test_support/family_test_store';
 import { aProfile } from '@/test_support/record_fixtures';
 
 import { ProfileNotLoadedError, saveProfileChange } from './save_profile_change';
@@ -68,13 +68,12 @@ describe('saving profile changes', () => {
     const { store, savedProfile } = await familyTestStore({
       profiles: [aProfile('p1')],
       repository: (real) =>
-        Object.assign(Object.create(real) as FamilyRepository, {
-          updateProfile: async (familyId: string, profile: Profile) => {
+        watchProfileChanges(real, {
+          onSave: () => {
             if (failNext) {
               failNext = false;
               throw new ServerFailure();
             }
-            return real.updateProfile(familyId, profile);
           },
         }),
     });

@@ -1,7 +1,8 @@
 // Saves one change of a profile to the family's backend document. Changes run one at a time, each
 // built from the profile as it is stored when its turn comes (another tab or device may have saved
-// it since this state was read), and the saved profile is in the state before the next change
-// starts: two changes made close together, here or elsewhere, never overwrite each other.
+// it since this state was read) and saved in the same step as that read, and the saved profile is
+// in the state before the next change starts: two changes made close together, here or elsewhere,
+// never overwrite each other, and a check such as a purchase's is made on what is stored.
 import type { Profile } from '@/family/domain/profile';
 import type { AppState } from '@/store/app_state';
 import type { BaseAction } from '@/store/base_action';
@@ -17,8 +18,9 @@ export class ProfileNotLoadedError extends Error {
 }
 
 /**
- * The change gets the latest profile and state and returns the profile to save, or undefined when
- * there is nothing to save; it may throw to refuse the change. Resolves with the saved profile (or
+ * The change gets the stored profile and the latest state and returns the profile to save, or
+ * undefined when there is nothing to save; it may throw to refuse the change. It only computes: on
+ * the hosted backend it may run again on a newer copy. Resolves with the saved profile (or
  * undefined when nothing was saved, also when the profile was deleted elsewhere: a save does not
  * bring it back); a failed read or save (`ServerFailure`) changes nothing.
  */
@@ -30,13 +32,12 @@ export function saveProfileChange(
   return action.services.profileWrites.run(async () => {
     const { family, profiles } = action.state;
     if (!family || !profiles?.has(profileId)) throw new ProfileNotLoadedError(profileId);
-    const repository = action.services.familyRepository;
-    const latest = await repository.getProfile(family.id, profileId);
-    if (!latest) return undefined;
-    const changed = change(latest, action.state);
-    if (!changed) return undefined;
-    await repository.updateProfile(family.id, changed);
-    action.dispatch(new ReplaceProfileAction(changed));
+    const changed = await action.services.familyRepository.changeProfile(
+      family.id,
+      profileId,
+      (stored) => change(stored, action.state),
+    );
+    if (changed) action.dispatch(new ReplaceProfileAction(changed));
     return changed;
   });
 }

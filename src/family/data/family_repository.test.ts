@@ -1,6 +1,7 @@
 import { CompletedChallenge } from '@/challenges/domain/completed_challenge';
 import { Family } from '@/family/domain/family';
-import { ServerFailure } from '@/lib/failures';
+import { Profile } from '@/family/domain/profile';
+import { PurchaseFailure, ServerFailure } from '@/lib/failures';
 import { Timestamp } from '@/lib/timestamp';
 import { BackendError } from '@/platform/backend/backend_error';
 import type { DocumentStore } from '@/platform/backend/document_store';
@@ -68,7 +69,7 @@ describe('FamilyRepository', () => {
       await backend.auth.signInAnonymously();
       await expect(repository.getFamily(uid)).rejects.toBeInstanceOf(ServerFailure);
       await expect(repository.getProfiles(uid)).rejects.toBeInstanceOf(ServerFailure);
-      await expect(repository.updateProfile(uid, aProfile('p1'))).rejects.toBeInstanceOf(
+      await expect(repository.changeProfile(uid, 'p1', (stored) => stored)).rejects.toBeInstanceOf(
         ServerFailure,
       );
     });
@@ -80,12 +81,12 @@ describe('FamilyRepository', () => {
       await expect(repository.getProfiles(uid)).resolves.toEqual([]);
     });
 
-    it('saves each profile under its id and lists them in document-id order', async () => {
+    it('saves each profile under its id and lists ids that carry no time in text order', async () => {
       const { backend, repository, uid } = await signedIn();
       const b = aProfile('b', { avatarType: 'cutePink', unlockedOutfits: ['sportTshirt'] });
       const a = aProfile('a');
       await repository.createOrEditProfile(uid, b);
-      await repository.updateProfile(uid, a);
+      await repository.createOrEditProfile(uid, a);
       expect((await backend.documents.get(['families', uid, 'profiles', 'b'])).data).toMatchObject({
         profileId: 'b',
         unlockedOutfits: ['sportTop'],
@@ -93,13 +94,36 @@ describe('FamilyRepository', () => {
       await expect(repository.getProfiles(uid)).resolves.toEqual([a, b]);
     });
 
-    it('reads one profile as stored, and none once it is deleted', async () => {
+    it('changes a profile as stored, saving what the change gives, and a deleted one not at all', async () => {
       const { repository, uid } = await signedIn();
       const profile = aProfile('p1', { unlockedBadges: ['tripleThreat'] });
       await repository.createOrEditProfile(uid, profile);
-      await expect(repository.getProfile(uid, 'p1')).resolves.toEqual(profile);
+      const seen: Profile[] = [];
+      const renamed = await repository.changeProfile(uid, 'p1', (stored) => {
+        seen.push(stored);
+        return Profile.copyWith(stored, { name: 'Bo' });
+      });
+      expect(seen).toEqual([profile]);
+      expect(renamed).toEqual(Profile.copyWith(profile, { name: 'Bo' }));
+      await expect(repository.getProfiles(uid)).resolves.toEqual([renamed]);
+      await expect(repository.changeProfile(uid, 'p1', () => undefined)).resolves.toBeUndefined();
       await repository.deleteProfile(uid, 'p1');
-      await expect(repository.getProfile(uid, 'p1')).resolves.toBeUndefined();
+      const change = jest.fn((stored: Profile) => stored);
+      await expect(repository.changeProfile(uid, 'p1', change)).resolves.toBeUndefined();
+      expect(change).not.toHaveBeenCalled();
+      await expect(repository.getProfiles(uid)).resolves.toEqual([]);
+    });
+
+    it("lets a change's own refusal through and saves nothing", async () => {
+      const { repository, uid } = await signedIn();
+      await repository.createOrEditProfile(uid, aProfile('p1'));
+      const refusal = new PurchaseFailure();
+      await expect(
+        repository.changeProfile(uid, 'p1', () => {
+          throw refusal;
+        }),
+      ).rejects.toBe(refusal);
+      await expect(repository.getProfiles(uid)).resolves.toEqual([aProfile('p1')]);
     });
 
     it('clears a stored outfit when the saved profile wears none', async () => {
@@ -150,9 +174,8 @@ describe('FamilyRepository', () => {
       ['createFamily', (r: FamilyRepository) => r.createFamily('u', undefined)],
       ['setPushToken', (r: FamilyRepository) => r.setPushToken('u', 't')],
       ['getProfiles', (r: FamilyRepository) => r.getProfiles('u')],
-      ['getProfile', (r: FamilyRepository) => r.getProfile('u', 'p')],
       ['createOrEditProfile', (r: FamilyRepository) => r.createOrEditProfile('u', aProfile('p'))],
-      ['updateProfile', (r: FamilyRepository) => r.updateProfile('u', aProfile('p'))],
+      ['changeProfile', (r: FamilyRepository) => r.changeProfile('u', 'p', (stored) => stored)],
       ['deleteProfile', (r: FamilyRepository) => r.deleteProfile('u', 'p')],
       [
         'addCompletedChallenge',
@@ -176,7 +199,7 @@ describe('FamilyRepository', () => {
       await expect(repository.createOrEditProfile('u', aProfile('p'))).rejects.toBeInstanceOf(
         ServerFailure,
       );
-      await expect(repository.updateProfile('u', aProfile('p'))).rejects.toBe(bug);
+      await expect(repository.changeProfile('u', 'p', (stored) => stored)).rejects.toBe(bug);
       await expect(repository.deleteProfile('u', 'p')).rejects.toBe(bug);
       await expect(repository.addCompletedChallenge('u', aCompletion())).rejects.toBe(bug);
       const permission = new BackendError('permission-denied', 'no');

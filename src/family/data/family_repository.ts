@@ -7,6 +7,7 @@ import { Profile } from '@/family/domain/profile';
 import { systemClock, type Clock } from '@/lib/clock';
 import { ServerFailure } from '@/lib/failures';
 import { DecodingError } from '@/lib/record';
+import { compareByUuidV1Time } from '@/lib/uuid_time';
 import { BackendError } from '@/platform/backend/backend_error';
 import { serverTimestamp, type DocumentStore } from '@/platform/backend/document_store';
 import { FirestoreX } from '@/services/firestore_paths';
@@ -64,33 +65,51 @@ export class FamilyRepository {
     );
   }
 
-  /** In the backend's order; one unreadable profile fails the whole read. */
+  /**
+   * In the order the profiles were made, which their time-based ids carry (the backends list them
+   * by id text, an arbitrary order); one unreadable profile fails the whole read.
+   */
   getProfiles(familyId: string): Promise<Profile[]> {
     return anyErrorAsServerFailure(async () => {
       const snapshots = await this.documents.list(FirestoreX.profilesCollection(familyId));
-      return snapshots.map((snapshot) => Profile.fromJson(snapshot.data));
-    });
-  }
-
-  /**
-   * The profile as stored now, undefined when it is gone; a save made on the way starts from it, so
-   * it keeps what another tab or device saved meanwhile.
-   */
-  getProfile(familyId: string, profileId: string): Promise<Profile | undefined> {
-    return backendErrorAsServerFailure(async () => {
-      const snapshot = await this.documents.get(FirestoreX.profileDocument(familyId, profileId));
-      return snapshot.exists ? Profile.fromJson(snapshot.data) : undefined;
+      return snapshots
+        .map((snapshot) => Profile.fromJson(snapshot.data))
+        .sort((a, b) => compareByUuidV1Time(a.id, b.id));
     });
   }
 
   /** Saves a new or edited profile under its own id. */
   createOrEditProfile(familyId: string, profile: Profile): Promise<void> {
-    return anyErrorAsServerFailure(() => this.writeProfile(familyId, profile));
+    return anyErrorAsServerFailure(() =>
+      this.documents.set(
+        FirestoreX.profileDocument(familyId, profile.id),
+        Profile.toJson(profile),
+        MERGE,
+      ),
+    );
   }
 
-  /** The same write, for changes made on the way (badges, outfits, shares). */
-  updateProfile(familyId: string, profile: Profile): Promise<void> {
-    return backendErrorAsServerFailure(() => this.writeProfile(familyId, profile));
+  /**
+   * A change made on the way (badges, outfits, shares): `change` gets the profile as stored now, so
+   * it keeps what another tab or device saved meanwhile, and what it returns is saved in the same
+   * step, so nothing saved elsewhere comes between. `change` only computes (on the hosted backend
+   * it may run again on a newer copy) and returns undefined to save nothing; what it throws reaches
+   * the caller. Resolves with the saved profile, or undefined when nothing was saved, also when the
+   * profile is gone: a change does not bring it back.
+   */
+  changeProfile(
+    familyId: string,
+    profileId: string,
+    change: (stored: Profile) => Profile | undefined,
+  ): Promise<Profile | undefined> {
+    return backendErrorAsServerFailure(() =>
+      this.documents.transact(FirestoreX.profileDocument(familyId, profileId), (snapshot) => {
+        const changed = snapshot.exists ? change(Profile.fromJson(snapshot.data)) : undefined;
+        return changed
+          ? { write: Profile.toJson(changed), result: changed }
+          : { result: undefined };
+      }),
+    );
   }
 
   /** The family's completed challenges stay, also those the profile took part in. */
@@ -108,14 +127,6 @@ export class FamilyRepository {
         CompletedChallenge.toJson(completed, this.clock),
       );
     });
-  }
-
-  private writeProfile(familyId: string, profile: Profile): Promise<void> {
-    return this.documents.set(
-      FirestoreX.profileDocument(familyId, profile.id),
-      Profile.toJson(profile),
-      MERGE,
-    );
   }
 }
 

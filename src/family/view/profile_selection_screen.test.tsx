@@ -49,7 +49,8 @@ let releaseTabs: (() => void) | undefined;
 function watchTabsOn(tab: BottomNavigationItem) {
   const tabs = dashboardNotifierProvider.read(undefined);
   releaseTabs = dashboardNotifierProvider.watch(undefined, tabs);
-  tabs.switchTab(tab);
+  // The open dashboard shows the switch, as a tap on its bar would.
+  act(() => tabs.switchTab(tab));
   return tabs;
 }
 

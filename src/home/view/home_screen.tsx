@@ -44,6 +44,7 @@ import { VibrationUtils } from '@/ui/utils/vibration_utils';
 import { AppText } from '@/ui/widgets/app_text';
 import { BaseScreen } from '@/ui/widgets/base_screen';
 import { CurvedAppBar, curvedAppBarHeight } from '@/ui/widgets/curved_app_bar';
+import { DeferredView } from '@/ui/widgets/deferred_view';
 import { IntroWidget } from '@/ui/widgets/intro_widget';
 import { LoadingOverlay } from '@/ui/widgets/loading_overlay';
 
@@ -218,7 +219,10 @@ function HomeScreen(props: { viewModel: HomeViewModel }): React.JSX.Element {
           )}
           {dailyChallenge !== undefined && <ChallengeOfTheDay challenge={dailyChallenge} />}
           {homeCategories !== undefined && (
-            <HomeCategoriesConnector homeCategories={homeCategories} />
+            // Below the fold: after the page's first frame.
+            <DeferredView>
+              <HomeCategoriesConnector homeCategories={homeCategories} />
+            </DeferredView>
           )}
         </ScrollView>
       }

@@ -11,6 +11,7 @@ import { useLocalizations, useTexts } from '@/gen_l10n/localizations_scope';
 import { levelTexts } from '@/gen_l10n/tables/levels';
 import { useRouteStack } from '@/navigation/context_x';
 import { OverallLevelProgressRoute } from '@/navigation/router';
+import { nativeDriverFor } from '@/ui/motion/motion_driver';
 import { scaled } from '@/ui/theme/app_defaults';
 import { copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
 import { ColorX } from '@/ui/utils/color_x';
@@ -53,7 +54,7 @@ function useArcGrowth(): number {
       toValue: 1,
       duration: 800,
       easing: Easing.linear,
-      useNativeDriver: false,
+      useNativeDriver: nativeDriverFor('layoutOrColor'),
     });
     animation.start(() => setGrown(1));
     return () => {

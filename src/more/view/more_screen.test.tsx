@@ -107,7 +107,7 @@ describe('MoreScreenConnector destinations', () => {
   it('opens the store page and logs that it came from the More screen', async () => {
     const { review, events } = await openOnMoreTab();
     await press('more-review');
-    expect(review.openedListings).toEqual(['app.florio']);
+    expect(review.openedListings).toEqual([{ playStoreId: 'app.florio', appStoreId: '' }]);
     expect(await events()).toContainEqual({
       kind: 'event',
       name: 'push_review_page',

@@ -13,6 +13,7 @@ import { SignInRoute } from '@/navigation/router';
 import type { ServiceRegistry } from '@/services/registry/service_registry';
 import type { AppState } from '@/store/app_state';
 import { useConnector } from '@/store/connector';
+import { nativeDriverFor } from '@/ui/motion/motion_driver';
 import { scaled, scaledFont } from '@/ui/theme/app_defaults';
 import { AppColors, copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
 import { AppText } from '@/ui/widgets/app_text';
@@ -122,7 +123,7 @@ function useCrossfadedColor(color: string): Animated.AnimatedInterpolation<strin
     Animated.timing(progress, {
       toValue: 1,
       duration: colorChangeMs,
-      useNativeDriver: false,
+      useNativeDriver: nativeDriverFor('layoutOrColor'),
     }).start();
   }, [color, progress]);
   return useMemo(

@@ -12,6 +12,8 @@ import {
   View,
 } from 'react-native';
 
+import { nativeDriverFor } from '@/ui/motion/motion_driver';
+
 export interface IntroPagerHandle {
   /** The position in pages; undefined until the pager has been laid out. */
   position(): number | undefined;
@@ -117,7 +119,7 @@ class PagerMotion {
       toValue: page * this.width,
       duration: durationMs,
       easing,
-      useNativeDriver: false,
+      useNativeDriver: nativeDriverFor('opacityOrTransform'),
     }).start();
   }
 

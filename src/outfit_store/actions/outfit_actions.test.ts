@@ -1,10 +1,9 @@
 import { UnlockBadgeAction } from '@/badges/actions/unlock_badge_action';
 import type { ChallengeType } from '@/challenges/domain/challenge_type';
 import type { FamilyRepository } from '@/family/data/family_repository';
-import type { Profile } from '@/family/domain/profile';
 import { AppStateLevelX } from '@/levelling/state/level_extensions';
 import { PurchaseFailure, ServerFailure } from '@/lib/failures';
-import { familyTestStore } from '@/test_support/family_test_store';
+import { familyTestStore, watchProfileChanges } from '@/test_support/family_test_store';
 import { aCompletion, aProfile } from '@/test_support/record_fixtures';
 
 import { EquipOutfitAction } from './equip_outfit_action';
@@ -16,14 +15,13 @@ const level5 = (profileId: string) =>
     aCompletion({ participantIds: [profileId], type, flowerAmount: 44 }),
   );
 
-/** A family repository that records its saves and logs, and fails the saves it is told to. */
+/** A family repository that records its saves, and fails the saves it is told to. */
 function watched(calls: string[], fail: () => boolean = () => false) {
   return (real: FamilyRepository) =>
-    Object.assign(Object.create(real) as FamilyRepository, {
-      updateProfile: async (familyId: string, profile: Profile) => {
+    watchProfileChanges(real, {
+      onSave: (profile) => {
         calls.push(`save ${profile.id}`);
         if (fail()) throw new ServerFailure();
-        return real.updateProfile(familyId, profile);
       },
     });
 }
@@ -144,6 +142,59 @@ describe('purchase races', () => {
     expect(saved.unlockedOutfits).toEqual(['sunglasses']);
     expect(saved.selectedOutfit).toBe('cap');
     expect(store.state.profiles!.get('p1')).toEqual(saved);
+  });
+});
+
+describe('buying in two tabs of one family', () => {
+  /** 15 flowers in each category: overall level 3, which has earned 3 wellbeing flowers. */
+  const level3 = (['body', 'mouth', 'mind'] as ChallengeType[]).map((type) =>
+    aCompletion({ participantIds: ['p1'], type, flowerAmount: 15 }),
+  );
+
+  async function twoTabs() {
+    const options = { profiles: [aProfile('p1')], completions: level3 };
+    const one = await familyTestStore(options);
+    const two = await familyTestStore({ ...options, tabOf: one });
+    return { one, two };
+  }
+
+  it('refuses what the flowers the other tab spent no longer pay for', async () => {
+    const { one, two } = await twoTabs();
+    await one.store.dispatchAndWait(new PurchaseOutfitAction('p1', 'cap'));
+    // The second tab still shows 3 flowers left.
+    expect(remaining(two.store.state)).toBe(3);
+    await two.store.dispatchAndWait(new PurchaseOutfitAction('p1', 'beachHat'));
+    expect(two.store.takeFailure()).toBeInstanceOf(PurchaseFailure);
+    const saved = (await one.savedProfile('p1'))!;
+    expect([saved.unlockedOutfits, saved.spentFlowerCount]).toEqual([['cap'], 3]);
+    expect(two.store.state.outfitStoreState.outfitPurchasedEvent.isSpent).toBe(true);
+    expect(await two.events()).toEqual([]);
+  });
+
+  it('pays from what is left after the other tab bought, and keeps both outfits', async () => {
+    const { one, two } = await twoTabs();
+    await one.store.dispatchAndWait(new PurchaseOutfitAction('p1', 'sportsBand'));
+    await two.store.dispatchAndWait(new PurchaseOutfitAction('p1', 'beachHat'));
+    expect(two.store.failureCount).toBe(0);
+    const saved = (await one.savedProfile('p1'))!;
+    expect([saved.unlockedOutfits, saved.spentFlowerCount]).toEqual([
+      ['sportsBand', 'beachHat'],
+      3,
+    ]);
+    expect(two.store.state.profiles!.get('p1')).toEqual(saved);
+    expect(remaining(two.store.state)).toBe(0);
+  });
+
+  it('lets only one of two purchases made in both tabs at once spend the last flowers', async () => {
+    const { one, two } = await twoTabs();
+    await Promise.all([
+      one.store.dispatchAndWait(new PurchaseOutfitAction('p1', 'cap')),
+      two.store.dispatchAndWait(new PurchaseOutfitAction('p1', 'loveTshirt')),
+    ]);
+    const saved = (await one.savedProfile('p1'))!;
+    expect(saved.unlockedOutfits).toHaveLength(1);
+    expect(saved.spentFlowerCount).toBeLessThanOrEqual(3);
+    expect(one.store.failureCount + two.store.failureCount).toBe(1);
   });
 });
 

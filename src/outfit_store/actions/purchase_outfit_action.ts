@@ -20,11 +20,12 @@ export class PurchaseOutfitAction extends LoadingAction {
 
   async reduce(): Promise<AppState | undefined> {
     const price = OutfitX.price(this.outfit);
-    // Decided on the latest profile, so a second tap can neither pay twice nor overspend.
+    // Checked and paid on the stored profile in one step, so neither a second tap nor another tab
+    // buying meanwhile can make it pay twice or spend flowers already spent.
     const saved = await saveProfileChange(this, this.profileId, (profile, state) => {
       if (profile.unlockedOutfits.includes(this.outfit)) return undefined;
-      const remaining = AppStateLevelX.remainingWellbeingFlowersForProfiles(state).get(profile.id)!;
-      if (remaining < price) throw new PurchaseFailure();
+      const earned = AppStateLevelX.totalWellbeingFlowersForProfiles(state).get(profile.id)!;
+      if (earned - profile.spentFlowerCount < price) throw new PurchaseFailure();
       return Profile.copyWith(profile, {
         unlockedOutfits: [...profile.unlockedOutfits, this.outfit],
         spentFlowerCount: profile.spentFlowerCount + price,

@@ -7,7 +7,7 @@ import type { FamilyRepository } from '@/family/data/family_repository';
 import { Profile } from '@/family/domain/profile';
 import { FaqRoute, OutfitStoreRoute } from '@/navigation/router';
 import { deferred } from '@/test_support/deferred';
-import { familyTestStore } from '@/test_support/family_test_store';
+import { familyTestStore, watchProfileChanges } from '@/test_support/family_test_store';
 import {
   closeOverlays,
   leaveFakeTimers,
@@ -192,13 +192,7 @@ describe('OutfitStoreScreenConnector', () => {
   it('disables Save while the save runs', async () => {
     const write = deferred<void>();
     const app = await openStore(Profile.copyWith(alva, { unlockedOutfits: ['cap'] }), {
-      repository: (real) =>
-        Object.assign(Object.create(real) as FamilyRepository, {
-          updateProfile: async (familyId: string, profile: Profile) => {
-            await write.promise;
-            return real.updateProfile(familyId, profile);
-          },
-        }),
+      repository: (real) => watchProfileChanges(real, { beforeChange: () => write.promise }),
     });
     fireEvent.press(cell('cap'));
     await settle();

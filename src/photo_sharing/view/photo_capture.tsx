@@ -23,53 +23,67 @@ export function PhotoCapture(props: {
   challengeType: ChallengeType;
   camera: CameraPort;
   controller: CameraController;
+  /**
+   * Whether the camera delivers pictures. Until it does the view lies under the loading view,
+   * out of reach of the keyboard and screen readers, its shutter disabled.
+   */
+  ready: boolean;
   /** Absent on a device with one camera: no switch is shown. */
   onSwitchCamera?: () => void;
   onPhotoTaken: (picture: CapturedPicture) => void;
 }): React.JSX.Element {
-  const { camera, controller } = props;
+  const { camera, controller, ready } = props;
   const texts = useTexts(photoSharingTexts);
   const router = useRouteStack();
   const color = ColorX.fromArgb(ChallengeTypeX.color(props.challengeType));
   return (
-    <CameraFrame
-      testID="photo-capture"
-      color={color}
-      leading={
-        <IconButton
-          icon="close_rounded"
-          label={texts.close}
-          onPress={() => router.pop()}
-          testID="photo-capture-close"
-        />
-      }
-      trailing={
-        props.onSwitchCamera && (
+    <View
+      style={styles.fill}
+      aria-hidden={!ready}
+      importantForAccessibility={ready ? 'auto' : 'no-hide-descendants'}
+    >
+      <CameraFrame
+        testID="photo-capture"
+        color={color}
+        leading={
           <IconButton
-            icon="camera_switch"
-            label={texts.switchCamera}
-            onPress={props.onSwitchCamera}
-            testID="camera-switch"
+            icon="close_rounded"
+            label={texts.close}
+            onPress={() => router.pop()}
+            disabled={!ready}
+            testID="photo-capture-close"
           />
-        )
-      }
-      body={
-        <View style={styles.fill}>
-          <camera.Preview controller={controller} style={styles.fill} />
-          <TakePhotoButton
-            color={color}
-            controller={controller}
-            onPhotoTaken={props.onPhotoTaken}
-          />
-        </View>
-      }
-      bar={
-        <View style={styles.selector} testID="photo-video-selector">
-          <AppText style={selectorStyle}>{texts.photo}</AppText>
-          <View style={styles.dot} />
-        </View>
-      }
-    />
+        }
+        trailing={
+          props.onSwitchCamera && (
+            <IconButton
+              icon="camera_switch"
+              label={texts.switchCamera}
+              onPress={props.onSwitchCamera}
+              disabled={!ready}
+              testID="camera-switch"
+            />
+          )
+        }
+        body={
+          <View style={styles.fill}>
+            <camera.Preview controller={controller} style={styles.fill} />
+            <TakePhotoButton
+              color={color}
+              controller={controller}
+              disabled={!ready}
+              onPhotoTaken={props.onPhotoTaken}
+            />
+          </View>
+        }
+        bar={
+          <View style={styles.selector} testID="photo-video-selector">
+            <AppText style={selectorStyle}>{texts.photo}</AppText>
+            <View style={styles.dot} />
+          </View>
+        }
+      />
+    </View>
   );
 }
 
@@ -132,13 +146,16 @@ export function IconButton(props: {
   icon: string;
   label: string;
   onPress: () => void;
+  disabled?: boolean;
   testID: string;
 }): React.JSX.Element {
   return (
     <Pressable
       onPress={props.onPress}
+      disabled={props.disabled}
       accessibilityRole="button"
       accessibilityLabel={props.label}
+      accessibilityState={{ disabled: props.disabled === true }}
       hitSlop={8}
       style={styles.iconButton}
       testID={props.testID}
@@ -155,6 +172,7 @@ export function IconButton(props: {
 function TakePhotoButton(props: {
   color: string;
   controller: CameraController;
+  disabled: boolean;
   onPhotoTaken: (picture: CapturedPicture) => void;
 }): React.JSX.Element {
   const texts = useTexts(photoSharingTexts);
@@ -179,9 +197,10 @@ function TakePhotoButton(props: {
   return (
     <Pressable
       onPress={() => void takePicture()}
+      disabled={props.disabled}
       accessibilityRole="button"
       accessibilityLabel={texts.takePhoto}
-      accessibilityState={{ busy: isTakingPicture }}
+      accessibilityState={{ busy: isTakingPicture, disabled: props.disabled }}
       style={[styles.shutterRing, { borderColor: props.color }]}
       testID="take-photo-button"
     >

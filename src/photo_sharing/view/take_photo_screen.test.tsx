@@ -147,11 +147,20 @@ describe('the camera screen', () => {
     camera.initialization = () => starting.promise;
     await openCamera({ camera });
     expect(screen.getByTestId('camera-loading')).toBeTruthy();
-    expect(screen.getByTestId('camera-preview-back')).toBeTruthy();
+    expect(screen.getByTestId('camera-preview-back', { includeHiddenElements: true })).toBeTruthy();
+    // Under the loading view the shutter can't be pressed, nor found by a screen reader.
+    const shutter = screen.getByTestId('take-photo-button', { includeHiddenElements: true });
+    expect(shutter.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.queryByRole('button', { name: 'Take Photo' })).toBeNull();
+    fireEvent.press(shutter);
     await act(async () => starting.resolve());
     await settle();
+    expect(camera.picturesTaken).toBe(0);
     expect(screen.queryByTestId('camera-loading')).toBeNull();
     expect(screen.getByTestId('photo-capture')).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: 'Take Photo' }).props.accessibilityState,
+    ).toMatchObject({ disabled: false });
   });
 
   it('keeps the loading view, with its close button, when the device lists no camera', async () => {

@@ -232,6 +232,7 @@ function TakePhotoScreen(props: { viewModel: TakePhotoViewModel }): React.JSX.El
           challengeType={challenge.type}
           camera={camera}
           controller={controller}
+          ready={ready}
           onSwitchCamera={session.switchCamera}
           onPhotoTaken={(picture) => notifier.setPhoto(picture)}
         />

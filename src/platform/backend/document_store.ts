@@ -70,6 +70,13 @@ export interface SetOptions {
   readonly merge?: boolean;
 }
 
+/** What `DocumentStore.transact` makes of the document it read. */
+export interface TransactionOutcome<T> {
+  /** Set with merge into the document; none writes nothing. */
+  readonly write?: WriteData;
+  readonly result: T;
+}
+
 export interface DocumentStore {
   get(documentPath: PathSegments): Promise<DocumentSnapshot>;
   /** Creates or replaces the document; with `merge` keeps the fields the data does not name. */
@@ -85,6 +92,16 @@ export interface DocumentStore {
   list(collectionPath: PathSegments): Promise<ExistingDocumentSnapshot[]>;
   /** Creates a document with a generated id and returns that id. */
   add(collectionPath: PathSegments, data: WriteData): Promise<string>;
+  /**
+   * Reads the document and writes what `decide` makes of it in one step: no other write to the
+   * document, from this device or another, comes in between. `decide` only computes, since it may
+   * run again on a newer copy when another write came first; what it throws ends the step with
+   * nothing written and reaches the caller unchanged. Resolves with the outcome's result.
+   */
+  transact<T>(
+    documentPath: PathSegments,
+    decide: (snapshot: DocumentSnapshot) => TransactionOutcome<T>,
+  ): Promise<T>;
 }
 
 const MAX_SEGMENT_LENGTH = 1500;

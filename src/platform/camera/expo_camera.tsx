@@ -84,8 +84,9 @@ export class ExpoCamera implements CameraPort {
     return toCameraPermission(await Camera.getCameraPermissionsAsync());
   }
 
+  // expo-camera tells whether there is a camera only on the web; on a phone without one (a
+  // simulator) the view reports it when it mounts.
   async listCameras(): Promise<readonly CameraDevice[]> {
-    if (!(await CameraView.isAvailableAsync())) return [];
     return [
       { id: 'back', lensDirection: 'back' },
       { id: 'front', lensDirection: 'front' },

@@ -5,17 +5,15 @@ import { scrubReport } from '@/services/crash/report_privacy';
 import type { CrashReporter, SentryReporterOptions } from './crash_reporter';
 
 export function createCrashlyticsReporter(): CrashReporter {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const crashlytics = require('@react-native-firebase/crashlytics').default as () => {
-    recordError(error: Error, jsErrorName?: string): void;
-    log(message: string): void;
-  };
-  const instance = crashlytics();
+  const { getCrashlytics, log, recordError } =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('@react-native-firebase/crashlytics') as typeof import('@react-native-firebase/crashlytics');
+  const instance = getCrashlytics();
   return {
     name: 'crashlytics',
     recordError(error, context) {
-      if (context) instance.log(context);
-      instance.recordError(error instanceof Error ? error : new Error(String(error)));
+      if (context) log(instance, context);
+      recordError(instance, error instanceof Error ? error : new Error(String(error)));
     },
   };
 }

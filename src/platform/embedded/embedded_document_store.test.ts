@@ -2,6 +2,7 @@ import { Timestamp } from '@/lib/timestamp';
 import { BackendError } from '@/platform/backend/backend_error';
 import {
   serverTimestamp,
+  type DocumentSnapshot,
   type PathSegments,
   type WriteData,
 } from '@/platform/backend/document_store';
@@ -42,6 +43,7 @@ describe('owner rule', () => {
     ['delete', (b, p) => b.documents.delete(p), 'doc'],
     ['list', (b, p) => b.documents.list(p), 'collection'],
     ['add', (b, p) => b.documents.add(p, { a: 1 }), 'collection'],
+    ['transact', (b, p) => b.documents.transact(p, () => ({ result: undefined })), 'doc'],
   ];
 
   it.each(calls)('refuses %s on another account’s family', async (_name, call, kind) => {
@@ -390,6 +392,49 @@ describe('persistence', () => {
     expect(await otherTab.documents.list(['families', uid, 'profiles'])).toEqual([]);
     expect((await otherTab.documents.get(profile)).exists).toBe(false);
     await expect(otherTab.documents.update(profile, { name: 'Bo' })).rejects.toThrow(BackendError);
+  });
+
+  describe('a transaction', () => {
+    /** Adds one to the document's count and gives the new count. */
+    const increment = (snapshot: DocumentSnapshot) => {
+      const count = ((snapshot.data?.count as number | undefined) ?? 0) + 1;
+      return { write: { count }, result: count };
+    };
+
+    it('merges what it decides on the stored document, and writes nothing when it decides so', async () => {
+      const { store, uid } = await signedIn();
+      const family = ['families', uid];
+      await expect(store.transact(family, increment)).resolves.toBe(1);
+      await store.set(family, { email: null }, { merge: true });
+      await expect(store.transact(family, increment)).resolves.toBe(2);
+      await expect(store.transact(family, () => ({ result: 'kept' }))).resolves.toBe('kept');
+      expect((await store.get(family)).data).toEqual({ count: 2, email: null });
+    });
+
+    it("lets the decision's own refusal through and writes nothing", async () => {
+      const { store, uid } = await signedIn();
+      const refusal = new RangeError('no');
+      const refusing = () => {
+        throw refusal;
+      };
+      await expect(store.transact(['families', uid], refusing)).rejects.toBe(refusal);
+      expect((await store.get(['families', uid])).exists).toBe(false);
+    });
+
+    it('lets no write of another tab on the same storage come between its read and its write', async () => {
+      const { store, uid, backend } = await signedIn(createTestBackend());
+      const otherTab = createTestBackend({ storage: backend.storage });
+      await otherTab.auth.ready();
+      const family = ['families', uid];
+      const counts = await Promise.all([
+        store.transact(family, increment),
+        otherTab.documents.transact(family, increment),
+        otherTab.documents.set(family, { email: null }, { merge: true }),
+        store.transact(family, increment),
+      ]);
+      expect(counts.filter((count) => count !== undefined).sort()).toEqual([1, 2, 3]);
+      expect((await store.get(family)).data).toEqual({ count: 3, email: null });
+    });
   });
 
   it('runs overlapping merges one after another, losing neither', async () => {

@@ -1,7 +1,9 @@
 // The document database in-process: each document stored as one blob on the device, with the owner
 // rule checked on every call against the account signed in at that moment. Every call reads the
 // stored blobs afresh instead of a copy kept in memory, so two tabs (or windows) over one storage
-// each build on what the other wrote last and neither undoes the other's writes.
+// each build on what the other wrote last and neither undoes the other's writes; and every write
+// holds the storage's lock, so no write of another tab comes between a transaction's read and its
+// write.
 import { systemClock, type Clock } from '@/lib/clock';
 import { systemRandom, type RandomSource } from '@/lib/random_source';
 import { SerialQueue } from '@/lib/serial_queue';
@@ -23,6 +25,7 @@ import {
   type ExistingDocumentSnapshot,
   type PathSegments,
   type SetOptions,
+  type TransactionOutcome,
   type WriteData,
 } from '@/platform/backend/document_store';
 
@@ -91,7 +94,7 @@ export class EmbeddedDocumentStore implements DocumentStore {
   }
 
   set(documentPath: PathSegments, data: WriteData, options: SetOptions = {}): Promise<void> {
-    return this.queue.run(async () => {
+    return this.writing(async () => {
       checkDocumentPath(documentPath);
       checkWriteData(data);
       await this.open(documentPath, 'write');
@@ -102,7 +105,7 @@ export class EmbeddedDocumentStore implements DocumentStore {
   }
 
   update(documentPath: PathSegments, data: WriteData): Promise<void> {
-    return this.queue.run(async () => {
+    return this.writing(async () => {
       checkDocumentPath(documentPath);
       checkWriteData(data);
       Object.keys(data).forEach(checkFieldPath);
@@ -121,7 +124,7 @@ export class EmbeddedDocumentStore implements DocumentStore {
   }
 
   delete(documentPath: PathSegments): Promise<void> {
-    return this.queue.run(async () => {
+    return this.writing(async () => {
       checkDocumentPath(documentPath);
       await this.open(documentPath, 'write');
       await this.blobs.remove(documentKey(documentPath)).catch(notSaved);
@@ -140,7 +143,7 @@ export class EmbeddedDocumentStore implements DocumentStore {
   }
 
   add(collectionPath: PathSegments, data: WriteData): Promise<string> {
-    return this.queue.run(async () => {
+    return this.writing(async () => {
       checkCollectionPath(collectionPath);
       checkWriteData(data);
       await this.open(collectionPath, 'write');
@@ -149,6 +152,32 @@ export class EmbeddedDocumentStore implements DocumentStore {
       await this.save([...collectionPath, id], this.resolve(data));
       return id;
     });
+  }
+
+  transact<T>(
+    documentPath: PathSegments,
+    decide: (snapshot: DocumentSnapshot) => TransactionOutcome<T>,
+  ): Promise<T> {
+    return this.writing(async () => {
+      checkDocumentPath(documentPath);
+      await this.open(documentPath, 'write');
+      const id = documentPath[documentPath.length - 1];
+      const current = await this.stored(documentPath);
+      const { write, result } = decide(
+        current === undefined ? { id, exists: false } : { id, exists: true, data: current },
+      );
+      if (write) {
+        checkWriteData(write);
+        const written = this.resolve(write);
+        await this.save(documentPath, current ? mergeMaps(current, written) : written);
+      }
+      return result;
+    });
+  }
+
+  /** One at a time in this tab, and holding the storage's lock against the other tabs' writes. */
+  private writing<T>(task: () => Promise<T>): Promise<T> {
+    return this.queue.run(() => this.blobs.exclusive(task));
   }
 
   /** Checks reachability and the owner rule (which lets no one write the catalogue). */

@@ -48,6 +48,8 @@ describe('stored password hashes', () => {
       expect(await verifyPassword(password, stored)).toBe(true);
       expect(await verifyPassword(`${password}x`, stored)).toBe(false);
     },
+    // Two derivations of a hundred thousand rounds each: about a second, more on a busy machine.
+    20_000,
   );
 
   it('reads a password typed with decomposed accents as the same password', async () => {

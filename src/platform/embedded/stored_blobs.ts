@@ -73,6 +73,11 @@ export class StoredBlobs {
     return this.storage.removeItem(key);
   }
 
+  /** Runs `work` while no other user of the storage (another tab) changes blobs under `exclusive`. */
+  exclusive<T>(work: () => Promise<T>): Promise<T> {
+    return this.storage.exclusive(work);
+  }
+
   private async decode<T>(key: string, text: string, schema: z.ZodType<T>): Promise<T | undefined> {
     let json: unknown;
     try {

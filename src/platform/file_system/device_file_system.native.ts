@@ -5,6 +5,12 @@ import { type FileContent, FileNotFoundError, type FileSystemPort } from './file
 
 class ExpoFileSystem implements FileSystemPort {
   readonly documentsDirectory = Paths.document.uri;
+  /** A phone runs one instance of the app, the only one to touch its files. */
+  readonly shared = false;
+
+  exclusive<T>(work: () => Promise<T>): Promise<T> {
+    return work();
+  }
 
   async exists(path: string): Promise<boolean> {
     return new File(path).exists;

@@ -1,6 +1,9 @@
 // Browsers have no file system for the app: each file is one text entry of an IndexedDB store,
 // keyed by its path, and every operation is one IndexedDB transaction, so an append or a move is
-// never seen half done.
+// never seen half done. Every tab of the origin sees the same files; their exclusive work takes
+// turns under one Web Lock.
+import { exclusiveLock } from '@/platform/locks/exclusive_lock';
+
 import { FileNotFoundError, type FileSystemPort } from './file_system_port';
 
 const DATABASE_NAME = 'florio_files';
@@ -21,6 +24,8 @@ function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
 
 class IndexedDbFileSystem implements FileSystemPort {
   readonly documentsDirectory = '/documents';
+  readonly shared = true;
+  readonly exclusive = exclusiveLock(DATABASE_NAME);
 
   constructor(private readonly database: IDBDatabase) {}
 

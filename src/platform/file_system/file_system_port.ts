@@ -7,6 +7,16 @@ export type FileContent = string | Uint8Array;
 export interface FileSystemPort {
   /** The directory of the app's own files, kept across restarts and updates. */
   readonly documentsDirectory: string;
+  /**
+   * Whether other instances of the app (tabs of the web build) may change these files while this
+   * one runs: a reader that keeps a file's content in memory must then read it again before use.
+   */
+  readonly shared: boolean;
+  /**
+   * Runs `work` while no other instance of the app runs work of its own here under `exclusive`,
+   * so a read-change-write of a shared file is not interleaved with another one. Not reentrant.
+   */
+  exclusive<T>(work: () => Promise<T>): Promise<T>;
   exists(path: string): Promise<boolean>;
   /**
    * The whole file, undecoded where the platform gives bytes, so the reader can tell a line that is
@@ -21,6 +31,16 @@ export interface FileSystemPort {
   move(from: string, to: string): Promise<void>;
   /** Removes the file; a missing file is no error. */
   delete(path: string): Promise<void>;
+}
+
+/** The content with `text` added at its end, as an append leaves a file; bytes stay bytes. */
+export function appendedContent(content: FileContent, text: string): FileContent {
+  if (typeof content === 'string') return content + text;
+  const added = new TextEncoder().encode(text);
+  const bytes = new Uint8Array(content.length + added.length);
+  bytes.set(content);
+  bytes.set(added, content.length);
+  return bytes;
 }
 
 export function joinPath(directory: string, name: string): string {

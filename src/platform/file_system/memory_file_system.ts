@@ -1,22 +1,22 @@
 // Files held in memory: for platforms without a device file system, and for tests, which can read
 // and plant whole files (as text, or as bytes the way a device keeps them) and make single
-// operations fail.
-import { type FileContent, FileNotFoundError, type FileSystemPort } from './file_system_port';
+// operations fail. Two users of one instance play two tabs over one origin's files.
+import { SerialQueue } from '@/lib/serial_queue';
+
+import {
+  appendedContent,
+  type FileContent,
+  FileNotFoundError,
+  type FileSystemPort,
+} from './file_system_port';
 
 export type FileOperation = 'read' | 'writeText' | 'appendText' | 'move' | 'delete';
 
-function concatenated(before: FileContent, text: string): FileContent {
-  if (typeof before === 'string') return before + text;
-  const added = new TextEncoder().encode(text);
-  const bytes = new Uint8Array(before.length + added.length);
-  bytes.set(before);
-  bytes.set(added, before.length);
-  return bytes;
-}
-
 export class MemoryFileSystem implements FileSystemPort {
   readonly documentsDirectory: string;
+  readonly shared = true;
   private readonly files = new Map<string, FileContent>();
+  private readonly turns = new SerialQueue();
   private readonly failures = new Map<FileOperation, (path: string) => unknown>();
 
   constructor(documentsDirectory = '/documents') {
@@ -52,6 +52,10 @@ export class MemoryFileSystem implements FileSystemPort {
     else this.failures.delete(operation);
   }
 
+  exclusive<T>(work: () => Promise<T>): Promise<T> {
+    return this.turns.run(work);
+  }
+
   async exists(path: string): Promise<boolean> {
     return this.files.has(path);
   }
@@ -70,7 +74,7 @@ export class MemoryFileSystem implements FileSystemPort {
 
   async appendText(path: string, text: string): Promise<void> {
     this.check('appendText', path);
-    this.files.set(path, concatenated(this.files.get(path) ?? '', text));
+    this.files.set(path, appendedContent(this.files.get(path) ?? '', text));
   }
 
   async move(from: string, to: string): Promise<void> {

@@ -2,6 +2,7 @@
 // native factory: the module reaches native code as soon as it loads.
 import { getCalendars } from 'expo-localization';
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
 import {
   triggerInstant,
@@ -48,6 +49,8 @@ export class ExpoLocalNotifications implements LocalNotifications {
         shouldSetBadge: false,
       }),
     });
+    // Channels are Android's: iOS has none (expo-notifications only logs there).
+    if (Platform.OS !== 'android') return;
     for (const channel of settings.channels) {
       await Notifications.setNotificationChannelAsync(channel.key, channelInput(channel));
     }

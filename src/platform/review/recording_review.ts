@@ -1,9 +1,9 @@
 // A review component that only counts what it was asked: for platforms without a store, and tests.
-import type { ReviewPort } from './review_port';
+import type { ReviewPort, StoreListing } from './review_port';
 
 export class RecordingReview implements ReviewPort {
   reviewRequests = 0;
-  readonly openedListings: string[] = [];
+  readonly openedListings: StoreListing[] = [];
 
   constructor(public available = true) {}
 
@@ -15,7 +15,7 @@ export class RecordingReview implements ReviewPort {
     this.reviewRequests += 1;
   }
 
-  async openStoreListing(storeListingId: string): Promise<void> {
-    this.openedListings.push(storeListingId);
+  async openStoreListing(listing: StoreListing): Promise<void> {
+    this.openedListings.push(listing);
   }
 }

@@ -3,13 +3,19 @@
 import * as StoreReview from 'expo-store-review';
 import { Linking, Platform } from 'react-native';
 
-import type { ReviewPort } from './review_port';
+import type { ReviewPort, StoreListing } from './review_port';
 
-export function storeListingUrl(storeListingId: string, os: string = Platform.OS): string {
-  const id = encodeURIComponent(storeListingId);
-  return os === 'ios'
-    ? `https://apps.apple.com/app/id${id}?action=write-review`
-    : `https://play.google.com/store/apps/details?id=${id}`;
+/** The store page's web address on `os`; an App Store id that is not a number gives none. */
+export function storeListingUrl(
+  listing: StoreListing,
+  os: string = Platform.OS,
+): string | undefined {
+  if (os !== 'ios') {
+    return `https://play.google.com/store/apps/details?id=${encodeURIComponent(listing.playStoreId)}`;
+  }
+  return /^\d+$/.test(listing.appStoreId)
+    ? `https://apps.apple.com/app/id${listing.appStoreId}?action=write-review`
+    : undefined;
 }
 
 class ExpoStoreReview implements ReviewPort {
@@ -21,13 +27,15 @@ class ExpoStoreReview implements ReviewPort {
     return StoreReview.requestReview();
   }
 
-  async openStoreListing(storeListingId: string): Promise<void> {
+  async openStoreListing(listing: StoreListing): Promise<void> {
     if (Platform.OS === 'android') {
       // The Play Store app when it is there, its web page otherwise.
-      const market = `market://details?id=${encodeURIComponent(storeListingId)}`;
+      const market = `market://details?id=${encodeURIComponent(listing.playStoreId)}`;
       if (await Linking.canOpenURL(market)) return Linking.openURL(market);
     }
-    await Linking.openURL(storeListingUrl(storeListingId));
+    const url = storeListingUrl(listing);
+    if (url === undefined) throw new Error('This build names no App Store page');
+    await Linking.openURL(url);
   }
 }
 

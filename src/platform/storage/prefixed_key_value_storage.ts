@@ -1,4 +1,6 @@
 // Keeps one namespace's keys apart in a store that the whole app (or the whole origin) shares.
+import { exclusiveLock, type ExclusiveLock } from '@/platform/locks/exclusive_lock';
+
 import type { KeyValueStorage } from './key_value_storage';
 
 /** The few calls of a shared store that a namespace needs; both localStorage and AsyncStorage fit. */
@@ -11,6 +13,7 @@ export interface SharedTextStore {
 
 export class PrefixedKeyValueStorage implements KeyValueStorage {
   private readonly prefix: string;
+  private readonly lock: ExclusiveLock;
 
   constructor(
     private readonly shared: SharedTextStore,
@@ -18,6 +21,7 @@ export class PrefixedKeyValueStorage implements KeyValueStorage {
   ) {
     if (namespace.length === 0) throw new Error('A storage namespace must not be empty');
     this.prefix = `${namespace}:`;
+    this.lock = exclusiveLock(this.prefix);
   }
 
   async getItem(key: string): Promise<string | undefined> {
@@ -41,6 +45,10 @@ export class PrefixedKeyValueStorage implements KeyValueStorage {
 
   async clear(): Promise<void> {
     for (const key of await this.keys()) await this.removeItem(key);
+  }
+
+  exclusive<T>(work: () => Promise<T>): Promise<T> {
+    return this.lock(work);
   }
 }
 

@@ -10,6 +10,7 @@ import { NotificationService } from '@/services/notifications/notification_servi
 import { reminderId } from '@/services/notifications/reminder_id';
 import { PreferenceTypeError } from '@/services/preferences/preferences_service';
 import { aChallenge, aRecord } from '@/test_support/record_fixtures';
+import { scheduleTestStore } from '@/test_support/schedule_test_store';
 import { testPreferences } from '@/test_support/test_preferences';
 import { createTestStore, flushPromises } from '@/test_support/test_store';
 
@@ -217,5 +218,55 @@ describe('completing a record', () => {
     await store.dispatchAndWait(new AddToScheduleAction(readSwedish, open));
     await store.dispatchAndWait(new CompleteRecordAction(done, new FixedClock(NOW)));
     expect(pendingIds()).toEqual([reminderId(time)]);
+  });
+});
+
+describe('two tabs on one family', () => {
+  const plank = aChallenge({ id: 'plank', name: 'Plank' });
+  const dance = aChallenge({ id: 'dance', name: 'Dance', type: 'mind' });
+
+  async function twoTabs() {
+    const one = await scheduleTestStore({ now: NOW });
+    const two = await scheduleTestStore({ now: NOW, tabOf: one });
+    /** The schedule a fresh start of the app reads. */
+    const freshStart = async () =>
+      (await scheduleTestStore({ now: NOW, tabOf: one })).store.state.scheduleState.schedule;
+    return { one: one.store, two: two.store, freshStart };
+  }
+
+  it("keeps the record each tab added, though neither had seen the other's", async () => {
+    const { one, two, freshStart } = await twoTabs();
+    await one.dispatchAndWait(new AddToScheduleAction(readSwedish, aRecord(plank, day(1))));
+    await two.dispatchAndWait(new AddToScheduleAction(readSwedish, aRecord(dance, day(2))));
+    const both = [aRecord(plank, day(1)), aRecord(dance, day(2))];
+    expect(two.state.scheduleState.schedule).toEqual(both);
+    expect(await freshStart()).toEqual(both);
+  });
+
+  it('deletes in one tab only the record deleted there, not what the other added since', async () => {
+    const { one, two, freshStart } = await twoTabs();
+    await two.dispatchAndWait(new AddToScheduleAction(readSwedish, aRecord(plank, day(1))));
+    await one.dispatchAndWait(new FetchScheduleAction());
+    await one.dispatchAndWait(new AddToScheduleAction(readSwedish, aRecord(dance, day(2))));
+    await two.dispatchAndWait(new DeleteRecordAction(aRecord(plank, day(1)), new FixedClock(NOW)));
+    expect(two.state.scheduleState.schedule).toEqual([aRecord(dance, day(2))]);
+    expect(await freshStart()).toEqual([aRecord(dance, day(2))]);
+  });
+
+  it('keeps all records added in both tabs at the same time, and a completion made meanwhile', async () => {
+    const { one, two, freshStart } = await twoTabs();
+    const today = aRecord(plank, day(0));
+    await one.dispatchAndWait(new AddToScheduleAction(readSwedish, today));
+    const later = [1, 2, 3, 4].map((offset) => aRecord(offset % 2 ? dance : plank, day(offset)));
+    await Promise.all([
+      ...later.map((record, i) =>
+        (i % 2 ? two : one).dispatchAndWait(new AddToScheduleAction(readSwedish, record)),
+      ),
+      two.dispatchAndWait(new CompleteRecordAction(today, new FixedClock(NOW))),
+    ]);
+    expect(await freshStart()).toEqual([
+      ScheduleRecord.copyWith(today, { completed: true }),
+      ...later,
+    ]);
   });
 });

@@ -46,21 +46,43 @@ describe('adding and reading', () => {
     expect(await schedule.getSchedule()).toEqual(records);
   });
 
-  it('drops a stored record that does not decode, reports it, and goes on with the others', async () => {
-    const preferences = await testPreferences();
-    const reports: unknown[] = [];
-    const schedule = new ScheduleRepository(preferences, new FixedClock(NOW), (error) =>
-      reports.push(error),
-    );
-    const kept = aRecord(squats, day(0));
+  describe('with a stored entry that does not decode', () => {
     const broken = { challenge: { id: 'x' }, date: '2024-05-03T00:00:00.000' };
-    await preferences.setValue('schedule', [broken, ScheduleRecord.toJson(kept)]);
-    expect(await schedule.getRecordToComplete(squats)).toEqual(kept);
-    expect(reports).toEqual([expect.any(UnreadableScheduleRecordError)]);
-    expect((reports[0] as UnreadableScheduleRecordError).message).toContain('"id":"x"');
-    const added = aRecord(breaths, day(1));
-    expect(await schedule.addToSchedule(added)).toEqual([kept, added]);
-    expect(await stored(preferences)).toEqual([kept, added]);
+    const kept = aRecord(squats, day(2));
+
+    async function withBroken() {
+      const preferences = await testPreferences();
+      const reports: UnreadableScheduleRecordError[] = [];
+      const schedule = new ScheduleRepository(preferences, new FixedClock(NOW), (error) =>
+        reports.push(error),
+      );
+      await preferences.setValue('schedule', [broken, ScheduleRecord.toJson(kept)]);
+      return { preferences, schedule, reports };
+    }
+
+    it('leaves it out of the schedule and reports it once, however often it is read', async () => {
+      const { schedule, reports } = await withBroken();
+      expect(await schedule.getSchedule()).toEqual([kept]);
+      expect(await schedule.getRecordToComplete(squats)).toBeUndefined();
+      await schedule.addToSchedule(aRecord(breaths, day(1)));
+      expect(reports).toEqual([expect.any(UnreadableScheduleRecordError)]);
+      expect(reports[0].message).toContain('"id":"x"');
+    });
+
+    it('keeps it in the stored list, unchanged, through every kind of change', async () => {
+      const { preferences, schedule } = await withBroken();
+      const added = aRecord(breaths, day(0));
+      expect(await schedule.addToSchedule(added)).toEqual([added, kept]);
+      await schedule.markAsComplete(added);
+      await schedule.markAsComplete(aRecord(squats, day(-1)));
+      expect(await schedule.removeFromSchedule([kept])).toEqual([
+        ScheduleRecord.copyWith(added, { completed: true }),
+      ]);
+      expect(await preferences.getValue('schedule')).toEqual([
+        ScheduleRecord.toJson(ScheduleRecord.copyWith(added, { completed: true })),
+        broken,
+      ]);
+    });
   });
 });
 
@@ -87,7 +109,7 @@ describe('removing', () => {
     const { preferences, schedule } = await repository();
     const record = aRecord(squats, day(1));
     await schedule.addToSchedule(record);
-    const writes = jest.spyOn(preferences, 'setValue');
+    const writes = jest.spyOn(preferences, 'updateValue');
     expect(await schedule.removeFromSchedule([other])).toEqual([record]);
     expect(writes).toHaveBeenCalledTimes(1);
   });

@@ -1,20 +1,18 @@
 // One scheduled record as a row that slides aside: sliding it towards the leading edge (a touch or
-// a mouse drag) reveals the red delete action on the trailing quarter of the row. Rows close when
-// their list scrolls.
-import React, { createContext, useContext, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
+// a mouse drag) reveals the red delete action on the trailing quarter of the row, where a tap then
+// lands on the action. A slide is never a tap on the tile. Rows close when their list scrolls.
+import React, { createContext, useContext, useEffect, useState } from 'react';
+import { Animated, Easing, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { ChallengeTileConnector } from '@/challenges/view/challenge_tile';
 import { useTexts } from '@/gen_l10n/localizations_scope';
 import { scheduleTexts } from '@/gen_l10n/tables/schedule';
 import type { Record as ScheduleRecord } from '@/schedule/domain/record';
 import { scaled } from '@/ui/theme/app_defaults';
+import { dragsSideways } from '@/ui/utils/pointer_drag_rules';
 import { SvgIcon } from '@/ui/widgets/svg_icon';
 
 const deleteRed = '#E53935';
-/** How far a touch moves sideways before it counts as sliding the row rather than a tap. */
-const dragSlop = 8;
 
 /** The open rows of one list, so the list can close them all when it scrolls. */
 export class SwipeRows {
@@ -32,6 +30,57 @@ export class SwipeRows {
 
 export const SwipeRowsContext = createContext<SwipeRows | undefined>(undefined);
 
+/** Where the row stands during a slide of `dx` from `start`: between open (-action) and closed. */
+export function slidOffset(start: number, dx: number, actionWidth: number): number {
+  return Math.min(0, Math.max(-actionWidth, start + dx));
+}
+
+/** Whether a slide released at `offset`, moving at `vx` (points per ms), leaves the row open. */
+export function staysOpen(offset: number, vx: number, actionWidth: number): boolean {
+  if (Math.abs(vx) > 0.5) return vx < 0;
+  return offset < -actionWidth / 2;
+}
+
+/** One row's slide: where it stands, and the responder that moves it under a touch or the mouse. */
+class RowSlide {
+  readonly offset = new Animated.Value(0);
+  /** The width of the action, a quarter of the row's. */
+  private actionWidth = 0;
+  private at = 0;
+  private start = 0;
+
+  readonly pan = PanResponder.create({
+    // A sideways slide takes the touch from the tile, so sliding never opens the challenge.
+    onMoveShouldSetPanResponderCapture: (_, gesture) => dragsSideways(gesture.dx, gesture.dy),
+    onPanResponderGrant: () => {
+      this.start = this.at;
+    },
+    onPanResponderMove: (_, gesture) => {
+      this.at = slidOffset(this.start, gesture.dx, this.actionWidth);
+      this.offset.setValue(this.at);
+    },
+    // The list does not take a slide under way to scroll.
+    onPanResponderTerminationRequest: () => false,
+    onPanResponderRelease: (_, gesture) =>
+      this.moveTo(staysOpen(this.at, gesture.vx, this.actionWidth)),
+    onPanResponderTerminate: () => this.moveTo(staysOpen(this.at, 0, this.actionWidth)),
+  });
+
+  setActionWidth(width: number): void {
+    this.actionWidth = width;
+  }
+
+  moveTo(open: boolean): void {
+    this.at = open ? -this.actionWidth : 0;
+    Animated.timing(this.offset, {
+      toValue: this.at,
+      duration: 200,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: false,
+    }).start();
+  }
+}
+
 export function DismissibleRecordTile(props: {
   record: ScheduleRecord;
   onDelete: () => Promise<void> | void;
@@ -40,32 +89,16 @@ export function DismissibleRecordTile(props: {
 }): React.JSX.Element {
   const texts = useTexts(scheduleTexts);
   const rows = useContext(SwipeRowsContext);
-  const swipeable = useRef<Swipeable>(null);
   const [width, setWidth] = useState(0);
-  const dragStart = useRef(0);
-  useEffect(() => rows?.add(() => swipeable.current?.close()), [rows]);
+  const actionWidth = width / 4;
+  const [slide] = useState(() => new RowSlide());
+  useEffect(() => {
+    slide.setActionWidth(actionWidth);
+  }, [slide, actionWidth]);
+  useEffect(() => rows?.add(() => slide.moveTo(false)), [rows, slide]);
 
   // The room the row keeps above and beside the tile, the delete action likewise.
   const tickRoom = { paddingTop: tickOverhang(), paddingRight: tickOverhang() };
-
-  const renderDelete = () => (
-    <View style={[styles.actionBox, { width: width / 4 }, tickRoom]}>
-      <Pressable
-        onPress={() => {
-          swipeable.current?.close();
-          void props.onDelete();
-        }}
-        // A keyboard reaching the action slides the row aside, so the focused button shows.
-        onFocus={() => swipeable.current?.openRight()}
-        accessibilityRole="button"
-        accessibilityLabel={texts.delete}
-        style={[styles.action, { borderRadius: scaled(16) }]}
-        testID={`${props.testID ?? 'record'}-delete`}
-      >
-        <SvgIcon icon="delete" size={scaled(28)} color="#FFFFFF" tint />
-      </Pressable>
-    </View>
-  );
 
   return (
     // The row reaches past the tile's top and right by the room the completed tick needs, which
@@ -75,43 +108,42 @@ export function DismissibleRecordTile(props: {
       style={{ marginTop: -tickOverhang(), marginRight: -tickOverhang() }}
       testID={props.testID}
     >
-      <Swipeable
-        ref={swipeable}
-        renderRightActions={renderDelete}
-        rightThreshold={width / 8}
-        overshootRight={false}
-        friction={1}
-      >
-        {/* A sideways drag takes the touch from the tile, so sliding never opens the challenge. */}
-        <View
-          style={tickRoom}
-          onStartShouldSetResponderCapture={(event) => {
-            dragStart.current = event.nativeEvent.pageX;
-            return false;
+      <View style={[styles.actionBox, { width: actionWidth }, tickRoom]}>
+        <Pressable
+          onPress={() => {
+            slide.moveTo(false);
+            void props.onDelete();
           }}
-          onMoveShouldSetResponderCapture={(event) =>
-            Math.abs(event.nativeEvent.pageX - dragStart.current) > dragSlop
-          }
+          // A keyboard reaching the action slides the row aside, so the focused button shows.
+          onFocus={() => slide.moveTo(true)}
+          accessibilityRole="button"
+          accessibilityLabel={texts.delete}
+          style={[styles.action, { borderRadius: scaled(16) }]}
+          testID={`${props.testID ?? 'record'}-delete`}
         >
-          <ChallengeTileConnector
-            challenge={props.record.challenge}
-            overlay={
-              props.record.completed ? (
-                <SvgIcon icon="check_circle" size={scaled(28)} testID="record-completed" />
-              ) : undefined
-            }
-          />
-        </View>
-      </Swipeable>
+          <SvgIcon icon="delete" size={scaled(28)} color="#FFFFFF" tint />
+        </Pressable>
+      </View>
+      <Animated.View
+        style={[tickRoom, { transform: [{ translateX: slide.offset }] }]}
+        {...slide.pan.panHandlers}
+      >
+        <ChallengeTileConnector
+          challenge={props.record.challenge}
+          overlay={
+            props.record.completed ? (
+              <SvgIcon icon="check_circle" size={scaled(28)} testID="record-completed" />
+            ) : undefined
+          }
+        />
+      </Animated.View>
     </View>
   );
 }
 
-/** How far the completed tick reaches over the tile's top and right edges. */
-const tickOverhang = (): number => scaled(8);
-
 const styles = StyleSheet.create({
-  actionBox: { paddingLeft: 8 },
+  // Under the tile at the trailing edge: what the slid tile uncovers.
+  actionBox: { position: 'absolute', top: 0, bottom: 0, right: 0, paddingLeft: 8 },
   action: {
     flex: 1,
     backgroundColor: deleteRed,
@@ -119,3 +151,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+/** How far the completed tick reaches over the tile's top and right edges. */
+const tickOverhang = (): number => scaled(8);

@@ -10,6 +10,7 @@ import { dashboardNotifierProvider } from '@/dashboard/state/dashboard_notifier'
 import { useLocalizations, useTexts } from '@/gen_l10n/localizations_scope';
 import { scheduleTexts } from '@/gen_l10n/tables/schedule';
 import { useRouteStack } from '@/navigation/context_x';
+import { nativeDriverFor } from '@/ui/motion/motion_driver';
 import { scaled } from '@/ui/theme/app_defaults';
 import { AppColors, copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
 import { ColorX } from '@/ui/utils/color_x';
@@ -25,7 +26,7 @@ function useOpening(open: boolean): Animated.Value {
     const animation = Animated.timing(progress, {
       toValue: open ? 1 : 0,
       duration: animationMs,
-      useNativeDriver: false,
+      useNativeDriver: nativeDriverFor('opacityOrTransform'),
     });
     animation.start();
     return () => animation.stop();

@@ -7,7 +7,11 @@ import { captureCrashReports } from '@/test_support/test_store';
 
 import { CommunicationService, feedbackMailLink, wellFormed } from './communication_service';
 
-const settings = { supportEmail: 'support@florio.app', storeListingId: 'app.florio' };
+const settings = {
+  supportEmail: 'support@florio.app',
+  playStoreId: 'app.florio',
+  appStoreId: '123456',
+};
 
 function setUp(mail = new RecordingMail()) {
   const share = new RecordingShare();
@@ -98,15 +102,20 @@ describe('sharing and the store', () => {
     expect(mimeTypeOf(path)).toBe(type);
   });
 
-  it('opens the store page by the listing setting', async () => {
+  it("opens the store page by each store's own id", async () => {
     const { service, review } = setUp();
     await service.openStoreListing();
-    expect(review.openedListings).toEqual(['app.florio']);
-    expect(storeListingUrl('123456', 'ios')).toBe(
-      'https://apps.apple.com/app/id123456?action=write-review',
-    );
-    expect(storeListingUrl('app.florio', 'android')).toBe(
-      'https://play.google.com/store/apps/details?id=app.florio',
-    );
+    expect(review.openedListings).toEqual([{ playStoreId: 'app.florio', appStoreId: '123456' }]);
+  });
+
+  it.each([
+    ['ios', '123456', 'https://apps.apple.com/app/id123456?action=write-review'],
+    // An App Store link needs the number: the package name would open a page that does not exist.
+    ['ios', '', undefined],
+    ['ios', 'app.florio', undefined],
+    ['android', '', 'https://play.google.com/store/apps/details?id=app.florio'],
+    ['web', '123456', 'https://play.google.com/store/apps/details?id=app.florio'],
+  ])('links the store page on %s with App Store id "%s"', (os, appStoreId, url) => {
+    expect(storeListingUrl({ playStoreId: 'app.florio', appStoreId }, os)).toBe(url);
   });
 });

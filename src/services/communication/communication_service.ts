@@ -2,7 +2,7 @@
 // in-app review prompt, and the feedback mail to the support address.
 import { buildSettings } from '@/flavors';
 import type { MailPort } from '@/platform/mail/mail_port';
-import type { ReviewPort } from '@/platform/review/review_port';
+import type { ReviewPort, StoreListing } from '@/platform/review/review_port';
 import type { ShareOutcome, SharePort } from '@/platform/share/share_port';
 
 import { crashRouting } from '../crash/crash_routing';
@@ -13,9 +13,8 @@ export interface CommunicationPorts {
   readonly mail: MailPort;
 }
 
-export interface CommunicationSettings {
+export interface CommunicationSettings extends StoreListing {
   readonly supportEmail: string;
-  readonly storeListingId: string;
 }
 
 /** What to share: a text, or an image file with an optional text. */
@@ -72,7 +71,8 @@ export class CommunicationService {
   }
 
   openStoreListing(): Promise<void> {
-    return this.ports.review.openStoreListing(this.settings().storeListingId);
+    const { playStoreId, appStoreId } = this.settings();
+    return this.ports.review.openStoreListing({ playStoreId, appStoreId });
   }
 
   /**

@@ -14,7 +14,7 @@ function setUp(review = new RecordingReview()) {
   const analytics = new EmbeddedAnalytics();
   const communication = new CommunicationService(
     { share: new RecordingShare(), review, mail: new RecordingMail() },
-    () => ({ supportEmail: 'support@florio.app', storeListingId: 'app.florio' }),
+    () => ({ supportEmail: 'support@florio.app', playStoreId: 'app.florio', appStoreId: '' }),
   );
   const store = createTestStore((registry) => {
     registry.registerReady('communicationService', communication);
@@ -33,7 +33,7 @@ describe('TakeToReviewAction', () => {
     store.dispatch(new TakeToReviewAction('more_screen'));
     expect(store.state).toBe(before);
     await flushPromises();
-    expect(review.openedListings).toEqual(['app.florio']);
+    expect(review.openedListings).toEqual([{ playStoreId: 'app.florio', appStoreId: '' }]);
     expect(analytics.events).toEqual([
       { kind: 'event', name: 'push_review_page', params: { review_page_origin: 'more_screen' } },
     ]);

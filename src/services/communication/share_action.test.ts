@@ -38,7 +38,7 @@ async function setUp(
     repository: options.failWrites
       ? (real) =>
           Object.assign(Object.create(real) as FamilyRepository, {
-            updateProfile: () => Promise.reject(new ServerFailure()),
+            changeProfile: () => Promise.reject(new ServerFailure()),
           })
       : undefined,
   });

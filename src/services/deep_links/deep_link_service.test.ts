@@ -23,6 +23,8 @@ describe('appLinkFrom', () => {
     'http://florio.app/challenge?id=c7',
     'otherapp://challenge?id=c7',
     'florio:\\\\elsewhere.com/challenge',
+    // A backslash ends the authority: the host is evil.com, whatever follows the "@".
+    'https://evil.com\\@florio.app/challenge',
     'javascript:alert(1)',
     'not a link',
     '',

@@ -261,3 +261,79 @@ describe('transactions', () => {
     expect(Object.isFrozen(stored[0])).toBe(true);
   });
 });
+
+describe('an update', () => {
+  it('changes the current value in one transaction and leaves it as it was when the change throws', async () => {
+    const { open } = setUp();
+    const database = await open();
+    const append = (item: string) => (current: unknown) => [...((current as string[]) ?? []), item];
+    const updates = ['a', 'b', 'c'].map((item) => database.update('schedule', append(item)));
+    expect(await Promise.all(updates)).toEqual([['a'], ['a', 'b'], ['a', 'b', 'c']]);
+    await expect(
+      database.update('schedule', () => {
+        throw new RangeError('refused');
+      }),
+    ).rejects.toThrow(RangeError);
+    await expect(database.update('schedule', () => [undefined])).rejects.toBeInstanceOf(
+      UnstorableValueError,
+    );
+    expect(await database.get('schedule')).toEqual(['a', 'b', 'c']);
+  });
+});
+
+describe('two tabs over one file', () => {
+  async function twoTabs() {
+    const { open, file, troubles } = setUp();
+    const one = await open();
+    const two = await open();
+    return { one, two, file, troubles };
+  }
+  const append = (item: string) => (current: unknown) => [...((current as string[]) ?? []), item];
+
+  it("each sees the other's writes, in the file format, and neither undoes the other's", async () => {
+    const { one, two, file } = await twoTabs();
+    await one.put('inactivity', false);
+    await two.update('schedule', append('plank'));
+    expect(await one.get('schedule')).toEqual(['plank']);
+    await one.update('schedule', append('dance'));
+    await two.put('reminder_prompt', false);
+    expect(file()).toBe(
+      '{"version":1,"sembast":1}\n' +
+        '{"key":"inactivity","value":false}\n' +
+        '{"key":"schedule","value":["plank"]}\n' +
+        '{"key":"schedule","value":["plank","dance"]}\n' +
+        '{"key":"reminder_prompt","value":false}\n',
+    );
+    for (const tab of [one, two]) {
+      expect(await tab.get('schedule')).toEqual(['plank', 'dance']);
+      expect(await tab.get('inactivity')).toBe(false);
+      expect(await tab.get('reminder_prompt')).toBe(false);
+    }
+  });
+
+  it('loses no change when both tabs change one key at the same time', async () => {
+    const { one, two } = await twoTabs();
+    await Promise.all(
+      ['a', 'b', 'c', 'd'].map((item, i) => (i % 2 ? two : one).update('schedule', append(item))),
+    );
+    expect([...((await two.get('schedule')) as string[])].sort()).toEqual(['a', 'b', 'c', 'd']);
+  });
+
+  it('reads the file whole again after the other tab compacted it, keeping all of both', async () => {
+    const { one, two, file, troubles } = await twoTabs();
+    await two.put('sign_up_prompt', false);
+    for (let i = 1; i <= 7; i++) await one.put('reminder_prompt', i % 2 === 0);
+    expect(file()).toBe(
+      '{"version":1,"sembast":1}\n' +
+        '{"key":"reminder_prompt","value":false}\n' +
+        '{"key":"sign_up_prompt","value":false}\n',
+    );
+    await two.update('schedule', append('plank'));
+    expect(await two.get('reminder_prompt')).toBe(false);
+    expect(await one.get('schedule')).toEqual(['plank']);
+    expect(await one.get('sign_up_prompt')).toBe(false);
+    await two.clear();
+    expect(await one.get('reminder_prompt')).toBeUndefined();
+    expect(troubles).toEqual([]);
+  });
+});

@@ -5,8 +5,19 @@
 //
 // A write reaches the file before it reaches memory, so a failed append leaves both as they were.
 // A damaged file is repaired at opening, but a copy of it is kept first so nothing is lost for good.
+//
+// Where other instances share the file (the tabs of the web build), each transaction holds the file
+// system's exclusive lock and first reads what the others appended since (or, after one of them
+// compacted, the whole file again), so a change is made to the latest values and no instance's
+// write undoes another's.
 import type { JsonObject } from '@/lib/record';
-import { type FileSystemPort, joinPath } from '@/platform/file_system/file_system_port';
+import {
+  appendedContent,
+  type FileContent,
+  FileNotFoundError,
+  type FileSystemPort,
+  joinPath,
+} from '@/platform/file_system/file_system_port';
 
 import {
   decodeLine,
@@ -100,6 +111,17 @@ function fileText(lines: readonly PreferencesLine[]): string {
   return lines.map((line) => `${encodeLine(line)}\n`).join('');
 }
 
+/** What `content` has after `known`, or undefined when it does not begin with `known`. */
+function contentAfter(known: FileContent, content: FileContent): FileContent | undefined {
+  if (typeof known === 'string' || typeof content === 'string') {
+    if (typeof known !== 'string' || typeof content !== 'string') return undefined;
+    return content.startsWith(known) ? content.slice(known.length) : undefined;
+  }
+  if (content.length < known.length) return undefined;
+  for (let i = 0; i < known.length; i++) if (content[i] !== known[i]) return undefined;
+  return content.subarray(known.length);
+}
+
 export class PreferencesDatabase {
   private stores: Stores = new Map([[undefined, new Map()]]);
   private meta: JsonObject = FRESH_META;
@@ -108,6 +130,8 @@ export class PreferencesDatabase {
   /** Set when an append or a compaction failed part-way: the next write rewrites the whole file. */
   private fileInDoubt = false;
   private tail: Promise<unknown> = Promise.resolve();
+  /** The file as this instance last read or wrote it; a shared file is compared with it. */
+  private known: FileContent = '';
   private readonly fileSystem: FileSystemPort;
   private readonly path: string;
   private readonly compactionPath: string;
@@ -131,7 +155,7 @@ export class PreferencesDatabase {
    */
   static async open(options: PreferencesDatabaseOptions): Promise<PreferencesDatabase> {
     const database = new PreferencesDatabase(options);
-    const forceCompaction = await database.load();
+    const forceCompaction = await database.fileSystem.exclusive(() => database.load());
     void database.transaction(() => database.compactIfDue(forceCompaction));
     return database;
   }
@@ -165,6 +189,23 @@ export class PreferencesDatabase {
     return this.transaction(() => this.commit([{ kind: 'record', key, value: copy }]));
   }
 
+  /**
+   * Replaces the key's value with what `change` makes of the current one (frozen; undefined when
+   * absent), in one transaction, so no other write comes between the read and the write. `change`
+   * only computes; what it throws, or a value JSON cannot carry, ends the transaction with nothing
+   * written. Resolves with the stored value (frozen).
+   */
+  update(
+    key: string,
+    change: (current: PreferenceValue | undefined) => unknown,
+  ): Promise<PreferenceValue> {
+    return this.transaction(async () => {
+      const next = storableCopy(change(deepFreeze(this.mainStore.get(key))));
+      await this.commit([{ kind: 'record', key, value: next }]);
+      return deepFreeze(next);
+    });
+  }
+
   /** Deletes every key of the main store, one deletion line per key, in key order. */
   clear(): Promise<void> {
     return this.transaction(() =>
@@ -179,9 +220,45 @@ export class PreferencesDatabase {
   }
 
   private transaction<T>(work: () => Promise<T>): Promise<T> {
-    const result = this.tail.then(work);
+    const result = this.tail.then(() =>
+      this.fileSystem.exclusive(async () => {
+        await this.catchUp();
+        return work();
+      }),
+    );
     this.tail = result.catch(() => undefined);
     return result;
+  }
+
+  /** Takes in what other instances wrote to a shared file since this one last read or wrote it. */
+  private async catchUp(): Promise<void> {
+    if (!this.fileSystem.shared) return;
+    let content: FileContent | undefined;
+    try {
+      content = await this.fileSystem.read(this.path);
+    } catch (error) {
+      if (!(error instanceof FileNotFoundError)) throw error;
+    }
+    const added = content === undefined ? undefined : contentAfter(this.known, content);
+    if (added?.length === 0) return;
+    const tail = added === undefined ? undefined : splitFileLines(added);
+    if (tail && !tail.unterminated && this.readEntries(tail.lines) === undefined) {
+      this.known = content!;
+      return;
+    }
+    // Compacted or replaced there, or lines this one cannot take in: read it whole again, unless
+    // a write of this one failed part-way, which leaves memory the one sound copy until the next
+    // write rewrites the file from it.
+    if (!this.fileInDoubt) await this.reload();
+  }
+
+  private async reload(): Promise<void> {
+    this.stores = new Map([[undefined, new Map()]]);
+    this.meta = FRESH_META;
+    this.lineCount = 0;
+    this.obsoleteCount = 0;
+    this.fileInDoubt = false;
+    await this.compactIfDue(await this.load());
   }
 
   private async commit(lines: PreferencesLine[]): Promise<void> {
@@ -194,12 +271,14 @@ export class PreferencesDatabase {
       return;
     }
     if (lines.length > 0) {
+      const text = fileText(lines);
       try {
-        await this.fileSystem.appendText(this.path, fileText(lines));
+        await this.fileSystem.appendText(this.path, text);
       } catch (error) {
         this.fileInDoubt = true;
         throw error;
       }
+      this.known = appendedContent(this.known, text);
       for (const line of lines) this.countAndApply(line);
     }
     await this.compactIfDue(false);
@@ -242,14 +321,16 @@ export class PreferencesDatabase {
   /** Writes the meta line and every record into the compaction file, then puts it in place. */
   private async rewrite(stores: Stores): Promise<void> {
     const lines: PreferencesLine[] = [{ kind: 'meta', meta: this.meta }, ...recordLines(stores)];
+    const text = fileText(lines);
     await this.fileSystem.delete(this.compactionPath);
-    await this.fileSystem.writeText(this.compactionPath, fileText(lines));
+    await this.fileSystem.writeText(this.compactionPath, text);
     try {
       await this.fileSystem.delete(this.path);
     } catch {
       // The move below replaces it anyway.
     }
     await this.fileSystem.move(this.compactionPath, this.path);
+    this.known = text;
     this.lineCount = lines.length;
     this.obsoleteCount = 0;
     this.fileInDoubt = false;
@@ -264,6 +345,7 @@ export class PreferencesDatabase {
       else await fs.writeText(this.path, '');
     }
     const content = await fs.read(this.path);
+    this.known = content;
     const { lines, unterminated } = splitFileLines(content);
     const text = () => (typeof content === 'string' ? content : new TextDecoder().decode(content));
 
@@ -283,12 +365,15 @@ export class PreferencesDatabase {
       } else {
         await this.keepDamagedCopy(text(), 'the first line is not a meta line');
         await fs.writeText(this.path, '');
+        this.known = '';
       }
     }
     if (hasMeta && unterminated && !forceCompaction) await this.endLastLine();
     if (!hasMeta) {
       this.meta = FRESH_META;
-      await fs.appendText(this.path, fileText([{ kind: 'meta', meta: FRESH_META }]));
+      const metaLine = fileText([{ kind: 'meta', meta: FRESH_META }]);
+      await fs.appendText(this.path, metaLine);
+      this.known = appendedContent(this.known, metaLine);
       this.lineCount = 1;
     }
     return forceCompaction;
@@ -301,6 +386,7 @@ export class PreferencesDatabase {
   private async endLastLine(): Promise<void> {
     try {
       await this.fileSystem.appendText(this.path, '\n');
+      this.known = appendedContent(this.known, '\n');
     } catch (error) {
       this.fileInDoubt = true;
       this.onTrouble(error);

@@ -28,6 +28,22 @@ describe('PreferencesService', () => {
     expect(await service.getValue('sign_up_prompt')).toBeUndefined();
   });
 
+  it('updates a value from the stored one, and refuses to build on a value of the wrong kind', async () => {
+    const service = await serviceOver(
+      '{"version":1,"sembast":1}\n{"key":"schedule","value":{"a":1}}\n',
+    );
+    const change = jest.fn(() => []);
+    await expect(service.updateValue('schedule', change)).rejects.toBeInstanceOf(
+      PreferenceTypeError,
+    );
+    expect(change).not.toHaveBeenCalled();
+    await service.setValue('schedule', [{ a: 1 }]);
+    await expect(
+      service.updateValue('schedule', (current) => [...(current ?? []), { b: 2 }]),
+    ).resolves.toEqual([{ a: 1 }, { b: 2 }]);
+    expect(await service.getValue('schedule')).toEqual([{ a: 1 }, { b: 2 }]);
+  });
+
   it.each([
     ['inactivity', '"no"'],
     ['schedule', '{"date":"x"}'],

@@ -41,10 +41,7 @@ export class PreferencesService {
   /** The stored value, or undefined when the key is absent. */
   async getValue<K extends PreferenceKey>(key: K): Promise<PreferenceValueOf<K> | undefined> {
     const stored = await this.database.get(key);
-    if (stored === undefined) return undefined;
-    const parsed = preferenceSchemas[key].safeParse(stored);
-    if (!parsed.success) throw new PreferenceTypeError(key, parsed.error.message);
-    return parsed.data as PreferenceValueOf<K>;
+    return stored === undefined ? undefined : this.parse(key, stored);
   }
 
   /** Completes once the value is in the file and in memory. */
@@ -52,9 +49,31 @@ export class PreferencesService {
     return this.database.put(key, value);
   }
 
+  /**
+   * Replaces the value with what `change` makes of the stored one (undefined when absent) in one
+   * step: no other write, from this tab or another, comes between the read and the write. `change`
+   * only computes; what it throws, or a stored value of the wrong kind, leaves the value as it was.
+   * Resolves with the stored value.
+   */
+  async updateValue<K extends PreferenceKey>(
+    key: K,
+    change: (current: PreferenceValueOf<K> | undefined) => PreferenceValueOf<K>,
+  ): Promise<PreferenceValueOf<K>> {
+    const stored = await this.database.update(key, (current) =>
+      change(current === undefined ? undefined : this.parse(key, current)),
+    );
+    return this.parse(key, stored);
+  }
+
   /** Deletes every key; each reads as absent afterwards. */
   clearPreferences(): Promise<void> {
     return this.database.clear();
+  }
+
+  private parse<K extends PreferenceKey>(key: K, stored: unknown): PreferenceValueOf<K> {
+    const parsed = preferenceSchemas[key].safeParse(stored);
+    if (!parsed.success) throw new PreferenceTypeError(key, parsed.error.message);
+    return parsed.data as PreferenceValueOf<K>;
   }
 }
 

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import * as LaunchScreen from 'expo-splash-screen';
 import React from 'react';
 
 import {
@@ -28,18 +29,29 @@ jest.mock('@/services/remote_config/fetch_ab_test_action', () => ({
     .recordedActionClass('FetchABTestAction'),
 }));
 
-// The animation stands still; the test ends it. Every render of it is counted.
-const mockAnimation = { renders: 0, complete: (_name: string) => undefined as void };
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hide: jest.fn(),
+}));
+
+// The animation stands still; the test draws its first frame and ends it. Every render is counted.
+const mockAnimation = {
+  renders: 0,
+  complete: (_name: string) => undefined as void,
+  firstFrame: () => undefined as void,
+};
 jest.mock('@/animation/animation_view', () => ({
   AnimationView: (props: {
     file: string;
     animation: string;
     fit: string;
     onAnimationComplete: (name: string) => void;
+    onFirstFrame: () => void;
   }) => {
     const { View: MockView } = jest.requireActual('react-native');
     mockAnimation.renders++;
     mockAnimation.complete = props.onAnimationComplete;
+    mockAnimation.firstFrame = props.onFirstFrame;
     return (
       <MockView
         testID="animation"
@@ -88,6 +100,13 @@ describe('SplashScreenConnector', () => {
       `${splashAnimationFile} ${splashAnimationName} cover`,
     );
     expect(actionJournal.entries).toEqual([]);
+  });
+
+  it("keeps the phone's launch screen up until the animation has drawn its first frame", () => {
+    openSplash();
+    expect(LaunchScreen.hide).not.toHaveBeenCalled();
+    act(() => mockAnimation.firstFrame());
+    expect(LaunchScreen.hide).toHaveBeenCalledTimes(1);
   });
 
   it('refreshes the sign-in state when the animation ends, and fetches the A/B flag after it', async () => {
@@ -141,6 +160,7 @@ describe('SplashScreenConnector', () => {
     });
     openSplash(withoutFiles);
     await act(flushPromises);
+    expect(LaunchScreen.hide).toHaveBeenCalled();
     expect(actionJournal.entries).toEqual([
       'start RefreshAuthStatusAction',
       'end RefreshAuthStatusAction',

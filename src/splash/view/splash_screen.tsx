@@ -13,14 +13,23 @@ import { FetchABTestAction } from '@/services/remote_config/fetch_ab_test_action
 import type { AppState } from '@/store/app_state';
 import type { Dispatcher } from '@/store/connector';
 import { useConnector } from '@/store/connector';
+import { preloadSvgAssets, startUpSvgAssets } from '@/ui/svg_assets';
+import { appFontsSettled } from '@/ui/theme/app_fonts';
 import { AppColors } from '@/ui/theme/app_theme';
 
+import { releaseLaunchScreen } from './launch_screen';
 import {
   splashAnimationFile,
   splashAnimationName,
   splashOpeningHoldSeconds,
 } from './splash_animation';
 import { removeStaticSplash, staticSplashShownSeconds } from './static_splash';
+
+/** The page's (web) or the system's (phones) picture of the first frame gives way to the app's. */
+function showAppSplash(): void {
+  removeStaticSplash();
+  releaseLaunchScreen();
+}
 
 export { splashAnimationFile, splashAnimationName };
 
@@ -29,12 +38,14 @@ export interface SplashViewModel {
 }
 
 /**
- * The refresh, then the A/B fetch. A failure the store shows still lets the fetch run; any other
+ * Once the first page's fonts and pictures are in (start-up asked for them while the splash
+ * played), the refresh, then the A/B fetch. A failure the store shows still lets the fetch run; any other
  * error of the refresh goes to the crash reporter and the fetch is left out.
  */
 export async function startAfterSplash(
   store: Dispatcher<AppState, ServiceRegistry>,
 ): Promise<void> {
+  await Promise.all([appFontsSettled(), preloadSvgAssets(startUpSvgAssets)]);
   try {
     await store.dispatchAndWait(
       new RefreshAuthStatusAction({ showLoading: true, accountLinked: false }),
@@ -63,12 +74,12 @@ function SplashScreen(props: { vm: SplashViewModel }): React.JSX.Element {
   // waiting on a blank splash (the animation view reports the file).
   useEffect(() => {
     runtime.files.load(splashAnimationFile).catch(() => {
-      removeStaticSplash();
+      showAppSplash();
       void onAnimationEnd();
     });
   }, [runtime, onAnimationEnd]);
   // The page's own first frame gives way to the drawn one, and at the latest to the next screen.
-  useEffect(() => removeStaticSplash, []);
+  useEffect(() => showAppSplash, []);
   return (
     <View style={styles.screen} testID="splash-screen">
       <AnimationView
@@ -77,7 +88,7 @@ function SplashScreen(props: { vm: SplashViewModel }): React.JSX.Element {
         startAt={startAt}
         fit="cover"
         onAnimationComplete={() => void onAnimationEnd()}
-        onFirstFrame={removeStaticSplash}
+        onFirstFrame={showAppSplash}
         style={StyleSheet.absoluteFill}
         testID="splash-animation"
       />

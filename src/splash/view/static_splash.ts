@@ -1,6 +1,7 @@
 // The web page paints the splash's first frame from its own HTML before the bundle runs (see
 // tools/web/static_splash.ts). It lies over the app until the app's splash screen has drawn the
-// same frame; then it is taken away, so the one picture never flashes. Phones have no such page.
+// same frame; then it is taken away, so the one picture never flashes. Phones have no such page:
+// their launch screen plays its part (launch_screen.ts).
 export const staticSplashId = 'static-splash';
 
 export function removeStaticSplash(): void {

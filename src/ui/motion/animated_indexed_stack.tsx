@@ -7,6 +7,8 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { hiddenInPlace, hiddenInPlaceProps } from '@/ui/motion/kept_in_place';
 import { indexedStackLook } from '@/ui/motion/motion_curves';
 
+import { nativeDriverFor } from './motion_driver';
+
 const fadeMs = 300;
 
 export function AnimatedIndexedStack(props: {
@@ -22,7 +24,11 @@ export function AnimatedIndexedStack(props: {
   });
 
   useEffect(() => {
-    Animated.timing(value, { toValue: 1, duration: fadeMs, useNativeDriver: false }).start();
+    Animated.timing(value, {
+      toValue: 1,
+      duration: fadeMs,
+      useNativeDriver: nativeDriverFor('opacityOrTransform'),
+    }).start();
   }, [value]);
 
   useEffect(() => {
@@ -32,11 +38,15 @@ export function AnimatedIndexedStack(props: {
       Animated.timing(value, {
         toValue: 0,
         duration: fadeMs * current,
-        useNativeDriver: false,
+        useNativeDriver: nativeDriverFor('opacityOrTransform'),
       }).start(({ finished }) => {
         if (!finished) return;
         setShown(latestIndex.current);
-        Animated.timing(value, { toValue: 1, duration: fadeMs, useNativeDriver: false }).start();
+        Animated.timing(value, {
+          toValue: 1,
+          duration: fadeMs,
+          useNativeDriver: nativeDriverFor('opacityOrTransform'),
+        }).start();
       });
     });
   }, [props.index, shown, value]);

@@ -5,6 +5,8 @@ import { Animated, Easing, Platform, StyleSheet, View, type LayoutChangeEvent } 
 
 import { flipAngles, flipFacesShown } from '@/ui/motion/motion_curves';
 
+import { nativeDriverFor } from './motion_driver';
+
 const flipMs = 500;
 const resizeMs = 250;
 
@@ -48,7 +50,7 @@ export function FlipCard(props: {
       toValue: target,
       duration: flipMs * remaining,
       easing: Easing.linear,
-      useNativeDriver: false,
+      useNativeDriver: nativeDriverFor('layoutOrColor'),
     }).start();
   }, [props.showFront, props.front, props.back, progress]);
 
@@ -69,7 +71,7 @@ export function FlipCard(props: {
       toValue: wanted,
       duration: resizeMs,
       easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
+      useNativeDriver: nativeDriverFor('layoutOrColor'),
     }).start();
   }, [wanted, height]);
 

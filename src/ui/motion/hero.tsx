@@ -16,6 +16,8 @@ import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } fr
 import { frameNow } from '@/ui/utils/frame_now';
 import { measureInWindow, type WindowFrame } from '@/ui/utils/measure_in_window';
 
+import { nativeDriverFor } from './motion_driver';
+
 /** The page transitions that carry heroes are the 300 ms fades. */
 export const HERO_FLIGHT_MS = 300;
 
@@ -218,7 +220,7 @@ function FlyingCopy(props: { flight: Flight }): React.JSX.Element {
       toValue: 1,
       duration: HERO_FLIGHT_MS,
       easing: Easing.bezier(0.4, 0, 0.2, 1),
-      useNativeDriver: false,
+      useNativeDriver: nativeDriverFor('layoutOrColor'),
     });
     animation.start(() => land());
     return () => animation.stop();

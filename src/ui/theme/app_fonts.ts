@@ -1,5 +1,5 @@
-// The Nunito faces the text styles use. React Native picks a face by family name, not by weight, so
-// each weight is its own family; `nunitoFamily` maps a weight to it.
+// The web's Nunito faces, loaded while the splash plays, under their file names (phones embed them:
+// app_fonts.native.ts).
 import { Nunito_200ExtraLight } from '@expo-google-fonts/nunito/200ExtraLight';
 import { Nunito_300Light } from '@expo-google-fonts/nunito/300Light';
 import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
@@ -10,29 +10,43 @@ import { Nunito_800ExtraBold } from '@expo-google-fonts/nunito/800ExtraBold';
 import { Nunito_900Black } from '@expo-google-fonts/nunito/900Black';
 import * as Font from 'expo-font';
 
-export type FontWeightValue = 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
+import { faceWeight, fontFace, type FontWeightValue } from './font_faces';
 
-const faces = {
-  200: ['Nunito_200ExtraLight', Nunito_200ExtraLight],
-  300: ['Nunito_300Light', Nunito_300Light],
-  400: ['Nunito_400Regular', Nunito_400Regular],
-  500: ['Nunito_500Medium', Nunito_500Medium],
-  600: ['Nunito_600SemiBold', Nunito_600SemiBold],
-  700: ['Nunito_700Bold', Nunito_700Bold],
-  800: ['Nunito_800ExtraBold', Nunito_800ExtraBold],
-  900: ['Nunito_900Black', Nunito_900Black],
-} as const satisfies Record<FontWeightValue, readonly [string, unknown]>;
+const sources = {
+  200: Nunito_200ExtraLight,
+  300: Nunito_300Light,
+  400: Nunito_400Regular,
+  500: Nunito_500Medium,
+  600: Nunito_600SemiBold,
+  700: Nunito_700Bold,
+  800: Nunito_800ExtraBold,
+  900: Nunito_900Black,
+} as const satisfies Record<FontWeightValue, unknown>;
 
 /** The family name of the Nunito face of a weight (weights between faces round down). */
 export function nunitoFamily(weight: number): string {
-  const steps = Object.keys(faces).map(Number) as FontWeightValue[];
-  const face = steps.filter((step) => step <= weight).pop() ?? 200;
-  return faces[face][0];
+  return fontFace(faceWeight(weight)).fileFamily;
 }
 
-/** Loads every face; start-up awaits it so the first frame already draws in Nunito. */
-export async function loadAppFonts(): Promise<void> {
-  await Font.loadAsync(
-    Object.fromEntries(Object.values(faces).map(([family, source]) => [family, source])),
+let loading: Promise<void> | undefined;
+
+/**
+ * Loads every face, once: start-up asks for them while the splash (which draws no text) plays,
+ * and the first page after it waits for them (`appFontsSettled`), so it already draws in Nunito.
+ */
+export function loadAppFonts(): Promise<void> {
+  loading ??= Font.loadAsync(
+    Object.fromEntries(
+      Object.entries(sources).map(([weight, source]) => [
+        fontFace(Number(weight) as FontWeightValue).fileFamily,
+        source,
+      ]),
+    ),
   );
+  return loading;
+}
+
+/** Resolves once the faces asked for have loaded or failed (at once when none were asked for). */
+export function appFontsSettled(): Promise<void> {
+  return (loading ?? Promise.resolve()).catch(() => undefined);
 }

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { ScreenScale, defaultSheetBorderRadius, scaled, scaledFont } from './app_defaults';
 import { FlorioTextStyles, copyTextStyle } from './app_theme';
 
@@ -46,7 +48,9 @@ describe('text styles', () => {
     ['appBarTitle', 32, '700', 0.15, 32, '#FFFFFF', 'Nunito_700Bold'],
   ] as const)('%s', (name, size, weight, spacing, lineHeight, color, family) => {
     const style = FlorioTextStyles[name];
-    expect(style).toMatchObject({ fontSize: size, fontWeight: weight, color, fontFamily: family });
+    // iOS names the embedded faces after their PostScript names.
+    const fontFamily = Platform.OS === 'ios' ? family.replace(/^Nunito_\d+/, 'Nunito-') : family;
+    expect(style).toMatchObject({ fontSize: size, fontWeight: weight, color, fontFamily });
     expect(style.letterSpacing).toBe(spacing);
     expect(style.lineHeight).toBe(lineHeight);
   });
@@ -60,7 +64,7 @@ describe('text styles', () => {
   it('copies a style with another weight in the matching face, keeping the line height ratio', () => {
     const copy = copyTextStyle(FlorioTextStyles.button, { fontWeight: 400, fontSize: 20 });
     expect(copy).toMatchObject({
-      fontFamily: 'Nunito_400Regular',
+      fontFamily: Platform.OS === 'ios' ? 'Nunito-Regular' : 'Nunito_400Regular',
       fontWeight: '400',
       fontSize: 20,
     });

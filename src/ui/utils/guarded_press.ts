@@ -59,3 +59,13 @@ export function useGuardedPress(callback: PressCallback | undefined): (() => voi
     [enabled, guard],
   );
 }
+
+/**
+ * False until `settleMs` have passed since the view first rendered: a screen that opens where the
+ * person's finger already is (the reward under the Complete button) drops the second tap of a
+ * nervous double tap, which was meant for the screen before.
+ */
+export function useSettled(settleMs: number): () => boolean {
+  const [shownAt] = useState(() => Date.now());
+  return () => Date.now() - shownAt >= settleMs;
+}

@@ -34,7 +34,8 @@ function inMemory(): KitServices {
   return {
     haptics: new NoHaptics(),
     audioPlayer: new RecordingAudioPlayer(),
-    soundFiles: new MemorySoundFiles(),
+    // Reads no bundled file either: the stand-in sound is empty.
+    soundFiles: new MemorySoundFiles(async () => new Uint8Array(0)),
     pictureFiles: new MemoryPictureFileStore(),
     keyValueStore: new MemoryKeyValueStorage(),
     fetchText: (url) => fetch(url),

@@ -38,3 +38,28 @@ describe('ScrollControllerX.scrollToStart', () => {
     expect(offsets.map(Math.round)).toEqual([500, 400, 300, 200, 100, 0]);
   });
 });
+
+describe('ScrollController.glideTo', () => {
+  it('lets a paged list on the web stop snapping while it moves, frame by frame, then snap again', async () => {
+    const node = { style: { scrollSnapType: 'x mandatory' } };
+    const seen: [number, string][] = [];
+    const controller = new ScrollController(true);
+    controller.ref({
+      scrollTo: ({ x }) => seen.push([x ?? NaN, node.style.scrollSnapType]),
+      getScrollableNode: () => node,
+    });
+    const frames = steppedFrames();
+    const done = controller.glideTo(400, 200, frames);
+    frames.run();
+    await done;
+    expect(seen).toEqual([
+      [0, 'none'],
+      [100, 'none'],
+      [200, 'none'],
+      [300, 'none'],
+      [400, 'none'],
+    ]);
+    expect(node.style.scrollSnapType).toBe('x mandatory');
+    expect(controller.offset).toBe(400);
+  });
+});

@@ -7,6 +7,15 @@ import { displayFrames, tween, type FrameSource } from './frame_source';
 interface Scrollable {
   scrollTo?(options: { x?: number; y?: number; animated?: boolean }): void;
   scrollToOffset?(options: { offset: number; animated?: boolean }): void;
+  /** On the web, the scrolling element itself. */
+  getScrollableNode?(): unknown;
+}
+
+/** The inline style of the web's scrolling element, where its snapping can be turned off. */
+function inlineStyleOf(view: Scrollable | null): { scrollSnapType: string } | undefined {
+  const node = view?.getScrollableNode?.() as { style?: { scrollSnapType?: unknown } } | null;
+  const style = node?.style;
+  return style && typeof style === 'object' ? (style as { scrollSnapType: string }) : undefined;
 }
 
 export class ScrollController {
@@ -54,6 +63,27 @@ export class ScrollController {
       );
   }
 
+  /**
+   * Moves to the offset linearly over `durationMs`, frame by frame. A paged list on the web snaps
+   * back to its page at every scroll, so it lets go of its snapping until the move has ended.
+   */
+  async glideTo(
+    offset: number,
+    durationMs: number,
+    frames: FrameSource = displayFrames,
+  ): Promise<void> {
+    if (!this.view) return;
+    const from = this.current;
+    const style = inlineStyleOf(this.view);
+    const snapping = style?.scrollSnapType;
+    if (style) style.scrollSnapType = 'none';
+    try {
+      await tween(durationMs, (progress) => this.jumpTo(from + (offset - from) * progress), frames);
+    } finally {
+      if (style) style.scrollSnapType = snapping ?? '';
+    }
+  }
+
   private moveTo(offset: number): void {
     if (offset === this.current) return;
     this.current = offset;
@@ -68,7 +98,6 @@ export const ScrollControllerX = {
     frames: FrameSource = displayFrames,
   ): Promise<void> {
     if (!controller.hasClients) return;
-    const from = controller.offset;
-    await tween(250, (progress) => controller.jumpTo(from * (1 - progress)), frames);
+    await controller.glideTo(0, 250, frames);
   },
 };

@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { nativeDriverFor } from '@/ui/motion/motion_driver';
 import { scaled } from '@/ui/theme/app_defaults';
 import { copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
 import { elevationStyle } from '@/ui/utils/elevation';
@@ -17,7 +18,11 @@ export function BottomSnackbarView(props: { snackbar: BottomSnackbar }): React.J
   const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: 250, useNativeDriver: false }).start();
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: 250,
+      useNativeDriver: nativeDriverFor('opacityOrTransform'),
+    }).start();
     const timer = setTimeout(
       () => kitOverlays.removeBottomSnackbar(snackbar.id),
       bottomSnackbarDurationMs,

@@ -1,6 +1,8 @@
-// A grid of a fixed number of columns, built lazily; 16 scaled units between cells.
+// A grid of a fixed number of columns; 16 scaled units between cells. Its grids are short (the
+// family's profiles, the avatars, a member's badges and outfits), so it draws every row in a
+// plain scroll view: the virtualised list stays out of the pages that come first.
 import React, { useState } from 'react';
-import { FlatList, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 
 import { scaled } from '@/ui/theme/app_defaults';
 
@@ -15,6 +17,9 @@ export interface FlorioGridViewProps {
   /** Size to the content instead of filling the height. */
   readonly shrinkWrap?: boolean;
 }
+
+/** The test id of every grid's scroll view. */
+export const florioGridTestId = 'florio-grid';
 
 /** Rows of a grid: the last row holds what is left, from the start. */
 export function gridRows(itemCount: number, columns: number): number[][] {
@@ -41,12 +46,10 @@ export function FlorioGridView(props: FlorioGridViewProps): React.JSX.Element {
   );
   const rows = gridRows(props.itemCount, props.columns);
   return (
-    <FlatList
+    <ScrollView
       style={props.shrinkWrap ? { flexGrow: 0 } : { flex: 1 }}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       scrollEnabled={props.scrollEnabled ?? true}
-      data={rows}
-      keyExtractor={(row) => String(row[0])}
       contentContainerStyle={{
         paddingTop: padding.top,
         paddingBottom: padding.bottom,
@@ -54,15 +57,17 @@ export function FlorioGridView(props: FlorioGridViewProps): React.JSX.Element {
         paddingRight: padding.right,
         gap,
       }}
-      renderItem={({ item: row }) => (
-        <View style={{ flexDirection: 'row', gap }} testID="grid-row">
+      testID={florioGridTestId}
+    >
+      {rows.map((row) => (
+        <View key={row[0]} style={{ flexDirection: 'row', gap }} testID="grid-row">
           {row.map((index) => (
             <View key={index} style={{ width: cellWidth, aspectRatio: props.aspectRatio ?? 1 }}>
               {width > 0 && props.itemBuilder(index)}
             </View>
           ))}
         </View>
-      )}
-    />
+      ))}
+    </ScrollView>
   );
 }

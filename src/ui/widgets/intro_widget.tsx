@@ -6,6 +6,7 @@ import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react'
 import { Animated, Easing, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { crashRouting } from '@/services/crash/crash_routing';
+import { nativeDriverFor } from '@/ui/motion/motion_driver';
 import { scaled } from '@/ui/theme/app_defaults';
 import { useAppFrame } from '@/ui/theme/app_frame';
 import { AppColors, copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
@@ -66,20 +67,24 @@ function DiscoveryOverlay(props: IntroWidgetProps & { frame: Frame }): React.JSX
   const finished = useRef(false);
 
   useEffect(() => {
-    Animated.timing(opening, { toValue: 1, duration: 250, useNativeDriver: false }).start();
+    Animated.timing(opening, {
+      toValue: 1,
+      duration: 250,
+      useNativeDriver: nativeDriverFor('opacityOrTransform'),
+    }).start();
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(pulse, {
           toValue: 1,
           duration: 500,
           easing: Easing.inOut(Easing.ease),
-          useNativeDriver: false,
+          useNativeDriver: nativeDriverFor('opacityOrTransform'),
         }),
         Animated.timing(pulse, {
           toValue: 0,
           duration: 500,
           easing: Easing.inOut(Easing.ease),
-          useNativeDriver: false,
+          useNativeDriver: nativeDriverFor('opacityOrTransform'),
         }),
       ]),
     );
@@ -91,7 +96,11 @@ function DiscoveryOverlay(props: IntroWidgetProps & { frame: Frame }): React.JSX
   const finish = (order: 'callbackFirst' | 'completeFirst'): void => {
     if (finished.current) return;
     finished.current = true;
-    Animated.timing(opening, { toValue: 0, duration: 250, useNativeDriver: false }).start();
+    Animated.timing(opening, {
+      toValue: 0,
+      duration: 250,
+      useNativeDriver: nativeDriverFor('opacityOrTransform'),
+    }).start();
     const complete = (): Promise<void> =>
       featureDiscovery
         .completeCurrentStep()

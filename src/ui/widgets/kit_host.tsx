@@ -11,6 +11,7 @@ import { AppFrameProvider, AppFrames, frameOfWindow } from '@/ui/theme/app_frame
 import { AppColors } from '@/ui/theme/app_theme';
 import { kitOverlays, type Surface } from '@/ui/utils/kit_overlays';
 import { useKitStrings } from '@/ui/utils/kit_strings';
+import { personBack } from '@/ui/utils/person_back';
 
 import { AlertDialogView } from './alert_dialog_view';
 import { BottomSnackbarView } from './bottom_snackbar_view';
@@ -107,19 +108,13 @@ function SurfaceView(props: { surface: Surface; top: boolean }): React.JSX.Eleme
 
 function OverlayLayer(): React.JSX.Element {
   const state = useSyncExternalStore(kitOverlays.subscribe, kitOverlays.getState);
-  const hasSurface = state.surfaces.length > 0;
-
+  // The system back action goes to the top-most dialog or sheet, else to a page that refuses it.
   useEffect(() => {
-    if (!hasSurface) return;
-    // The system back action closes the top-most dialog or sheet.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      const top = kitOverlays.topSurface;
-      if (!top) return false;
-      top.close();
-      return true;
-    });
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+      personBack.handle(),
+    );
     return () => subscription.remove();
-  }, [hasSurface]);
+  }, []);
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">

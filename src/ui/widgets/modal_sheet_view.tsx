@@ -5,6 +5,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { nativeDriverFor } from '@/ui/motion/motion_driver';
 import { scaled } from '@/ui/theme/app_defaults';
 import { AppColors } from '@/ui/theme/app_theme';
 import { InputUtils } from '@/ui/utils/input_utils';
@@ -24,7 +25,11 @@ export function ModalSheetView(props: {
   const { close } = props;
 
   useEffect(() => {
-    Animated.timing(drag, { toValue: 0, duration: 250, useNativeDriver: false }).start();
+    Animated.timing(drag, {
+      toValue: 0,
+      duration: 250,
+      useNativeDriver: nativeDriverFor('opacityOrTransform'),
+    }).start();
   }, [drag]);
 
   const responder = useMemo(
@@ -35,7 +40,11 @@ export function ModalSheetView(props: {
         onPanResponderMove: (_, gesture) => drag.setValue(Math.max(0, gesture.dy)),
         onPanResponderRelease: (_, gesture) => {
           if (gesture.dy > 100 || gesture.vy > 0.8) close();
-          else Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
+          else
+            Animated.spring(drag, {
+              toValue: 0,
+              useNativeDriver: nativeDriverFor('opacityOrTransform'),
+            }).start();
         },
       }),
     [drag, close],

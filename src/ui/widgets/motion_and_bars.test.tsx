@@ -31,10 +31,14 @@ describe('BouncingWidget', () => {
     return { onPressed, target: screen.getByTestId('bouncy') };
   }
 
+  /** A touch at a point of the page, as the responder events carry it. */
+  const at = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY } });
+
   it('calls back only 150 ms after release, once it has bounced back', async () => {
     const { onPressed, target } = renderCard();
     act(() => {
-      target.props.onResponderGrant();
+      target.props.onResponderGrant(at(10, 10));
+      target.props.onResponderMove(at(14, 13));
       target.props.onResponderRelease();
     });
     await act(async () => jest.advanceTimersByTime(140));
@@ -46,11 +50,30 @@ describe('BouncingWidget', () => {
   it('never calls back for a cancelled touch', () => {
     const { onPressed, target } = renderCard();
     act(() => {
-      target.props.onResponderGrant();
+      target.props.onResponderGrant(at(10, 10));
       target.props.onResponderTerminate();
     });
     act(() => jest.advanceTimersByTime(1000));
     expect(onPressed).not.toHaveBeenCalled();
+  });
+
+  it('never calls back for a touch that moved beyond a tap, even one that came back', async () => {
+    const { onPressed, target } = renderCard();
+    act(() => {
+      target.props.onResponderGrant(at(100, 40));
+      target.props.onResponderMove(at(60, 42));
+      target.props.onResponderMove(at(100, 40));
+      target.props.onResponderRelease();
+    });
+    for (let i = 0; i < 10; i++) await act(async () => jest.advanceTimersByTime(50));
+    expect(onPressed).not.toHaveBeenCalled();
+    // The next touch is a tap again.
+    act(() => {
+      target.props.onResponderGrant(at(100, 40));
+      target.props.onResponderRelease();
+    });
+    for (let i = 0; i < 10; i++) await act(async () => jest.advanceTimersByTime(50));
+    expect(onPressed).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,9 +1,11 @@
 // The white banner that slides down from the top: in over 500 ms with a springy overshoot, 5 s on
-// screen, out over 250 ms; a tap sends it out at once.
+// screen, out over 250 ms; a tap on its text sends it out at once. It lies over the app bar, so
+// only its text takes taps: the back arrow or a close button beside the text still works.
 import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { nativeDriverFor } from '@/ui/motion/motion_driver';
 import { scaled } from '@/ui/theme/app_defaults';
 import { AppColors, copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
 import { elevationStyle } from '@/ui/utils/elevation';
@@ -29,7 +31,7 @@ export function TopSnackbarView(props: { snackbar: TopSnackbar }): React.JSX.Ele
       toValue: hiddenOffset,
       duration: 250,
       easing: Easing.in(Easing.ease),
-      useNativeDriver: false,
+      useNativeDriver: nativeDriverFor('opacityOrTransform'),
     }).start(() => kitOverlays.removeTopSnackbar(snackbar.id));
   };
   const onShownLongEnough = useEffectEvent(leave);
@@ -39,7 +41,7 @@ export function TopSnackbarView(props: { snackbar: TopSnackbar }): React.JSX.Ele
       toValue: 0,
       duration: 500,
       easing: Easing.out(Easing.back(1.6)),
-      useNativeDriver: false,
+      useNativeDriver: nativeDriverFor('opacityOrTransform'),
     }).start(({ finished }) => {
       if (finished) timer.current = setTimeout(onShownLongEnough, topSnackbarDurationMs);
     });
@@ -49,32 +51,31 @@ export function TopSnackbarView(props: { snackbar: TopSnackbar }): React.JSX.Ele
   return (
     <Animated.View
       style={[styles.place, { top: insets.top + 16, transform: [{ translateY: offset }] }]}
+      pointerEvents="box-none"
       testID="top-snackbar"
     >
-      <Pressable
-        onPress={leave}
-        accessibilityRole="alert"
-        accessibilityLabel={[snackbar.title, snackbar.message].filter(Boolean).join('. ')}
+      <View
+        style={[styles.card, styles.row, { borderRadius: scaled(20), padding: scaled(14) }]}
+        pointerEvents="box-none"
       >
-        <View style={[styles.card, { borderRadius: scaled(20), padding: scaled(14) }]}>
+        <View pointerEvents="none">{snackbar.icon ?? <View style={styles.noIcon} />}</View>
+        <Pressable
+          onPress={leave}
+          accessibilityRole="alert"
+          accessibilityLabel={[snackbar.title, snackbar.message].filter(Boolean).join('. ')}
+          style={[styles.text, { marginLeft: scaled(4) }]}
+          testID="top-snackbar-text"
+        >
           {snackbar.title !== undefined && (
             <AppText style={[FlorioTextStyles.h6, { marginBottom: scaled(4) }]}>
               {snackbar.title}
             </AppText>
           )}
-          <View style={styles.row}>
-            {snackbar.icon ?? <View style={styles.noIcon} />}
-            <AppText
-              style={[
-                copyTextStyle(FlorioTextStyles.body1, { fontWeight: 700 }),
-                { flex: 1, marginLeft: scaled(4) },
-              ]}
-            >
-              {snackbar.message}
-            </AppText>
-          </View>
-        </View>
-      </Pressable>
+          <AppText style={copyTextStyle(FlorioTextStyles.body1, { fontWeight: 700 })}>
+            {snackbar.message}
+          </AppText>
+        </Pressable>
+      </View>
     </Animated.View>
   );
 }
@@ -82,6 +83,8 @@ export function TopSnackbarView(props: { snackbar: TopSnackbar }): React.JSX.Ele
 const styles = StyleSheet.create({
   place: { position: 'absolute', left: 16, right: 16 },
   card: { backgroundColor: AppColors.white, ...elevationStyle(4) },
+  /** As wide as the text, so what lies beside it under the card can be tapped. */
+  text: { flexShrink: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   noIcon: { width: 0, height: 0 },
 });

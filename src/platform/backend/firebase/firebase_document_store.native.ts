@@ -8,6 +8,7 @@ import {
   getDoc,
   getDocs,
   getFirestore,
+  runTransaction,
   serverTimestamp,
   setDoc,
   Timestamp as FirestoreTimestamp,
@@ -31,6 +32,7 @@ import {
   type ExistingDocumentSnapshot,
   type PathSegments,
   type SetOptions,
+  type TransactionOutcome,
   type WriteData,
 } from '@/platform/backend/document_store';
 
@@ -42,11 +44,7 @@ export class FirebaseDocumentStore implements DocumentStore {
   get(documentPath: PathSegments): Promise<DocumentSnapshot> {
     return guarded(async () => {
       checkDocumentPath(documentPath);
-      const snapshot = await getDoc(this.documentRef(documentPath));
-      const data = snapshot.data();
-      return snapshot.exists() && data !== undefined
-        ? { id: snapshot.id, exists: true, data: fromFirestore(data) }
-        : { id: snapshot.id, exists: false };
+      return snapshotOf(await getDoc(this.documentRef(documentPath)));
     });
   }
 
@@ -95,6 +93,38 @@ export class FirebaseDocumentStore implements DocumentStore {
     });
   }
 
+  async transact<T>(
+    documentPath: PathSegments,
+    decide: (snapshot: DocumentSnapshot) => TransactionOutcome<T>,
+  ): Promise<T> {
+    // What `decide` throws is the caller's own refusal and reaches it as it was thrown.
+    let refusal: { readonly error: unknown } | undefined;
+    try {
+      return await guarded(async () => {
+        checkDocumentPath(documentPath);
+        const ref = this.documentRef(documentPath);
+        // Firestore runs the function again when the document changed before the commit.
+        return runTransaction(this.db, async (transaction) => {
+          const snapshot = snapshotOf(await transaction.get(ref));
+          let outcome: TransactionOutcome<T>;
+          try {
+            outcome = decide(snapshot);
+          } catch (error) {
+            refusal = { error };
+            throw error;
+          }
+          if (outcome.write) {
+            checkWriteData(outcome.write);
+            transaction.set(ref, toFirestore(outcome.write), { merge: true });
+          }
+          return outcome.result;
+        });
+      });
+    } catch (error) {
+      throw refusal ? refusal.error : error;
+    }
+  }
+
   private documentRef(path: PathSegments) {
     const [first, ...rest] = path;
     return doc(this.db, first, ...rest);
@@ -104,6 +134,17 @@ export class FirebaseDocumentStore implements DocumentStore {
     const [first, ...rest] = path;
     return collection(this.db, first, ...rest);
   }
+}
+
+function snapshotOf(snapshot: {
+  readonly id: string;
+  exists(): boolean;
+  data(): FirestoreData | undefined;
+}): DocumentSnapshot {
+  const data = snapshot.data();
+  return snapshot.exists() && data !== undefined
+    ? { id: snapshot.id, exists: true, data: fromFirestore(data) }
+    : { id: snapshot.id, exists: false };
 }
 
 async function guarded<T>(call: () => Promise<T>): Promise<T> {

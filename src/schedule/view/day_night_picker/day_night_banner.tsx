@@ -4,6 +4,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { nativeDriverFor } from '@/ui/motion/motion_driver';
 import { scaled } from '@/ui/theme/app_defaults';
 import { customCurvedBorderPath } from '@/ui/widgets/curved_app_bar';
 import { SvgIcon } from '@/ui/widgets/svg_icon';
@@ -24,7 +25,7 @@ function useAnimatedTo(target: number, durationMs: number, easing = Easing.ease)
       toValue: target,
       duration: durationMs,
       easing,
-      useNativeDriver: false,
+      useNativeDriver: nativeDriverFor('layoutOrColor'),
     });
     animation.start();
     return () => animation.stop();
@@ -45,7 +46,7 @@ function useSkyFade(color: string): { from: string; fading: Animated.Value } {
     const animation = Animated.timing(fading, {
       toValue: 0,
       duration: 1000,
-      useNativeDriver: false,
+      useNativeDriver: nativeDriverFor('opacityOrTransform'),
     });
     animation.start();
     return () => animation.stop();
@@ -75,7 +76,7 @@ function SunMoon(props: { isSun: boolean }): React.JSX.Element {
       toValue: 1,
       duration: 250,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
+      useNativeDriver: nativeDriverFor('opacityOrTransform'),
     });
     animation.start();
     return () => animation.stop();

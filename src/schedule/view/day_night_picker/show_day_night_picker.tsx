@@ -3,6 +3,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { nativeDriverFor } from '@/ui/motion/motion_driver';
 import { AlertDialogUtils } from '@/ui/utils/alert_dialog_utils';
 
 import { DayNightTimePicker } from './day_night_picker';
@@ -20,7 +21,7 @@ function SlideUp(props: { children: React.ReactNode }): React.JSX.Element {
       toValue: 1,
       duration: 200,
       easing: Easing.ease,
-      useNativeDriver: false,
+      useNativeDriver: nativeDriverFor('opacityOrTransform'),
     });
     animation.start();
     return () => animation.stop();

@@ -1,0 +1,1 @@
+module.exports = require('./phone_project')('ios');
