@@ -27,7 +27,8 @@ export const OutfitPurchaseDialog = {
       height: scaled(380),
       builder: (close) => (
         <View
-          style={[styles.sheet, { padding: scaled(16), gap: scaled(12) }]}
+          // No side padding of its own: Buy fills the width the sheet gives its content.
+          style={[styles.sheet, { paddingVertical: scaled(16), gap: scaled(12) }]}
           testID="outfit-purchase"
         >
           <View style={styles.header}>

@@ -1,7 +1,7 @@
 // A card that turns between its front and back about the vertical axis (500 ms) when its owner
 // changes `showFront`; it keeps the height of its taller face, easing to a new one (250 ms).
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { flipAngles, flipFacesShown } from '@/ui/motion/motion_curves';
 
@@ -101,8 +101,16 @@ function Face(props: {
   children: React.ReactNode;
   testID: string;
 }): React.JSX.Element {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    // On the web a face turned away is also inert: nothing in it takes the keyboard's focus.
+    if (Platform.OS === 'web' && ref.current) {
+      (ref.current as unknown as HTMLElement).inert = !props.shown;
+    }
+  }, [props.shown]);
   return (
     <View
+      ref={ref}
       style={[styles.face, !props.shown && styles.away]}
       onLayout={props.onLayout}
       pointerEvents={props.shown ? 'auto' : 'none'}
