@@ -142,7 +142,8 @@ async function openFamilyIn(page) {
 }
 
 test('two tabs of one family schedule a challenge each and neither undoes the other', async () => {
-  const app = await openApp();
+  // Reminders need the browser's leave to notify.
+  const app = await openApp({ permissions: ['notifications'] });
   const one = app.page;
   const two = await app.context.newPage();
   two.on('console', (message) => {
