@@ -8,6 +8,7 @@ import { openApp } from './support/browser.mjs';
 import {
   createFirstProfile,
   firstProfileTexts,
+  openFirstChallengeOf,
   putOffInvitation,
 } from './support/first_profile.mjs';
 import { expectInView, reach, SIZES, tap, typeInto, untilStill } from './support/person.mjs';
@@ -29,17 +30,6 @@ async function toDashboard(page) {
   await page.getByTestId('intro-overlay').waitFor({ state: 'detached', timeout });
 }
 
-async function openFirstBodyChallenge(page) {
-  await tap(page, page.getByTestId('bottom-bar-item-body'));
-  const card = page
-    .getByTestId('dashboard-tab-body')
-    .locator('[data-testid^="challenge-card-"]:visible')
-    .first();
-  await card.waitFor({ timeout });
-  await tap(page, card);
-  await page.getByTestId('challenge-detail-screen').waitFor({ timeout });
-}
-
 test('Back closes the dialog, sheet or picker on top and leaves the page under it', async () => {
   const app = await openApp();
   const { page } = app;
@@ -52,7 +42,7 @@ test('Back closes the dialog, sheet or picker on top and leaves the page under i
     await invitation.waitFor({ state: 'detached', timeout });
     await expectInView(page, page.getByTestId('home-screen'));
 
-    await openFirstBodyChallenge(page);
+    await openFirstChallengeOf(page);
     const detail = page.getByTestId('challenge-detail-screen');
     const detailUrl = page.url();
     const dialog = page.getByTestId('calendar-dialog');
@@ -128,7 +118,7 @@ test('a nervous double tap on Complete still shows the reward, whose pages glide
     await tap(page, page.getByTestId('intro-overlay').getByText('Got It'));
     await page.getByTestId('intro-overlay').waitFor({ state: 'detached', timeout });
     await putOffInvitation(page);
-    await openFirstBodyChallenge(page);
+    await openFirstChallengeOf(page);
     const scroll = page.getByTestId('challenge-detail-scroll');
     await tap(page, page.getByTestId('participant-0'), { over: scroll });
     await tap(page, page.getByTestId('participant-1'), { over: scroll });
@@ -207,7 +197,7 @@ async function slowCamera(context) {
 async function toRunningChallenge(page) {
   await toDashboard(page);
   await putOffInvitation(page);
-  await openFirstBodyChallenge(page);
+  await openFirstChallengeOf(page);
   await tap(page, page.getByTestId('participant-0'), {
     over: page.getByTestId('challenge-detail-scroll'),
   });
@@ -367,7 +357,7 @@ for (const [way, drag] of [
     try {
       await toDashboard(page);
       await putOffInvitation(page);
-      await openFirstBodyChallenge(page);
+      await openFirstChallengeOf(page);
       await scheduleForToday(page);
       const calendar = page.getByTestId('calendar-screen');
       const row = calendar

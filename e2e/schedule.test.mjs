@@ -11,6 +11,7 @@ import { openApp } from './support/browser.mjs';
 import {
   createFirstProfile,
   firstProfileTexts,
+  openFirstChallengeOf,
   putOffInvitation,
 } from './support/first_profile.mjs';
 import { expectInView, slideAside, tap } from './support/person.mjs';
@@ -98,14 +99,7 @@ for (const locale of Object.keys(texts)) {
       await page.getByTestId('calendar-card').getByText(t.noEvents).waitFor({ timeout });
 
       // A person's way to the dialog: a category, a challenge, its calendar button.
-      await tap(page, page.getByTestId('bottom-bar-item-body'));
-      const card = page
-        .getByTestId('dashboard-tab-body')
-        .locator('[data-testid^="challenge-card-"]:visible')
-        .first();
-      await card.waitFor({ timeout });
-      await tap(page, card);
-      await page.getByTestId('challenge-detail-screen').waitFor({ timeout });
+      await openFirstChallengeOf(page);
       await tap(page, page.getByTestId('calendar-button'));
 
       const dialog = page.getByTestId('calendar-dialog');
@@ -202,13 +196,7 @@ test('with notifications refused by the browser, Schedule offers the settings an
     await putOffInvitation(page);
     assert.equal(await page.evaluate(() => Notification.permission), 'denied');
 
-    await tap(page, page.getByTestId('bottom-bar-item-body'));
-    const card = page
-      .getByTestId('dashboard-tab-body')
-      .locator('[data-testid^="challenge-card-"]:visible')
-      .first();
-    await tap(page, card);
-    await page.getByTestId('challenge-detail-screen').waitFor({ timeout });
+    await openFirstChallengeOf(page);
     await tap(page, page.getByTestId('calendar-button'));
     const dialog = page.getByTestId('calendar-dialog');
     await dialog.getByText(texts['en-US'].when).waitFor({ timeout });

@@ -7,7 +7,11 @@ import { test } from 'node:test';
 
 import { seriousViolations } from './support/audit.mjs';
 import { openApp } from './support/browser.mjs';
-import { firstProfileTexts, putOffInvitation } from './support/first_profile.mjs';
+import {
+  firstProfileTexts,
+  openFirstChallengeOf,
+  putOffInvitation,
+} from './support/first_profile.mjs';
 import { SIZES, tap, typeInto, untilLoaded } from './support/person.mjs';
 
 const texts = {
@@ -168,13 +172,7 @@ for (const [locale, t] of Object.entries(texts)) {
       await look('more');
 
       // A challenge from its page to the reward.
-      await tap(page, page.getByTestId('bottom-bar-item-body'));
-      const card = page
-        .getByTestId('dashboard-tab-body')
-        .locator('[data-testid^="challenge-card-"]:visible')
-        .first();
-      await tap(page, card);
-      await page.getByTestId('challenge-detail-screen').waitFor({ timeout });
+      await openFirstChallengeOf(page);
       await look('challenge_detail');
       await tap(page, page.getByTestId('calendar-button'));
       await page.getByTestId('calendar-dialog').waitFor({ timeout });

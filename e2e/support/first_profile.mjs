@@ -57,3 +57,15 @@ export async function putOffInvitation(page, { timeout = 20_000 } = {}) {
   await tap(page, sheet.getByTestId('incentive-dismiss'));
   await sheet.waitFor({ state: 'detached', timeout });
 }
+
+/** From the dashboard, a category's tab and the first challenge a person sees there, to its page. */
+export async function openFirstChallengeOf(page, category = 'body', { timeout = 20_000 } = {}) {
+  await tap(page, page.getByTestId(`bottom-bar-item-${category}`));
+  const card = page
+    .getByTestId(`dashboard-tab-${category}`)
+    .locator('[data-testid^="challenge-card-"]:visible')
+    .first();
+  await card.waitFor({ timeout });
+  await tap(page, card);
+  await page.getByTestId('challenge-detail-screen').waitFor({ timeout });
+}
