@@ -24,6 +24,7 @@ const texts = {
     lastMindSection: 'Create and Imagine',
     sectionTab: 'Energy',
     notFound: 'We could not find that challenge. It may have been removed.',
+    lastHomeCategory: 'All Day Long',
   },
   'sv-SE': {
     gotIt: 'Uppfattat',
@@ -38,6 +39,7 @@ const texts = {
     lastMindSection: 'Skapa och fantisera',
     sectionTab: 'Energi',
     notFound: 'Vi hittade inte den utmaningen. Den kan ha tagits bort.',
+    lastHomeCategory: 'Hela dagen',
   },
 };
 
@@ -85,7 +87,7 @@ for (const locale of Object.keys(texts)) {
       await expectInView(page, daily.getByText(t.dailyName));
       await shoot(page, `home_${locale}`, ['phone', 'laptop']);
       // Down to the last home category, whose place home keeps while the other tabs show.
-      const lastRow = page.getByText('All Day Long', { exact: true });
+      const lastRow = page.getByText(t.lastHomeCategory, { exact: true });
       await reach(page, lastRow, { over: list });
       const homeOffset = await scrollTop(page, 'home-list');
       assert.ok(homeOffset > 0, 'home was scrolled');

@@ -31,7 +31,8 @@ async function toDashboard(page) {
 }
 
 test('Back closes the dialog, sheet or picker on top and leaves the page under it', async () => {
-  const app = await openApp();
+  // Reminders need the browser's leave to notify.
+  const app = await openApp({ permissions: ['notifications'] });
   const { page } = app;
   try {
     await toDashboard(page);
