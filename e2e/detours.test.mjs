@@ -353,7 +353,7 @@ for (const [way, drag] of [
   ['a finger', touchDrag],
 ]) {
   test(`a scheduled row slides a quarter aside with ${way} and its delete control deletes it`, async () => {
-    const app = await openApp();
+    const app = await openApp({ permissions: ['notifications'] });
     const { page } = app;
     try {
       await toDashboard(page);
