@@ -87,7 +87,8 @@ for (const locale of Object.keys(texts)) {
       await expectInView(page, daily.getByText(t.dailyName));
       await shoot(page, `home_${locale}`, ['phone', 'laptop']);
       // Down to the last home category, whose place home keeps while the other tabs show.
-      const lastRow = page.getByText(t.lastHomeCategory, { exact: true });
+      // Its heading; a card's time may read the same ("Hela dagen" is also all day long).
+      const lastRow = page.getByRole('heading', { name: t.lastHomeCategory, exact: true });
       await reach(page, lastRow, { over: list });
       const homeOffset = await scrollTop(page, 'home-list');
       assert.ok(homeOffset > 0, 'home was scrolled');
