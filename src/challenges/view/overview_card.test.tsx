@@ -5,7 +5,7 @@ import React from 'react';
 
 import { languageCodeProvider } from '@/gen_l10n/language_code_provider';
 import { LocalizationsScope } from '@/gen_l10n/localizations_scope';
-import { closeOverlays, settle } from '@/test_support/navigator_render';
+import { closeOverlays, leaveFakeTimers, settle } from '@/test_support/navigator_render';
 import { aChallenge } from '@/test_support/record_fixtures';
 import { KitHost } from '@/ui/widgets/kit_host';
 
@@ -34,8 +34,11 @@ function renderCard(challenge = soup, locale = 'en-US') {
 
 const benefits = () => screen.getByTestId('overview-benefits').props.children as string;
 
+// The flip runs on fake time, inside act.
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   closeOverlays();
+  leaveFakeTimers();
   languageCodeProvider.set('');
 });
 
