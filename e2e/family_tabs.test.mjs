@@ -8,11 +8,13 @@ import { test } from 'node:test';
 import { openApp } from './support/browser.mjs';
 import {
   createFirstProfile,
+  finishProfile,
   firstProfileTexts,
+  openFirstChallengeOf,
   putOffIntroduction,
   putOffInvitation,
 } from './support/first_profile.mjs';
-import { expectInView, retype, slideAside, tap } from './support/person.mjs';
+import { expectInView, slideAside, tap } from './support/person.mjs';
 import { shootAtBothSizes } from './support/screenshots.mjs';
 
 const timeout = 20_000;
@@ -32,17 +34,6 @@ async function gridNames(page) {
   }
 }
 
-/** From the avatar grid on: picks the character, types the name and saves. */
-async function finishProfile(page, avatarType, name) {
-  await page.getByText(t.selectAvatar).waitFor({ timeout });
-  await tap(page, page.getByTestId(`avatar-option-${avatarType}`));
-  await tap(page, page.getByTestId('next-button'));
-  await page.getByText(t.enterName).waitFor({ timeout });
-  await retype(page, page.getByTestId('name-field'), name);
-  await tap(page, page.getByTestId('save-button'));
-  await page.getByTestId('select-avatar-screen').waitFor({ state: 'detached', timeout });
-}
-
 test('profiles made minutes apart keep the order they were made in after a reload', async () => {
   const app = await openApp();
   const { page } = app;
@@ -51,7 +42,7 @@ test('profiles made minutes apart keep the order they were made in after a reloa
     await page.getByTestId('profile-selection-screen').waitFor({ timeout });
     await page.clock.setSystemTime(WRAP - 90_000);
     await tap(page, page.getByTestId('no-profiles'));
-    await finishProfile(page, 'cutePink', 'Olle');
+    await finishProfile(page, t, 'cutePink', 'Olle');
     await tap(page, page.getByText(t.gotIt));
     await page.getByTestId('intro-overlay').waitFor({ state: 'detached', timeout });
     for (const [offset, avatar, name] of [
@@ -60,7 +51,7 @@ test('profiles made minutes apart keep the order they were made in after a reloa
     ]) {
       await page.clock.setSystemTime(WRAP + offset);
       await tap(page, page.getByTestId('add-profile-button'));
-      await finishProfile(page, avatar, name);
+      await finishProfile(page, t, avatar, name);
     }
     await page.getByTestId('profile-cell-2').waitFor({ timeout });
     assert.deepEqual(await gridNames(page), ['OLLE', 'EBBA', 'NILS']);
@@ -106,15 +97,7 @@ async function listedChallenges(page) {
  * the reminder the picker offers, which leads to the calendar screen; gives the challenge's id.
  */
 async function scheduleForTomorrow(page, category) {
-  await tap(page, page.getByTestId(`bottom-bar-item-${category}`));
-  const card = page
-    .getByTestId(`dashboard-tab-${category}`)
-    .locator('[data-testid^="challenge-card-"]:visible')
-    .first();
-  await card.waitFor({ timeout });
-  const id = (await card.getAttribute('data-testid')).replace('challenge-card-', '');
-  await tap(page, card);
-  await page.getByTestId('challenge-detail-screen').waitFor({ timeout });
+  const id = await openFirstChallengeOf(page, category);
   await tap(page, page.getByTestId('calendar-button'));
   const dialog = page.getByTestId('calendar-dialog');
   await dialog.getByText('When?').waitFor({ timeout });

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
+import { finishProfile } from './support/first_profile.mjs';
 import { reach, retype, tap } from './support/person.mjs';
 
 const texts = {
@@ -43,18 +44,6 @@ async function longPress(page, testId) {
   await page.mouse.down();
   await page.waitForTimeout(900);
   await page.mouse.up();
-}
-
-/** From the avatar grid on: picks the character, types the name and saves. */
-async function finishProfile(page, t, avatarType, name) {
-  await page.getByText(t.selectAvatar).waitFor({ timeout });
-  await tap(page, page.getByTestId(`avatar-option-${avatarType}`));
-  await tap(page, page.getByTestId('next-button'));
-  await page.getByText(t.enterName).waitFor({ timeout });
-  await retype(page, page.getByTestId('name-field'), name);
-  await tap(page, page.getByTestId('save-button'));
-  // Saving closes both creation screens.
-  await page.getByTestId('select-avatar-screen').waitFor({ state: 'detached', timeout });
 }
 
 function caption(page, name) {

@@ -1,6 +1,6 @@
 // Sets a new anonymous family up with one profile and opens its dashboard, for journeys about what
 // comes after (profile creation itself has its own journey).
-import { tap, typeInto } from './person.mjs';
+import { retype, tap, typeInto } from './person.mjs';
 
 export const firstProfileTexts = {
   'en-US': {
@@ -58,7 +58,22 @@ export async function putOffInvitation(page, { timeout = 20_000 } = {}) {
   await sheet.waitFor({ state: 'detached', timeout });
 }
 
-/** From the dashboard, a category's tab and the first challenge a person sees there, to its page. */
+/** From the avatar grid on: picks the character, types the name and saves (`t` has the screens' titles). */
+export async function finishProfile(page, t, avatarType, name, { timeout = 20_000 } = {}) {
+  await page.getByText(t.selectAvatar).waitFor({ timeout });
+  await tap(page, page.getByTestId(`avatar-option-${avatarType}`));
+  await tap(page, page.getByTestId('next-button'));
+  await page.getByText(t.enterName).waitFor({ timeout });
+  await retype(page, page.getByTestId('name-field'), name);
+  await tap(page, page.getByTestId('save-button'));
+  // Saving closes both creation screens.
+  await page.getByTestId('select-avatar-screen').waitFor({ state: 'detached', timeout });
+}
+
+/**
+ * From the dashboard, a category's tab and the first challenge a person sees there, to its page;
+ * gives the challenge's id.
+ */
 export async function openFirstChallengeOf(page, category = 'body', { timeout = 20_000 } = {}) {
   await tap(page, page.getByTestId(`bottom-bar-item-${category}`));
   const card = page
@@ -66,6 +81,8 @@ export async function openFirstChallengeOf(page, category = 'body', { timeout = 
     .locator('[data-testid^="challenge-card-"]:visible')
     .first();
   await card.waitFor({ timeout });
+  const id = (await card.getAttribute('data-testid')).replace('challenge-card-', '');
   await tap(page, card);
   await page.getByTestId('challenge-detail-screen').waitFor({ timeout });
+  return id;
 }
