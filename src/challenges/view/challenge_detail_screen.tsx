@@ -22,6 +22,7 @@ import { LogViewItemAction } from '@/services/analytics/log_view_item_action';
 import type { ServiceRegistry } from '@/services/registry/service_registry';
 import type { AppState } from '@/store/app_state';
 import { useConnector } from '@/store/connector';
+import { LoadingOverlayConnector } from '@/store/loading_overlay_connector';
 import { useFamilyNotifier } from '@/store/state_notifier';
 import { Snow } from '@/ui/motion/snow';
 import { scaled } from '@/ui/theme/app_defaults';
@@ -37,13 +38,11 @@ import { FlorioAppBar } from '@/ui/widgets/florio_app_bar';
 import { FlorioElevatedButton } from '@/ui/widgets/florio_elevated_button';
 import { gridRows } from '@/ui/widgets/florio_grid_view';
 import { BottomWidget } from '@/ui/widgets/layout_widgets';
-import { LoadingOverlay } from '@/ui/widgets/loading_overlay';
 import { NetworkSvg } from '@/ui/widgets/network_svg';
 
 import { OverviewCard } from './overview_card';
 
 interface ChallengeDetailViewModel {
-  readonly isLoading: boolean;
   /** Undefined while the catalogue is not loaded or has no challenge of this id. */
   readonly challenge: Challenge | undefined;
   readonly profiles: readonly Profile[];
@@ -60,7 +59,6 @@ export function ChallengeDetailScreenConnector(
     (state, dispatcher) => {
       const { challengesState } = state;
       return {
-        isLoading: state.isLoading,
         challenge: challengesState.challenges?.find((challenge) => challenge.id === challengeId),
         profiles: state.profiles === undefined ? [] : [...state.profiles.values()],
         isFeatured: ChallengesStateX.isChallengeFeatured(challengesState, challengeId),
@@ -74,13 +72,13 @@ export function ChallengeDetailScreenConnector(
   );
   const { challenge } = viewModel;
   return (
-    <LoadingOverlay isLoading={viewModel.isLoading}>
+    <LoadingOverlayConnector>
       {challenge === undefined ? (
         <ChallengeNotFound />
       ) : (
         <ChallengeDetailScreen viewModel={viewModel} challenge={challenge} />
       )}
-    </LoadingOverlay>
+    </LoadingOverlayConnector>
   );
 }
 

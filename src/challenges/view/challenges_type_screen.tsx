@@ -18,6 +18,7 @@ import { CategoryOverviewRoute } from '@/navigation/router';
 import type { ServiceRegistry } from '@/services/registry/service_registry';
 import type { AppState } from '@/store/app_state';
 import { useConnector } from '@/store/connector';
+import { LoadingOverlayConnector } from '@/store/loading_overlay_connector';
 import { AnimatedIndexedStack } from '@/ui/motion/animated_indexed_stack';
 import { scaled } from '@/ui/theme/app_defaults';
 import { AppColors, copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
@@ -27,7 +28,6 @@ import { VibrationUtils } from '@/ui/utils/vibration_utils';
 import { AppText } from '@/ui/widgets/app_text';
 import { BaseScreen } from '@/ui/widgets/base_screen';
 import { CurvedAppBar, curvedAppBarHeight } from '@/ui/widgets/curved_app_bar';
-import { LoadingOverlay } from '@/ui/widgets/loading_overlay';
 import { SvgIcon } from '@/ui/widgets/svg_icon';
 
 import { CategoryOverview } from './category_overview_screen';
@@ -42,7 +42,6 @@ export interface CategorySection {
 
 interface ChallengesTypeViewModel {
   readonly challengeType: ChallengeType;
-  readonly isLoading: boolean;
   /** Every category of the type, in the type's list order. */
   readonly sections: readonly CategorySection[];
   /** The categories with a tab on this screen, in tab order. */
@@ -59,7 +58,6 @@ export function ChallengesTypeScreenConnector(props: {
   const { challengeType } = props;
   const viewModel = useConnector<AppState, ServiceRegistry, ChallengesTypeViewModel>((state) => ({
     challengeType,
-    isLoading: state.isLoading,
     sections: sectionsOf(
       ChallengesStateX.challengeCategoriesByType(state.challengesState, challengeType),
     ),
@@ -68,9 +66,9 @@ export function ChallengesTypeScreenConnector(props: {
     ),
   }));
   return (
-    <LoadingOverlay isLoading={viewModel.isLoading}>
+    <LoadingOverlayConnector>
       <ChallengesTypeScreen viewModel={viewModel} />
-    </LoadingOverlay>
+    </LoadingOverlayConnector>
   );
 }
 

@@ -33,19 +33,18 @@ import type { ServiceRegistry } from '@/services/registry/service_registry';
 import { type AppState, AppStateX, type PushMessage } from '@/store/app_state';
 import type { AppStore } from '@/store/base_action';
 import { useConnector } from '@/store/connector';
+import { LoadingOverlayConnector } from '@/store/loading_overlay_connector';
 import type { OneShotEvent } from '@/store/one_shot_event';
 import { useFamilyNotifier } from '@/store/state_notifier';
 import { hiddenInPlace, hiddenInPlaceProps } from '@/ui/motion/kept_in_place';
 import { SnackbarUtils } from '@/ui/utils/snackbar_utils';
 import { whenIdle, type WhenIdle } from '@/ui/utils/when_idle';
 import { BaseScreen } from '@/ui/widgets/base_screen';
-import { LoadingOverlay } from '@/ui/widgets/loading_overlay';
 
 import { CustomBottomNavigationBar } from './custom_bottom_navigation_bar';
 import { type DashboardEventEffects, reactToDashboardEvents } from './dashboard_events';
 
 interface DashboardViewModel {
-  readonly isLoading: boolean;
   readonly challenges: readonly Challenge[] | undefined;
   readonly currentProfile: Profile | undefined;
   readonly infoEvent: OneShotEvent<string>;
@@ -81,9 +80,9 @@ export function DashboardScreenConnector(
   const router = useRouteStack();
   // Each dashboard owns its listeners: the stop of one it replaced leaves them running.
   const [owner] = useState(() => ({}));
-  const viewModel = useConnector<AppState, ServiceRegistry, DashboardViewModel>(
+  // The view model only feeds the reactions to its events; the tabs render on their own.
+  useConnector<AppState, ServiceRegistry, DashboardViewModel>(
     (state) => ({
-      isLoading: state.isLoading,
       challenges: state.challengesState.challenges,
       currentProfile: AppStateX.currentProfile(state),
       infoEvent: state.infoEvent,
@@ -106,9 +105,9 @@ export function DashboardScreenConnector(
     },
   );
   return (
-    <LoadingOverlay isLoading={viewModel.isLoading}>
+    <LoadingOverlayConnector>
       <DashboardScreen />
-    </LoadingOverlay>
+    </LoadingOverlayConnector>
   );
 }
 
@@ -145,7 +144,8 @@ export function useBuiltTabs(
   return shown;
 }
 
-function DashboardScreen(): React.JSX.Element {
+/** Kept apart from its connector's renders, which follow the events of the state. */
+const DashboardScreen = React.memo(function DashboardScreen(): React.JSX.Element {
   const [current] = useFamilyNotifier(dashboardNotifierProvider, undefined);
   const built = useBuiltTabs(current);
   return (
@@ -173,7 +173,7 @@ function DashboardScreen(): React.JSX.Element {
       bottom={<CustomBottomNavigationBar />}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

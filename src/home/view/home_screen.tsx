@@ -34,6 +34,7 @@ import { crashRouting } from '@/services/crash/crash_routing';
 import type { ServiceRegistry } from '@/services/registry/service_registry';
 import { type AppState, AppStateX } from '@/store/app_state';
 import { useConnector } from '@/store/connector';
+import { LoadingOverlayConnector } from '@/store/loading_overlay_connector';
 import { useFamilyNotifier } from '@/store/state_notifier';
 import { Hero } from '@/ui/motion/hero';
 import { scaled } from '@/ui/theme/app_defaults';
@@ -46,7 +47,6 @@ import { BaseScreen } from '@/ui/widgets/base_screen';
 import { CurvedAppBar, curvedAppBarHeight } from '@/ui/widgets/curved_app_bar';
 import { DeferredView } from '@/ui/widgets/deferred_view';
 import { IntroWidget } from '@/ui/widgets/intro_widget';
-import { LoadingOverlay } from '@/ui/widgets/loading_overlay';
 
 import { ChallengeOfTheDay } from './challenge_of_the_day';
 import { HomeCategoriesConnector } from './home_categories';
@@ -82,7 +82,6 @@ export function otherAvatarsLayout(count: number): OtherAvatarsLayout {
 }
 
 interface HomeViewModel {
-  readonly isLoading: boolean;
   readonly currentProfile: Profile;
   readonly otherProfiles: readonly Profile[];
   readonly dailyChallenge: Challenge | undefined;
@@ -96,7 +95,6 @@ export function HomeScreenConnector(): React.JSX.Element | null {
     const currentProfile = AppStateX.currentProfile(state);
     if (!currentProfile) return undefined;
     return {
-      isLoading: state.isLoading,
       currentProfile,
       otherProfiles: [...(state.profiles?.values() ?? [])].filter(
         (profile) => profile.id !== currentProfile.id,
@@ -109,9 +107,9 @@ export function HomeScreenConnector(): React.JSX.Element | null {
   // Deleting the profile in use is refused, so this only shows for a moment at sign-out.
   if (!viewModel) return null;
   return (
-    <LoadingOverlay isLoading={viewModel.isLoading}>
+    <LoadingOverlayConnector>
       <HomeScreen viewModel={viewModel} />
-    </LoadingOverlay>
+    </LoadingOverlayConnector>
   );
 }
 
