@@ -319,6 +319,34 @@ describe('two tabs over one file', () => {
     expect([...((await two.get('schedule')) as string[])].sort()).toEqual(['a', 'b', 'c', 'd']);
   });
 
+  it('reads without the lock while the file is as this tab left it, and under it otherwise', async () => {
+    const { fileSystem, open } = setUp();
+    const one = await open();
+    const two = await open();
+    await one.put('inactivity', false);
+    const locked = jest.spyOn(fileSystem, 'exclusive');
+    expect(await one.get('inactivity')).toBe(false);
+    expect(locked).not.toHaveBeenCalled();
+
+    await two.put('inactivity', true);
+    locked.mockClear();
+    expect(await one.get('inactivity')).toBe(true);
+    expect(locked).toHaveBeenCalledTimes(1);
+
+    // The other tab is between removing the file and moving its compacted copy in.
+    let release = () => undefined as void;
+    const compacting = fileSystem.exclusive(() => new Promise<void>((done) => (release = done)));
+    await fileSystem.move(DB, TEMP);
+    let read: unknown = 'not yet';
+    const reading = one.get('inactivity').then((value) => (read = value));
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+    expect(read).toBe('not yet');
+    await fileSystem.move(TEMP, DB);
+    release();
+    await Promise.all([compacting, reading]);
+    expect(read).toBe(true);
+  });
+
   it('reads the file whole again after the other tab compacted it, keeping all of both', async () => {
     const { one, two, file, troubles } = await twoTabs();
     await two.put('sign_up_prompt', false);

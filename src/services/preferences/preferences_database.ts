@@ -175,7 +175,7 @@ export class PreferencesDatabase {
    * when first handed out, so opening spends nothing on the many a file's later lines supersede.
    */
   get(key: string): Promise<PreferenceValue | undefined> {
-    return this.transaction(async () => deepFreeze(this.mainStore.get(key)));
+    return this.reading(async () => deepFreeze(this.mainStore.get(key)));
   }
 
   /** Resolves once every transaction asked for so far has finished, a compaction of opening too. */
@@ -228,6 +228,37 @@ export class PreferencesDatabase {
     );
     this.tail = result.catch(() => undefined);
     return result;
+  }
+
+  /**
+   * A transaction that only reads. Where the shared file is still as this instance knows it (nobody
+   * else wrote since, the usual case), it reads without the exclusive lock, which in a browser costs
+   * a round trip that a busy page can make long: every write (an append, each step of a
+   * compaction) is one whole file-system operation, so a file found unchanged is a sound state.
+   * Anything else, another instance's append or a compaction under way or done, is taken in under
+   * the lock as before.
+   */
+  private reading<T>(work: () => Promise<T>): Promise<T> {
+    if (!this.fileSystem.shared) return this.transaction(work);
+    const result = this.tail.then(async () => {
+      if (await this.isUnchanged()) return work();
+      return this.fileSystem.exclusive(async () => {
+        await this.catchUp();
+        return work();
+      });
+    });
+    this.tail = result.catch(() => undefined);
+    return result;
+  }
+
+  /** The shared file holds exactly what this instance last read or wrote. */
+  private async isUnchanged(): Promise<boolean> {
+    try {
+      return contentAfter(this.known, await this.fileSystem.read(this.path))?.length === 0;
+    } catch (error) {
+      if (error instanceof FileNotFoundError) return false;
+      throw error;
+    }
   }
 
   /** Takes in what other instances wrote to a shared file since this one last read or wrote it. */
