@@ -3,7 +3,8 @@
 // added here as well as under assets/.
 import { crashRouting } from '@/services/crash/crash_routing';
 
-import { progressSvgModules, type SvgModule } from './progress_svg_assets';
+import { progressSvgPaths } from './progress_svg_assets';
+import type { SvgModule } from './progress_svg_modules';
 
 const svgModules: Readonly<Record<string, SvgModule>> = {
   'assets/icons/add.svg': () => import('../../assets/icons/add.svg'),
@@ -84,22 +85,30 @@ const svgModules: Readonly<Record<string, SvgModule>> = {
   'assets/icons/body_button.svg': () => import('../../assets/icons/body_button.svg'),
   'assets/icons/mouth_button.svg': () => import('../../assets/icons/mouth_button.svg'),
   'assets/icons/mind_button.svg': () => import('../../assets/icons/mind_button.svg'),
-  ...progressSvgModules,
 };
+
+// The level, badge and outfit pictures are many and none is on the first pages: their table of
+// chunks is a chunk of its own, fetched with the first of them.
+const progressPaths = new Set(progressSvgPaths);
+
+function svgModule(path: string): SvgModule | undefined {
+  if (Object.hasOwn(svgModules, path)) return svgModules[path];
+  if (!progressPaths.has(path)) return undefined;
+  return () =>
+    import('./progress_svg_modules').then(({ progressSvgModules }) => progressSvgModules[path]!());
+}
 
 /** The fallback picture of pictures loaded from the web. */
 export const picturePlaceholderAsset = 'assets/images/picture_placeholder.svg';
 
 /**
- * What the first page after the splash shows (the intro, or the family's profiles): fetched at
- * start-up. Every other picture comes once that page is on top (`preloadSvgAssetsWhenIdle`).
+ * What the first page after the splash shows (the intro's first page, or the family's profiles):
+ * fetched at start-up. Every other picture, the intro's later pages' too, comes once that page is
+ * on top (`preloadSvgAssetsWhenIdle`).
  */
 export const startUpSvgAssets: readonly string[] = [
   'assets/white_logo.svg',
   'assets/onboarding/all_here.svg',
-  'assets/onboarding/anytime_anywhere.svg',
-  'assets/onboarding/capture_your_journey.svg',
-  'assets/onboarding/keep_it_up.svg',
   'assets/icons/add.svg',
 ];
 
@@ -110,12 +119,12 @@ let idlePreloadAsked = false;
 
 /** The asset path of every picture the app has. */
 export function bundledSvgAssets(): readonly string[] {
-  return Object.keys(svgModules);
+  return [...Object.keys(svgModules), ...progressSvgPaths];
 }
 
 /** Whether the app has a picture at the path. */
 export function isBundledSvg(path: string): boolean {
-  return Object.hasOwn(svgModules, path);
+  return svgModule(path) !== undefined;
 }
 
 /** The markup of a picture that has come, or undefined while it is on its way (or unknown). */
@@ -130,10 +139,11 @@ export function svgAsset(path: string): string | undefined {
 export function loadSvgAsset(path: string): Promise<string | undefined> {
   const markup = loaded.get(path);
   if (markup !== undefined) return Promise.resolve(markup);
-  if (!isBundledSvg(path)) return Promise.resolve(undefined);
+  const module = svgModule(path);
+  if (!module) return Promise.resolve(undefined);
   const pending = loading.get(path);
   if (pending) return pending;
-  const load = svgModules[path]!().then(
+  const load = module().then(
     ({ default: fetched }) => {
       loaded.set(path, fetched);
       loading.delete(path);

@@ -18,6 +18,7 @@ import { scaled, scaledFont } from '@/ui/theme/app_defaults';
 import { AppColors, copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
 import { AppText } from '@/ui/widgets/app_text';
 import { BaseScreen } from '@/ui/widgets/base_screen';
+import { DeferredView } from '@/ui/widgets/deferred_view';
 import { FlorioElevatedButton } from '@/ui/widgets/florio_elevated_button';
 import { LoadingOverlay } from '@/ui/widgets/loading_overlay';
 import { SvgIcon } from '@/ui/widgets/svg_icon';
@@ -164,7 +165,7 @@ function IntroCarouselScreen(props: { vm: IntroCarouselViewModel }): React.JSX.E
         onWidthChanged={setPageWidth}
         onPositionChanged={(position) => setIndex(pageIndexOf(position))}
         onDragStarted={stopPageTurn}
-        renderPage={(i) => <CarouselPage item={items[i]} />}
+        renderPage={(i) => <CarouselPage item={items[i]} isFirst={i === 0} />}
         testID="intro-pager"
       />
       <PageIndicator count={items.length} offset={offset} pageWidth={pageWidth} />
@@ -203,19 +204,26 @@ function IntroCarouselScreen(props: { vm: IntroCarouselViewModel }): React.JSX.E
   );
 }
 
-function CarouselPage(props: { item: CarouselItem }): React.JSX.Element {
+/** The first page's picture comes with the screen; the later pages' once the first is shown. */
+function CarouselPage(props: { item: CarouselItem; isFirst: boolean }): React.JSX.Element {
   const { item } = props;
+  const box = { width: scaled(256), height: scaled(256) };
+  const picture = (
+    <SvgIcon icon={`assets/onboarding/${item.key}.svg`} iconFolder={false} boxSize={box} />
+  );
   return (
     <ScrollView
       contentContainerStyle={[styles.page, { paddingHorizontal: scaled(15) }]}
       showsVerticalScrollIndicator={false}
       testID={`intro-page-${item.key}`}
     >
-      <SvgIcon
-        icon={`assets/onboarding/${item.key}.svg`}
-        iconFolder={false}
-        boxSize={{ width: scaled(256), height: scaled(256) }}
-      />
+      {props.isFirst ? (
+        picture
+      ) : (
+        <View style={box}>
+          <DeferredView>{picture}</DeferredView>
+        </View>
+      )}
       <AppText
         style={[
           copyTextStyle(FlorioTextStyles.h4, { color: AppColors.white }),
