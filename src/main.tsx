@@ -22,7 +22,6 @@ import type { AppStore } from '@/store/base_action';
 import { StoreProvider } from '@/store/connector';
 import { Store } from '@/store/store';
 import { preloadSvgAssets, startUpSvgAssets } from '@/ui/svg_assets';
-import { loadAppFonts } from '@/ui/theme/app_fonts';
 import { installFocusRing } from '@/ui/theme/focus_ring';
 import { installPointerDrags } from '@/ui/utils/pointer_drags';
 
@@ -98,13 +97,12 @@ export async function startApp(): Promise<void> {
 /** The app runner's steps, each awaited before the next; returns the store to mount. */
 export async function runApp(registry = new ServiceRegistry()): Promise<AppStore> {
   // Fetched while the steps run (on the web they are downloads): the first page's screen, so the
-  // splash shows without an empty frame first (a failed load is tried again by its page); and,
-  // while the splash plays, the Nunito faces, without which the app still works in the system
-  // font, and the pictures of the first page after the splash, so they show with it (one that
-  // fails is fetched again when drawn; the others come once that page is on top, see app.tsx).
-  // The splash draws neither, so it waits for them only when it ends (`startAfterSplash`).
+  // splash shows without an empty frame first (a failed load is tried again by its page); and the
+  // pictures of the first page after the splash, so they show with it (one that fails is fetched
+  // again when drawn; the others come once that page is on top, see app.tsx). The splash draws
+  // none of them, so it waits for them only when it ends (`startAfterSplash`); it asks for the
+  // Nunito faces once its first frame is drawn.
   void preloadSvgAssets(startUpSvgAssets);
-  void loadAppFonts().catch((error: unknown) => crashRouting.router.recordSilently(error, 'fonts'));
   const splashScreen = loadScreen('SplashRoute').catch((error: unknown) =>
     crashRouting.router.recordSilently(error, 'splash screen'),
   );

@@ -33,7 +33,9 @@ export class AnimationFile implements CompiledArtboard {
 
   /** Reads and checks the JSON of a file; throws `AnimationFileError` when it is unreadable. */
   static parse(path: string, json: unknown): AnimationFile {
-    const result = fileSchema.safeParse(json);
+    // Each file is read once per run, the splash's before the first frame: compiling the schema's
+    // fast path for it would cost more than the one check it speeds up.
+    const result = fileSchema.safeParse(json, { jitless: true });
     if (!result.success) {
       const issue = result.error.issues[0];
       throw new AnimationFileError(path, `${issue.path.join('.') || 'file'}: ${issue.message}`);

@@ -51,7 +51,18 @@ export class EmbeddedLocalNotifications implements LocalNotifications {
   settings: NotificationPlatformSettings | undefined;
   /** The user's answer to the permission question; tests change it. */
   allowed = true;
-  timeZone: string | undefined = Intl.DateTimeFormat().resolvedOptions().timeZone;
+  /** The zone set by a test; until then the device's own, looked up when first asked. */
+  private zone: { readonly name: string | undefined } | undefined;
+
+  /** The device's zone, first read when asked: a browser's first look at time zones is slow. */
+  get timeZone(): string | undefined {
+    this.zone ??= { name: Intl.DateTimeFormat().resolvedOptions().timeZone };
+    return this.zone.name;
+  }
+
+  set timeZone(name: string | undefined) {
+    this.zone = { name };
+  }
 
   private readonly notifications = new Map<number, PendingNotification>();
 

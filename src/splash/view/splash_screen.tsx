@@ -14,7 +14,7 @@ import type { AppState } from '@/store/app_state';
 import type { Dispatcher } from '@/store/connector';
 import { useConnector } from '@/store/connector';
 import { preloadSvgAssets, startUpSvgAssets } from '@/ui/svg_assets';
-import { appFontsSettled } from '@/ui/theme/app_fonts';
+import { appFontsSettled, loadAppFonts } from '@/ui/theme/app_fonts';
 import { AppColors } from '@/ui/theme/app_theme';
 
 import { releaseLaunchScreen } from './launch_screen';
@@ -25,10 +25,14 @@ import {
 } from './splash_animation';
 import { removeStaticSplash, staticSplashShownSeconds } from './static_splash';
 
-/** The page's (web) or the system's (phones) picture of the first frame gives way to the app's. */
+/**
+ * The page's (web) or the system's (phones) picture of the first frame gives way to the app's; then,
+ * with the first frame out of the way, the fonts of the pages after the splash are asked for.
+ */
 function showAppSplash(): void {
   removeStaticSplash();
   releaseLaunchScreen();
+  void loadAppFonts().catch((error: unknown) => crashRouting.router.recordSilently(error, 'fonts'));
 }
 
 export { splashAnimationFile, splashAnimationName };
@@ -38,9 +42,9 @@ export interface SplashViewModel {
 }
 
 /**
- * Once the first page's fonts and pictures are in (start-up asked for them while the splash
- * played), the refresh, then the A/B fetch. A failure the store shows still lets the fetch run; any other
- * error of the refresh goes to the crash reporter and the fetch is left out.
+ * Once the first page's fonts and pictures are in (asked for while the splash played), the
+ * refresh, then the A/B fetch. A failure the store shows still lets the fetch run; any other error
+ * of the refresh goes to the crash reporter and the fetch is left out.
  */
 export async function startAfterSplash(
   store: Dispatcher<AppState, ServiceRegistry>,

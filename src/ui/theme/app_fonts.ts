@@ -31,8 +31,9 @@ export function nunitoFamily(weight: number): string {
 let loading: Promise<void> | undefined;
 
 /**
- * Loads every face, once: start-up asks for them while the splash (which draws no text) plays,
- * and the first page after it waits for them (`appFontsSettled`), so it already draws in Nunito.
+ * Loads every face, once: the splash (which draws no text) asks for them once its first frame is
+ * drawn, and the first page after it waits for them (`appFontsSettled`), so it already draws in
+ * Nunito.
  */
 export function loadAppFonts(): Promise<void> {
   loading ??= Font.loadAsync(
@@ -46,7 +47,7 @@ export function loadAppFonts(): Promise<void> {
   return loading;
 }
 
-/** Resolves once the faces asked for have loaded or failed (at once when none were asked for). */
+/** Resolves once the faces have loaded or failed, asking for them if nobody has yet. */
 export function appFontsSettled(): Promise<void> {
-  return (loading ?? Promise.resolve()).catch(() => undefined);
+  return loadAppFonts().catch(() => undefined);
 }
