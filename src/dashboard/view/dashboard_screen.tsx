@@ -3,7 +3,7 @@
 // at a time when the page is idle, so the page opens at once and a tab is ready before it is
 // chosen. (In a transition, a build started over at every update of the page and rarely ended.) It keeps the push and deep-link listeners running while it is open
 // and turns the app-wide one-shot events into what the user sees.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BadgeType } from '@/badges/domain/badge_type';
@@ -37,6 +37,7 @@ import { LoadingOverlayConnector } from '@/store/loading_overlay_connector';
 import type { OneShotEvent } from '@/store/one_shot_event';
 import { useFamilyNotifier } from '@/store/state_notifier';
 import { hiddenInPlace, hiddenInPlaceProps } from '@/ui/motion/kept_in_place';
+import { useBuiltWhenIdle } from '@/ui/utils/built_when_idle';
 import { SnackbarUtils } from '@/ui/utils/snackbar_utils';
 import { whenIdle, type WhenIdle } from '@/ui/utils/when_idle';
 import { BaseScreen } from '@/ui/widgets/base_screen';
@@ -133,15 +134,7 @@ export function useBuiltTabs(
   current: BottomNavigationItem,
   idle: WhenIdle = whenIdle,
 ): ReadonlySet<BottomNavigationItem> {
-  const [built, setBuilt] = useState<ReadonlySet<BottomNavigationItem>>(() => new Set([current]));
-  const shown = built.has(current) ? built : new Set([...built, current]);
-  if (shown !== built) setBuilt(shown);
-  const next = BottomNavigationItem.members.find((item) => !shown.has(item));
-  useEffect(() => {
-    if (next === undefined) return;
-    return idle(() => setBuilt((tabs) => new Set([...tabs, next])));
-  }, [next, idle]);
-  return shown;
+  return useBuiltWhenIdle(BottomNavigationItem.members, current, idle);
 }
 
 /** Kept apart from its connector's renders, which follow the events of the state. */

@@ -1,11 +1,13 @@
 // Shows one child of several; a change of index fades the shown child out (300 ms), then the new
-// one in with a slight scale. Hidden children stay mounted in place, so they keep their state and
-// their lists' scroll positions. The stack fills its parent.
+// one in with a slight scale. The child shown first is built at once and the others once the page
+// is idle; hidden children stay mounted in place, so they keep their state and their lists' scroll
+// positions. The stack fills its parent.
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { hiddenInPlace, hiddenInPlaceProps } from '@/ui/motion/kept_in_place';
 import { indexedStackLook } from '@/ui/motion/motion_curves';
+import { useBuiltWhenIdle } from '@/ui/utils/built_when_idle';
 
 import { nativeDriverFor } from './motion_driver';
 
@@ -51,6 +53,11 @@ export function AnimatedIndexedStack(props: {
     });
   }, [props.index, shown, value]);
 
+  // The child asked for is built at once, so it is there when the fade-out ends; the others wait.
+  const built = useBuiltWhenIdle(
+    props.children.map((_, index) => index),
+    props.index,
+  );
   const opacity = value.interpolate({ inputRange: [0, 1], outputRange: [0, 1] });
   const scale = value.interpolate({
     inputRange: [0, 1],
@@ -67,7 +74,7 @@ export function AnimatedIndexedStack(props: {
           style={[StyleSheet.absoluteFill, index !== shown && hiddenInPlace]}
           {...hiddenInPlaceProps(index !== shown)}
         >
-          {child}
+          {built.has(index) ? child : null}
         </View>
       ))}
     </Animated.View>
