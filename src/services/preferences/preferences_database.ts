@@ -220,14 +220,7 @@ export class PreferencesDatabase {
   }
 
   private transaction<T>(work: () => Promise<T>): Promise<T> {
-    const result = this.tail.then(() =>
-      this.fileSystem.exclusive(async () => {
-        await this.catchUp();
-        return work();
-      }),
-    );
-    this.tail = result.catch(() => undefined);
-    return result;
+    return this.queued(() => this.caughtUpUnderLock(work));
   }
 
   /**
@@ -240,15 +233,24 @@ export class PreferencesDatabase {
    */
   private reading<T>(work: () => Promise<T>): Promise<T> {
     if (!this.fileSystem.shared) return this.transaction(work);
-    const result = this.tail.then(async () => {
-      if (await this.isUnchanged()) return work();
-      return this.fileSystem.exclusive(async () => {
-        await this.catchUp();
-        return work();
-      });
-    });
+    return this.queued(async () =>
+      (await this.isUnchanged()) ? work() : this.caughtUpUnderLock(work),
+    );
+  }
+
+  /** Runs `step` after every transaction asked for before it, one at a time. */
+  private queued<T>(step: () => Promise<T>): Promise<T> {
+    const result = this.tail.then(step);
     this.tail = result.catch(() => undefined);
     return result;
+  }
+
+  /** Holds the lock, takes in what the others wrote, then runs `work`. */
+  private caughtUpUnderLock<T>(work: () => Promise<T>): Promise<T> {
+    return this.fileSystem.exclusive(async () => {
+      await this.catchUp();
+      return work();
+    });
   }
 
   /** The shared file holds exactly what this instance last read or wrote. */
