@@ -192,6 +192,21 @@ describe('HomeScreenConnector', () => {
     expect(tabs().state).toBe('home');
   });
 
+  it('drops a tap on the avatar in the first moment, where the second tap on a profile lands', async () => {
+    const store = await familyTestStore({
+      profiles: [alva],
+      currentProfileId: alva.id,
+      challengesState: loadedCatalogue(),
+    });
+    const app = await renderNavigator(store.store, [DashboardRoute]);
+    fireEvent.press(screen.getByTestId(`home-avatar-${alva.id}`));
+    await settle();
+    expect(app.routeNames()).toEqual(['DashboardRoute']);
+    fireEvent.press(screen.getByTestId(`home-avatar-${alva.id}`));
+    await settle();
+    expect(app.routeNames()).toEqual(['DashboardRoute', 'ProfileDetailRoute']);
+  });
+
   it('a tap on an avatar during the introduction completes it without inviting, then opens the profile', async () => {
     const ebbe = family[0];
     const app = await openHome([ebbe]);
