@@ -7,9 +7,9 @@ import { join } from 'node:path';
 
 import { createElement } from 'react';
 
-import { AnimationFile } from '../../src/animation/animation_file';
 import { AnimationScene } from '../../src/animation/animation_scene';
 import { ArtboardPainter } from '../../src/animation/artboard_painter';
+import { parseAnimationFile } from '../../src/animation/parse_animation_file';
 import { splashAnimationFile, splashAnimationName } from '../../src/splash/view/splash_animation';
 import { staticSplashId } from '../../src/splash/view/static_splash';
 import { markup, plainSvg } from '../animations/preview';
@@ -17,7 +17,7 @@ import { markup, plainSvg } from '../animations/preview';
 const root = join(__dirname, '..', '..');
 export const indexHtmlPath = join(root, 'public', 'index.html');
 
-/** The opening animation's first frame, covering the window as the splash screen draws it. */
+/** The opening animation's first frame, covering the app's frame as the splash screen draws it. */
 export function splashFirstFrameSvg(): string {
   return splashFrameSvg(0);
 }
@@ -25,7 +25,7 @@ export function splashFirstFrameSvg(): string {
 /** The opening animation at `seconds`, drawn as the page's splash draws its first frame. */
 export function splashFrameSvg(seconds: number): string {
   const json: unknown = JSON.parse(readFileSync(join(root, splashAnimationFile), 'utf8'));
-  const scene = new AnimationScene(AnimationFile.parse(splashAnimationFile, json).instantiate(), {
+  const scene = new AnimationScene(parseAnimationFile(splashAnimationFile, json).instantiate(), {
     onError: (error) => {
       throw error;
     },
@@ -50,8 +50,16 @@ export function splashFrameSvg(seconds: number): string {
   );
 }
 
+/** The page's colours and the widest column the app draws in (a laptop's window shows it centred). */
+export interface PageLook {
+  readonly background: string;
+  readonly surface: string;
+  readonly maxFrameWidth: number;
+}
+
 /** Expo's page template with the page splash over the (still empty) root. */
-export function indexHtml(background: string): string {
+export function indexHtml(look: PageLook): string {
+  const { background, surface, maxFrameWidth } = look;
   return `<!DOCTYPE html>
 <html lang="en">
   <head>
@@ -76,18 +84,22 @@ export function indexHtml(background: string): string {
         height: 100%;
         flex: 1;
       }
-      /* The first frame of the splash until the app has drawn it itself (tools/web/static_splash.ts). */
+      /* The first frame of the splash until the app has drawn it itself (tools/web/static_splash.ts),
+         in the app's column. */
       #${staticSplashId} {
         position: fixed;
         inset: 0;
         z-index: 1;
         pointer-events: none;
-        background-color: ${background};
+        background-color: ${surface};
       }
       #${staticSplashId} > svg {
         display: block;
         width: 100%;
+        max-width: ${maxFrameWidth}px;
         height: 100%;
+        margin: 0 auto;
+        background-color: ${background};
       }
     </style>
   </head>
@@ -102,18 +114,25 @@ export function indexHtml(background: string): string {
 }
 
 /**
- * The theme's background colour as app_theme.ts writes it; the theme module itself needs the app's
- * bundler (it loads font files), and the page's test checks the colour against it.
+ * The theme's colours and the frame's width as app_theme.ts and app_frame.tsx write them; those
+ * modules need the app's bundler (they load font files and React Native), and the page's test
+ * checks the values against them.
  */
-function themeBackground(): string {
-  const theme = readFileSync(join(root, 'src', 'ui', 'theme', 'app_theme.ts'), 'utf8');
-  const found = /^\s*background: '(#[0-9A-Fa-f]{6})',$/m.exec(theme);
-  if (!found) throw new Error('no background colour in app_theme.ts');
-  return found[1];
+export function pageLook(): PageLook {
+  const read = (file: string, pattern: RegExp): string => {
+    const found = pattern.exec(readFileSync(join(root, 'src', 'ui', 'theme', file), 'utf8'));
+    if (!found) throw new Error(`${String(pattern)} is not in ${file}`);
+    return found[1];
+  };
+  return {
+    background: read('app_theme.ts', /^\s*background: '(#[0-9A-Fa-f]{6})',$/m),
+    surface: read('app_theme.ts', /^\s*surface: '(#[0-9A-Fa-f]{6})',$/m),
+    maxFrameWidth: Number(read('app_frame.tsx', /^export const maxFrameWidth = (\d+);$/m)),
+  };
 }
 
 export function writeIndexHtml(): void {
-  writeFileSync(indexHtmlPath, indexHtml(themeBackground()));
+  writeFileSync(indexHtmlPath, indexHtml(pageLook()));
 }
 
 if (require.main === module) {
