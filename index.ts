@@ -2,7 +2,6 @@
 // hosts and backslashes differently from the browsers' and Node's (the web keeps its own).
 import 'react-native-url-polyfill/auto';
 
-import { buildSettings } from '@/flavors';
-import { main } from '@/main';
+import { launch } from '@/launch';
 
-main(buildSettings().flavor);
+launch();

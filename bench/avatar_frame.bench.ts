@@ -4,9 +4,10 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Benchmark } from './benchmark';
-import { AnimationFile } from '../src/animation/animation_file';
+import { type AnimationFile } from '../src/animation/animation_file';
 import { AnimationScene } from '../src/animation/animation_scene';
 import { ArtboardPainter } from '../src/animation/artboard_painter';
+import { parseAnimationFile } from '../src/animation/parse_animation_file';
 import { AvatarOutfitController } from '../src/outfit_store/view/avatar_outfit_controller';
 import { plainSvg } from '../tools/animations/preview';
 
@@ -28,7 +29,7 @@ const outfits = {
 
 function readAvatar(path: string): AnimationFile {
   const asset = `assets/avatars/${path}.flr`;
-  return AnimationFile.parse(asset, JSON.parse(readFileSync(join(__dirname, '..', asset), 'utf8')));
+  return parseAnimationFile(asset, JSON.parse(readFileSync(join(__dirname, '..', asset), 'utf8')));
 }
 
 const files = avatars.map((a) => readAvatar(a.path));

@@ -10,9 +10,10 @@ import { join } from 'node:path';
 
 import { catalogueDocuments } from './bench_data';
 import type { Benchmark } from './benchmark';
-import { AnimationFile } from '../src/animation/animation_file';
+import { type AnimationFile } from '../src/animation/animation_file';
 import { AnimationScene } from '../src/animation/animation_scene';
 import { ArtboardPainter } from '../src/animation/artboard_painter';
+import { parseAnimationFile } from '../src/animation/parse_animation_file';
 import { Challenge } from '../src/challenges/domain/challenge';
 import { RewardController } from '../src/challenges/view/reward_controller';
 import { FamilyRepository } from '../src/family/data/family_repository';
@@ -59,7 +60,7 @@ async function loadCompletion() {
 const rewardBudgetMs = 150;
 
 function readAnimation(asset: string): AnimationFile {
-  return AnimationFile.parse(asset, JSON.parse(readFileSync(join(__dirname, '..', asset), 'utf8')));
+  return parseAnimationFile(asset, JSON.parse(readFileSync(join(__dirname, '..', asset), 'utf8')));
 }
 
 // Files are read once per app run, before the first reward, by the runtime's cache.

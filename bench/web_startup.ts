@@ -22,7 +22,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { taps, tapTimes } from './page_taps';
 import { findChromium } from '../e2e/support/chromium.mjs';
 import { serveStatic } from '../e2e/support/static_server.mjs';
-import { AnimationFile } from '../src/animation/animation_file';
+import { parseAnimationFile } from '../src/animation/parse_animation_file';
 import { splashAnimationFile, splashAnimationName } from '../src/splash/view/splash_animation';
 
 const root = join(__dirname, '..');
@@ -190,7 +190,7 @@ async function visits(
 
 function splashLengthMs(): number {
   const json: unknown = JSON.parse(readFileSync(join(root, splashAnimationFile), 'utf8'));
-  const board = AnimationFile.parse(splashAnimationFile, json).instantiate();
+  const board = parseAnimationFile(splashAnimationFile, json).instantiate();
   return board.animation(splashAnimationName)!.duration * 1000;
 }
 

@@ -19,9 +19,12 @@ const reactNativeUrl = jest.requireActual('react-native/Libraries/Blob/URL');
 globalThis.URL = reactNativeUrl.URL;
 globalThis.URLSearchParams = reactNativeUrl.URLSearchParams;
 overrideBuildSettings({ firebase: { projectId: 'florio-test', apiKey: 'test-api-key' } });
-// The entry point, loaded with the file: the whole app takes seconds to load on a cold cache.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// The entry point and the app it loads once the opening splash is up, loaded with the file: the
+// whole app takes seconds to load on a cold cache.
+/* eslint-disable @typescript-eslint/no-require-imports */
+require('@/main');
 require('../index');
+/* eslint-enable @typescript-eslint/no-require-imports */
 const Root = jest.mocked(registerRootComponent).mock.calls[0][0] as React.ComponentType;
 
 /** Runs the clock on (frames and timers at once), then lets what they started settle. */

@@ -1,7 +1,7 @@
-// Start-up: fix the flavour, install the crash reporters, then run the app's start-up steps in order
-// inside their guard: the service registry, platform set-up, the store and the root view.
-import { registerRootComponent } from 'expo';
-import React, { useSyncExternalStore } from 'react';
+// Start-up, once the first bundle (launch.ts) has drawn the opening splash: fix the flavour,
+// install the crash reporters, then run the app's start-up steps in order inside their guard: the
+// service registry, platform set-up, the store and the root view.
+import React from 'react';
 
 import { precacheStartupAnimations } from '@/animation/animation_runtime';
 import { configureEnvironment } from '@/environment';
@@ -10,13 +10,14 @@ import { loadScreen } from '@/navigation/screen_loader';
 import { MemoryCrashReporter, type CrashReporter } from '@/platform/crash/crash_reporter';
 import { RootErrorBoundary } from '@/platform/crash/root_error_boundary';
 import { AppWidget } from '@/root/app';
+import { mountApp } from '@/root/launch_root';
 import { CrashRouter, crashRouting } from '@/services/crash/crash_routing';
 import { installGlobalErrorHandlers } from '@/services/crash/global_error_handlers';
 import { reportPrivacy } from '@/services/crash/report_privacy';
 import { lockPortrait } from '@/services/device/orientation';
 import { initializeNotificationChannel } from '@/services/notifications/notification_channel';
 import { ServiceRegistry } from '@/services/registry/service_registry';
-import { holdLaunchScreen, releaseLaunchScreen } from '@/splash/view/launch_screen';
+import { releaseLaunchScreen } from '@/splash/view/launch_screen';
 import { AppState } from '@/store/app_state';
 import type { AppStore } from '@/store/base_action';
 import { StoreProvider } from '@/store/connector';
@@ -27,12 +28,8 @@ import { installPointerDrags } from '@/ui/utils/pointer_drags';
 
 export function main(flavor: Flavor): void {
   FlavorUtils.setFlavor(flavor);
-  holdLaunchScreen();
   installFocusRing();
   installPointerDrags();
-  // Native platforms need the root component registered while the bundle loads; it shows nothing
-  // until start-up has mounted the app.
-  registerRootComponent(Launcher);
   void startApp();
 }
 
@@ -121,26 +118,9 @@ export async function runApp(registry = new ServiceRegistry()): Promise<AppStore
   });
 }
 
-// The mounted root, set once by start-up.
-let mountedStore: AppStore | undefined;
-const mountListeners = new Set<() => void>();
-
 function mount(store: AppStore): void {
-  mountedStore = store;
   reportPrivacy.watch(store);
-  for (const listener of mountListeners) listener();
-}
-
-function Launcher(): React.JSX.Element | null {
-  const store = useSyncExternalStore(
-    (listener) => {
-      mountListeners.add(listener);
-      return () => mountListeners.delete(listener);
-    },
-    () => mountedStore,
-  );
-  if (!store) return null;
-  return <AppRoot store={store} />;
+  mountApp(<AppRoot store={store} />);
 }
 
 export function AppRoot(props: { store: AppStore }): React.JSX.Element {

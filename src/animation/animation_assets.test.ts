@@ -10,6 +10,7 @@ import { LevelType } from '@/levelling/domain/level_type';
 import { animationAssets } from './animation_assets';
 import { type AnimationFile } from './animation_file';
 import { AnimationFileCache } from './animation_file_cache';
+import { parseAnimationFile } from './parse_animation_file';
 import { startupAnimationFiles } from './startup_animation_files';
 
 interface Expected {
@@ -87,5 +88,12 @@ describe('the animation files', () => {
     const fresh = new AnimationFileCache(animationAssets);
     const atHand = Object.keys(animationAssets).filter((file) => fresh.peek(file) !== undefined);
     expect(atHand.sort()).toEqual([...startupAnimationFiles].sort());
+  });
+
+  // The app reads the first bundle's files without the schema: they must be in the format as built.
+  it.each(startupAnimationFiles.map((file) => [file]))('%s is in the format', (file) => {
+    const asset = animationAssets[file];
+    expect('bundled' in asset).toBe(true);
+    if ('bundled' in asset) expect(() => parseAnimationFile(file, asset.bundled())).not.toThrow();
   });
 });

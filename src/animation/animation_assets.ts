@@ -4,63 +4,110 @@
 import type { AnimationAssetMap } from './animation_file_cache';
 
 export const animationAssets: AnimationAssetMap = {
-  'assets/avatars/blue_spike.flr': () =>
-    import('../../assets/avatars/blue_spike.flr').then((module) => module.default),
-  'assets/avatars/blue_spike_celebration.flr': () =>
-    import('../../assets/avatars/blue_spike_celebration.flr').then((module) => module.default),
-  'assets/avatars/blue_square_heart.flr': () =>
-    import('../../assets/avatars/blue_square_heart.flr').then((module) => module.default),
-  'assets/avatars/blue_square_heart_celebration.flr': () =>
-    import('../../assets/avatars/blue_square_heart_celebration.flr').then(
-      (module) => module.default,
-    ),
-  'assets/avatars/cute_pink.flr': () =>
-    import('../../assets/avatars/cute_pink.flr').then((module) => module.default),
-  'assets/avatars/cute_pink_celebration.flr': () =>
-    import('../../assets/avatars/cute_pink_celebration.flr').then((module) => module.default),
-  'assets/avatars/flat_green.flr': () =>
-    import('../../assets/avatars/flat_green.flr').then((module) => module.default),
-  'assets/avatars/flat_green_celebration.flr': () =>
-    import('../../assets/avatars/flat_green_celebration.flr').then((module) => module.default),
-  'assets/avatars/lemon_drop.flr': () =>
-    import('../../assets/avatars/lemon_drop.flr').then((module) => module.default),
-  'assets/avatars/lemon_drop_celebration.flr': () =>
-    import('../../assets/avatars/lemon_drop_celebration.flr').then((module) => module.default),
-  'assets/avatars/login.flr': () =>
-    import('../../assets/avatars/login.flr').then((module) => module.default),
-  'assets/avatars/long_green.flr': () =>
-    import('../../assets/avatars/long_green.flr').then((module) => module.default),
-  'assets/avatars/long_green_celebration.flr': () =>
-    import('../../assets/avatars/long_green_celebration.flr').then((module) => module.default),
-  'assets/avatars/long_purple.flr': () =>
-    import('../../assets/avatars/long_purple.flr').then((module) => module.default),
-  'assets/avatars/long_purple_celebration.flr': () =>
-    import('../../assets/avatars/long_purple_celebration.flr').then((module) => module.default),
-  'assets/avatars/orange_heart.flr': () =>
-    import('../../assets/avatars/orange_heart.flr').then((module) => module.default),
-  'assets/avatars/orange_heart_celebration.flr': () =>
-    import('../../assets/avatars/orange_heart_celebration.flr').then((module) => module.default),
-  'assets/avatars/orange_round.flr': () =>
-    import('../../assets/avatars/orange_round.flr').then((module) => module.default),
-  'assets/avatars/orange_round_celebration.flr': () =>
-    import('../../assets/avatars/orange_round_celebration.flr').then((module) => module.default),
-  'assets/avatars/triangle_yellow.flr': () =>
-    import('../../assets/avatars/triangle_yellow.flr').then((module) => module.default),
-  'assets/avatars/triangle_yellow_celebration.flr': () =>
-    import('../../assets/avatars/triangle_yellow_celebration.flr').then((module) => module.default),
-  'assets/challenges/body_flowers_appear.flr': () =>
-    import('../../assets/challenges/body_flowers_appear.flr').then((module) => module.default),
-  'assets/challenges/body_loader.flr': () =>
-    import('../../assets/challenges/body_loader.flr').then((module) => module.default),
-  'assets/challenges/mind_flowers_appear.flr': () =>
-    import('../../assets/challenges/mind_flowers_appear.flr').then((module) => module.default),
-  'assets/challenges/mind_loader.flr': () =>
-    import('../../assets/challenges/mind_loader.flr').then((module) => module.default),
-  'assets/challenges/mouth_flowers_appear.flr': () =>
-    import('../../assets/challenges/mouth_flowers_appear.flr').then((module) => module.default),
-  'assets/challenges/mouth_loader.flr': () =>
-    import('../../assets/challenges/mouth_loader.flr').then((module) => module.default),
-  'assets/flower.flr': () => import('../../assets/flower.flr').then((module) => module.default),
-  'assets/loading.flr': () => require('../../assets/loading.flr').default,
-  'assets/splash_screen.flr': () => require('../../assets/splash_screen.flr').default,
+  'assets/avatars/blue_spike.flr': {
+    fetch: () => import('../../assets/avatars/blue_spike.flr').then((module) => module.default),
+  },
+  'assets/avatars/blue_spike_celebration.flr': {
+    fetch: () =>
+      import('../../assets/avatars/blue_spike_celebration.flr').then((module) => module.default),
+  },
+  'assets/avatars/blue_square_heart.flr': {
+    fetch: () =>
+      import('../../assets/avatars/blue_square_heart.flr').then((module) => module.default),
+  },
+  'assets/avatars/blue_square_heart_celebration.flr': {
+    fetch: () =>
+      import('../../assets/avatars/blue_square_heart_celebration.flr').then(
+        (module) => module.default,
+      ),
+  },
+  'assets/avatars/cute_pink.flr': {
+    fetch: () => import('../../assets/avatars/cute_pink.flr').then((module) => module.default),
+  },
+  'assets/avatars/cute_pink_celebration.flr': {
+    fetch: () =>
+      import('../../assets/avatars/cute_pink_celebration.flr').then((module) => module.default),
+  },
+  'assets/avatars/flat_green.flr': {
+    fetch: () => import('../../assets/avatars/flat_green.flr').then((module) => module.default),
+  },
+  'assets/avatars/flat_green_celebration.flr': {
+    fetch: () =>
+      import('../../assets/avatars/flat_green_celebration.flr').then((module) => module.default),
+  },
+  'assets/avatars/lemon_drop.flr': {
+    fetch: () => import('../../assets/avatars/lemon_drop.flr').then((module) => module.default),
+  },
+  'assets/avatars/lemon_drop_celebration.flr': {
+    fetch: () =>
+      import('../../assets/avatars/lemon_drop_celebration.flr').then((module) => module.default),
+  },
+  'assets/avatars/login.flr': {
+    fetch: () => import('../../assets/avatars/login.flr').then((module) => module.default),
+  },
+  'assets/avatars/long_green.flr': {
+    fetch: () => import('../../assets/avatars/long_green.flr').then((module) => module.default),
+  },
+  'assets/avatars/long_green_celebration.flr': {
+    fetch: () =>
+      import('../../assets/avatars/long_green_celebration.flr').then((module) => module.default),
+  },
+  'assets/avatars/long_purple.flr': {
+    fetch: () => import('../../assets/avatars/long_purple.flr').then((module) => module.default),
+  },
+  'assets/avatars/long_purple_celebration.flr': {
+    fetch: () =>
+      import('../../assets/avatars/long_purple_celebration.flr').then((module) => module.default),
+  },
+  'assets/avatars/orange_heart.flr': {
+    fetch: () => import('../../assets/avatars/orange_heart.flr').then((module) => module.default),
+  },
+  'assets/avatars/orange_heart_celebration.flr': {
+    fetch: () =>
+      import('../../assets/avatars/orange_heart_celebration.flr').then((module) => module.default),
+  },
+  'assets/avatars/orange_round.flr': {
+    fetch: () => import('../../assets/avatars/orange_round.flr').then((module) => module.default),
+  },
+  'assets/avatars/orange_round_celebration.flr': {
+    fetch: () =>
+      import('../../assets/avatars/orange_round_celebration.flr').then((module) => module.default),
+  },
+  'assets/avatars/triangle_yellow.flr': {
+    fetch: () =>
+      import('../../assets/avatars/triangle_yellow.flr').then((module) => module.default),
+  },
+  'assets/avatars/triangle_yellow_celebration.flr': {
+    fetch: () =>
+      import('../../assets/avatars/triangle_yellow_celebration.flr').then(
+        (module) => module.default,
+      ),
+  },
+  'assets/challenges/body_flowers_appear.flr': {
+    fetch: () =>
+      import('../../assets/challenges/body_flowers_appear.flr').then((module) => module.default),
+  },
+  'assets/challenges/body_loader.flr': {
+    fetch: () => import('../../assets/challenges/body_loader.flr').then((module) => module.default),
+  },
+  'assets/challenges/mind_flowers_appear.flr': {
+    fetch: () =>
+      import('../../assets/challenges/mind_flowers_appear.flr').then((module) => module.default),
+  },
+  'assets/challenges/mind_loader.flr': {
+    fetch: () => import('../../assets/challenges/mind_loader.flr').then((module) => module.default),
+  },
+  'assets/challenges/mouth_flowers_appear.flr': {
+    fetch: () =>
+      import('../../assets/challenges/mouth_flowers_appear.flr').then((module) => module.default),
+  },
+  'assets/challenges/mouth_loader.flr': {
+    fetch: () =>
+      import('../../assets/challenges/mouth_loader.flr').then((module) => module.default),
+  },
+  'assets/flower.flr': {
+    fetch: () => import('../../assets/flower.flr').then((module) => module.default),
+  },
+  'assets/loading.flr': { bundled: () => require('../../assets/loading.flr').default },
+  'assets/splash_screen.flr': { bundled: () => require('../../assets/splash_screen.flr').default },
 };

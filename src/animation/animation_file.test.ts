@@ -1,8 +1,9 @@
-import { AnimationFile, AnimationFileError } from './animation_file';
+import { type AnimationFile, AnimationFileError } from './animation_file';
 import type { AnimationFileJson } from './animation_format';
+import { parseAnimationFile } from './parse_animation_file';
 import { fixtureFileJson, fixturePath } from '../test_support/fixture_animation_file';
 
-const parse = (json: unknown): AnimationFile => AnimationFile.parse(fixturePath, json);
+const parse = (json: unknown): AnimationFile => parseAnimationFile(fixturePath, json);
 
 function withBoard(change: (board: AnimationFileJson['artboard']) => void): AnimationFileJson {
   const json = fixtureFileJson();

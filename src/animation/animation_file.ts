@@ -1,12 +1,13 @@
-// A parsed, checked animation file (the format is in animation_format.ts), from which each view
-// instantiates the artboard it plays.
-import {
-  type ArtboardJson,
-  type CompiledAnimation,
-  type CompiledArtboard,
-  type CompiledNode,
-  type CompiledTrack,
-  fileSchema,
+// A checked animation file (the format is in animation_format.ts), from which each view
+// instantiates the artboard it plays. The schema check of JSON read at run time is apart
+// (parse_animation_file.ts), so the first bundle, whose files the generator checked, goes without it.
+import type {
+  AnimationFileJson,
+  ArtboardJson,
+  CompiledAnimation,
+  CompiledArtboard,
+  CompiledNode,
+  CompiledTrack,
 } from './animation_format';
 import { Artboard } from './artboard';
 
@@ -31,16 +32,12 @@ export class AnimationFile implements CompiledArtboard {
     readonly animations: readonly CompiledAnimation[],
   ) {}
 
-  /** Reads and checks the JSON of a file; throws `AnimationFileError` when it is unreadable. */
-  static parse(path: string, json: unknown): AnimationFile {
-    // Each file is read once per run, the splash's before the first frame: compiling the schema's
-    // fast path for it would cost more than the one check it speeds up.
-    const result = fileSchema.safeParse(json, { jitless: true });
-    if (!result.success) {
-      const issue = result.error.issues[0];
-      throw new AnimationFileError(path, `${issue.path.join('.') || 'file'}: ${issue.message}`);
-    }
-    const board = result.data.artboard;
+  /**
+   * Compiles a file in the format (its JSON checked against the schema already) and checks that
+   * its parts hold together; throws `AnimationFileError` when they do not.
+   */
+  static compile(path: string, json: AnimationFileJson): AnimationFile {
+    const board = json.artboard;
     const fail = (reason: string): never => {
       throw new AnimationFileError(path, reason);
     };

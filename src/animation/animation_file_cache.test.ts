@@ -1,23 +1,31 @@
 import { AnimationFileError } from './animation_file';
-import { AnimationFileCache } from './animation_file_cache';
+import { type AnimationAsset, AnimationFileCache } from './animation_file_cache';
+import type { AnimationFileJson } from './animation_format';
 import { fixtureFileJson, fixturePath } from '../test_support/fixture_animation_file';
+
+/** The file with its last node hung from a parent of that name. */
+function withParent(file: AnimationFileJson, parent: string): AnimationFileJson {
+  const nodes = [...file.artboard.nodes];
+  nodes[nodes.length - 1] = { ...nodes[nodes.length - 1], parent };
+  return { ...file, artboard: { ...file.artboard, nodes } };
+}
 
 /** A loader that answers like a fetch: later, once the test lets it. */
 function fetched(answer: () => unknown) {
   const requests = { count: 0 };
   let release!: () => void;
   const arrived = new Promise<void>((resolve) => (release = resolve));
-  const load = () => {
+  const fetch = () => {
     requests.count++;
     return arrived.then(answer);
   };
-  return { load, requests, release };
+  return { asset: { fetch }, requests, release };
 }
 
 describe('the animation file cache', () => {
   it('reads a file of the first bundle at once, parses it once and keeps it', () => {
     const load = jest.fn(fixtureFileJson);
-    const cache = new AnimationFileCache({ [fixturePath]: load });
+    const cache = new AnimationFileCache({ [fixturePath]: { bundled: load } });
     expect(cache.has(fixturePath)).toBe(false);
     const first = cache.read(fixturePath);
     expect(cache.read(fixturePath)).toBe(first);
@@ -27,7 +35,7 @@ describe('the animation file cache', () => {
 
   it('fetches a file once however many ask meanwhile, and keeps it', async () => {
     const file = fetched(fixtureFileJson);
-    const cache = new AnimationFileCache({ [fixturePath]: file.load });
+    const cache = new AnimationFileCache({ [fixturePath]: file.asset });
     expect(cache.peek(fixturePath)).toBeUndefined();
     expect(() => cache.read(fixturePath)).toThrow(/still loading/);
     const asked = [cache.load(fixturePath), cache.load(fixturePath)];
@@ -39,59 +47,81 @@ describe('the animation file cache', () => {
     expect(file.requests.count).toBe(1);
   });
 
-  // Name, path, the loader's answer (none: the path has no loader), the reason given.
-  const unreadable: [string, string, (() => unknown) | undefined, RegExp][] = [
+  // Name, path, the asset (none: the path has none), the reason given.
+  const unreadable: [string, string, AnimationAsset | undefined, RegExp][] = [
     ['an unknown path', 'assets/missing.flr', undefined, /no such animation asset/],
     ['a path of the object prototype', 'constructor', undefined, /no such animation asset/],
-    ['a bundled file of another format', 'assets/other.flr', () => ({ format: 'other' }), /format/],
     [
-      'a loader that throws',
+      'a bundled file whose nodes do not hold together',
+      'assets/orphan.flr',
+      { bundled: () => withParent(fixtureFileJson(), 'nobody') },
+      /unknown parent "nobody"/,
+    ],
+    [
+      'a bundled file that throws',
       'assets/throws.flr',
-      () => {
-        throw new Error('disk on fire');
+      {
+        bundled: () => {
+          throw new Error('disk on fire');
+        },
       },
       /disk on fire/,
     ],
     [
       'a fetch that fails (a missing file)',
       'assets/gone.flr',
-      () => Promise.reject(new Error('404 Not Found')),
+      { fetch: () => Promise.reject(new Error('404 Not Found')) },
       /could not be loaded: 404 Not Found/,
+    ],
+    [
+      'a fetch that throws at once',
+      'assets/offline.flr',
+      {
+        fetch: () => {
+          throw new Error('offline');
+        },
+      },
+      /could not be loaded: offline/,
     ],
     [
       'a fetched file that is not JSON of an animation',
       'assets/garbled.flr',
-      () => Promise.resolve('{"format": "florio-anim'),
+      { fetch: () => Promise.resolve('{"format": "florio-anim') },
       /expected object/,
     ],
     [
       'a fetched file of another format',
       'assets/fetched_other.flr',
-      () => Promise.resolve({ format: 'other', version: 1 }),
+      { fetch: () => Promise.resolve({ format: 'other', version: 1 }) },
       /format/,
     ],
   ];
 
   it.each(unreadable)(
     'fails %s with a typed failure, every time, without loading it again',
-    async (_, path, answer, reason) => {
-      const loader = jest.fn(answer ?? fixtureFileJson);
-      const cache = new AnimationFileCache(answer ? { [path]: loader } : {});
+    async (_, path, asset, reason) => {
+      const read = jest.fn(() => undefined);
+      const counted: AnimationAsset | undefined =
+        asset &&
+        ('bundled' in asset
+          ? { bundled: () => (read(), asset.bundled()) }
+          : { fetch: () => (read(), asset.fetch()) });
+      const cache = new AnimationFileCache(counted ? { [path]: counted } : {});
       for (let i = 0; i < 2; i++) {
         const failure = await cache.load(path).catch((error: unknown) => error);
         expect(failure).toBeInstanceOf(AnimationFileError);
         expect((failure as AnimationFileError).message).toMatch(reason);
         expect(() => cache.read(path)).toThrow(reason);
       }
-      expect(loader.mock.calls.length).toBeLessThanOrEqual(1);
+      expect(read.mock.calls.length).toBeLessThanOrEqual(1);
     },
   );
 
   it('precaches files in order, fetched ones included, and fails on the first unreadable one', async () => {
     const order: string[] = [];
     const cache = new AnimationFileCache({
-      'assets/a.flr': () => (order.push('a'), fixtureFileJson()),
-      'assets/b.flr': () => (order.push('b'), Promise.resolve(fixtureFileJson())),
+      'assets/a.flr': { bundled: () => (order.push('a'), fixtureFileJson()) },
+      'assets/b.flr': { fetch: () => (order.push('b'), Promise.resolve(fixtureFileJson())) },
     });
     await cache.precache(['assets/a.flr', 'assets/b.flr']);
     expect(order).toEqual(['a', 'b']);

@@ -4,12 +4,18 @@
 // cannot be loaded or read keeps its failure, so a view asking again gets the same error instead
 // of a second fetch.
 import { AnimationFile, AnimationFileError } from './animation_file';
+import type { AnimationFileJson } from './animation_format';
 
 /**
- * Asset path ("assets/loading.flr") to a loader of the file's JSON: the data itself when it is in
- * the bundle, or a promise of it when it has to be fetched.
+ * An animation file: in the first bundle, its JSON as the generator wrote it, which the generator
+ * read back through the schema (the bundle cannot change after the build, so only its structure is
+ * checked again here); otherwise a fetch of the JSON, checked against the schema when it arrives.
  */
-export type AnimationAssetMap = Readonly<Record<string, () => unknown>>;
+export type AnimationAsset =
+  { readonly bundled: () => AnimationFileJson } | { readonly fetch: () => Promise<unknown> };
+
+/** Asset path ("assets/loading.flr") to its file. */
+export type AnimationAssetMap = Readonly<Record<string, AnimationAsset>>;
 
 /** A loaded file, or why it could not be loaded. */
 export type AnimationFileEntry =
@@ -76,30 +82,31 @@ export class AnimationFileCache {
     );
   }
 
-  /** The loader's answer parsed, at once or when it arrives. */
+  /** The asset compiled at once, or fetched and parsed when it arrives. */
   private request(path: string): AnimationFileEntry | Promise<AnimationFileEntry> {
-    const loader = Object.prototype.hasOwnProperty.call(this.assets, path)
+    const asset = Object.prototype.hasOwnProperty.call(this.assets, path)
       ? this.assets[path]
       : undefined;
-    if (!loader) return { error: new AnimationFileError(path, 'no such animation asset') };
+    if (!asset) return { error: new AnimationFileError(path, 'no such animation asset') };
+    if ('bundled' in asset)
+      return entryOf(path, () => AnimationFile.compile(path, asset.bundled()));
+    let fetched: Promise<unknown>;
     try {
-      const data = loader();
-      if (data instanceof Promise) {
-        return data.then(
-          (json: unknown) => parsed(path, json),
-          (error: unknown) => ({ error: asFileError(path, error, 'could not be loaded: ') }),
-        );
-      }
-      return parsed(path, data);
+      fetched = asset.fetch();
     } catch (error) {
-      return { error: asFileError(path, error) };
+      return { error: asFileError(path, error, 'could not be loaded: ') };
     }
+    // The schema comes with the first fetched file: the first bundle does without it.
+    return Promise.all([fetched, import('./parse_animation_file')]).then(
+      ([json, { parseAnimationFile }]) => entryOf(path, () => parseAnimationFile(path, json)),
+      (error: unknown) => ({ error: asFileError(path, error, 'could not be loaded: ') }),
+    );
   }
 }
 
-function parsed(path: string, json: unknown): AnimationFileEntry {
+function entryOf(path: string, read: () => AnimationFile): AnimationFileEntry {
   try {
-    return { file: AnimationFile.parse(path, json) };
+    return { file: read() };
   } catch (error) {
     return { error: asFileError(path, error) };
   }

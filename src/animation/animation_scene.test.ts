@@ -1,16 +1,16 @@
 import type { AnimationController } from './animation_controller';
-import { AnimationFile } from './animation_file';
 import { AnimationPlayer } from './animation_player';
 import { AnimationScene } from './animation_scene';
 import type { Artboard } from './artboard';
 import { Mat2D } from './mat2d';
+import { parseAnimationFile } from './parse_animation_file';
 import { fixtureFileJson, fixturePath } from '../test_support/fixture_animation_file';
 
 function scene(
   options: { onComplete?: (name: string) => void; onError?: (error: unknown) => void } = {},
 ) {
   const errors: unknown[] = [];
-  const s = new AnimationScene(AnimationFile.parse(fixturePath, fixtureFileJson()).instantiate(), {
+  const s = new AnimationScene(parseAnimationFile(fixturePath, fixtureFileJson()).instantiate(), {
     onComplete: options.onComplete,
     onError: options.onError ?? ((error) => errors.push(error)),
   });
@@ -150,7 +150,7 @@ describe('the named-animation player', () => {
     const wake = jest.fn();
     player.setWakeUp(wake);
     player.play('wave');
-    const board = AnimationFile.parse(fixturePath, fixtureFileJson()).instantiate();
+    const board = parseAnimationFile(fixturePath, fixtureFileJson()).instantiate();
     player.initialize(board);
     player.play('fly');
     expect(player.playing).toEqual([]);
@@ -160,7 +160,7 @@ describe('the named-animation player', () => {
 
   it('stacks animations, drops a one-shot at its end and reports it once', () => {
     const player = new Player();
-    const board = AnimationFile.parse(fixturePath, fixtureFileJson()).instantiate();
+    const board = parseAnimationFile(fixturePath, fixtureFileJson()).instantiate();
     const wake = jest.fn();
     player.setWakeUp(wake);
     player.initialize(board);
@@ -179,7 +179,7 @@ describe('the named-animation player', () => {
 
   it('restarts an animation played again instead of piling it up', () => {
     const player = new Player();
-    const board = AnimationFile.parse(fixturePath, fixtureFileJson()).instantiate();
+    const board = parseAnimationFile(fixturePath, fixtureFileJson()).instantiate();
     player.initialize(board);
     player.play('wave');
     player.advance(board, 0.5);
@@ -191,7 +191,7 @@ describe('the named-animation player', () => {
 
   it('blends a new animation in over its mix seconds', () => {
     const player = new Player();
-    const board = AnimationFile.parse(fixturePath, fixtureFileJson()).instantiate();
+    const board = parseAnimationFile(fixturePath, fixtureFileJson()).instantiate();
     player.initialize(board);
     board.node('root')!.x = 0;
     player.play('wave', { mixSeconds: 1 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { AnimationController } from './animation_controller';
 import { AnimationRuntimeProvider, createAnimationRuntime } from './animation_runtime';
@@ -17,10 +18,12 @@ function setUp() {
   const runtime = createAnimationRuntime({
     clock,
     assets: {
-      [fixturePath]: () => fixtureFileJson(),
-      'assets/broken.flr': () => ({ format: 'other' }),
-      'assets/fetched.flr': () => arrival.then(fixtureFileJson),
-      'assets/missing.flr': () => arrival.then(() => Promise.reject(new Error('404 Not Found'))),
+      [fixturePath]: { bundled: () => fixtureFileJson() },
+      'assets/broken.flr': { fetch: () => Promise.resolve({ format: 'other' }) },
+      'assets/fetched.flr': { fetch: () => arrival.then(fixtureFileJson) },
+      'assets/missing.flr': {
+        fetch: () => arrival.then(() => Promise.reject(new Error('404 Not Found'))),
+      },
     },
     reportError: (error) => errors.push(error),
   });
@@ -116,9 +119,10 @@ describe('AnimationView', () => {
     ]);
   });
 
-  it('draws nothing and reports a file it cannot read', () => {
+  it('draws nothing and reports a file it cannot read', async () => {
     const { errors, show } = setUp();
     show(<AnimationView file="assets/broken.flr" animation="wave" testID="view" />);
+    await act(async () => undefined);
     layOut(100, 100);
     expect(errors).toHaveLength(1);
     expect(String(errors[0])).toMatch(/assets\/broken.flr/);
@@ -169,6 +173,26 @@ describe('AnimationView', () => {
     layOut(100, 100);
     frames(3);
     layOut(120, 100);
+    expect(onFirstFrame).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws into a size known ahead in its first render, and still follows its layout', () => {
+    const { show } = setUp();
+    const onFirstFrame = jest.fn();
+    show(
+      <AnimationView
+        file={fixturePath}
+        animation="wave"
+        knownSize={{ width: 200, height: 100 }}
+        onFirstFrame={onFirstFrame}
+        testID="view"
+      />,
+    );
+    expect(onFirstFrame).toHaveBeenCalledTimes(1);
+    const drawing = () => screen.getByTestId('view').children[0] as ReactTestInstance;
+    expect(drawing().props).toMatchObject({ width: 200, height: 100 });
+    layOut(300, 150);
+    expect(drawing().props).toMatchObject({ width: 300, height: 150 });
     expect(onFirstFrame).toHaveBeenCalledTimes(1);
   });
 

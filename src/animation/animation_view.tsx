@@ -47,6 +47,12 @@ export interface AnimationViewProps {
   readonly onAnimationComplete?: (name: string) => void;
   /** Called once the first frame has been drawn into the laid-out box. */
   readonly onFirstFrame?: () => void;
+  /**
+   * The box's size when the caller knows it before layout (a view over the whole frame): the first
+   * render draws into it instead of waiting for the box to be measured. Layout still has the last
+   * word.
+   */
+  readonly knownSize?: { readonly width: number; readonly height: number };
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }
@@ -115,7 +121,7 @@ function PlayingAnimation(props: PlayingProps): React.JSX.Element {
   useLayoutEffect(() => driver.setAnimation(animation, startAt), [driver, animation, startAt]);
   useLayoutEffect(() => driver.setController(controller), [driver, controller]);
 
-  const [box, setBox] = useState<{ width: number; height: number } | null>(null);
+  const [box, setBox] = useState<{ width: number; height: number } | null>(props.knownSize ?? null);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setBox((old) =>
@@ -136,7 +142,8 @@ function PlayingAnimation(props: PlayingProps): React.JSX.Element {
 
   const drawn = box !== null && box.width > 0 && box.height > 0;
   const onFirstFrame = props.onFirstFrame;
-  useEffect(() => {
+  // In the commit that puts the drawing in: whatever stood in for it can go before the next paint.
+  useLayoutEffect(() => {
     if (drawn) onFirstFrame?.();
   }, [drawn, onFirstFrame]);
 

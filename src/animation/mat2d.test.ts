@@ -1,5 +1,5 @@
-import { AnimationFile } from './animation_file';
 import { Mat2D } from './mat2d';
+import { parseAnimationFile } from './parse_animation_file';
 import { Vec2 } from './vec2';
 import { fixtureFileJson, fixturePath } from '../test_support/fixture_animation_file';
 
@@ -59,7 +59,7 @@ describe('Vec2', () => {
 
 describe('world transforms', () => {
   it('chains parents before children', () => {
-    const board = AnimationFile.parse(fixturePath, fixtureFileJson()).instantiate();
+    const board = parseAnimationFile(fixturePath, fixtureFileJson()).instantiate();
     const hand = board.node('hand')!;
     // root at (50, 50); arm 10 to the right, turned a quarter clockwise and doubled; hand 5 along the arm.
     expect(hand.worldPosition.x).toBeCloseTo(60);
@@ -69,7 +69,7 @@ describe('world transforms', () => {
   });
 
   it('follows a changed local translation on the next read', () => {
-    const board = AnimationFile.parse(fixturePath, fixtureFileJson()).instantiate();
+    const board = parseAnimationFile(fixturePath, fixtureFileJson()).instantiate();
     const arm = board.node('arm')!;
     arm.setTranslation(new Vec2(0, 30));
     expect(arm.translation.equals(new Vec2(0, 30))).toBe(true);
@@ -78,7 +78,7 @@ describe('world transforms', () => {
   });
 
   it('maps a world point back through the inverted parent transform', () => {
-    const board = AnimationFile.parse(fixturePath, fixtureFileJson()).instantiate();
+    const board = parseAnimationFile(fixturePath, fixtureFileJson()).instantiate();
     const hand = board.node('hand')!;
     const local = hand.parentWorldTransform.invert()!.transformPoint(hand.worldPosition);
     expect(local.x).toBeCloseTo(5);

@@ -7,10 +7,10 @@ import { join } from 'node:path';
 
 import { createElement, type ReactElement, type ReactNode } from 'react';
 
-import { AnimationFile } from '../../src/animation/animation_file';
 import { AnimationScene } from '../../src/animation/animation_scene';
 import { ArtboardPainter, type SvgPrimitives } from '../../src/animation/artboard_painter';
 import { fitTransform } from '../../src/animation/fit';
+import { parseAnimationFile } from '../../src/animation/parse_animation_file';
 
 export const plainSvg: SvgPrimitives = {
   G: 'g',
@@ -30,7 +30,7 @@ export function frameSvg(spec: string, cell: number, id: string): string {
   const match = /^([^:@+]+)(?::([^@+]+))?(?:@([\d.]+))?(?:\+(.+))?$/.exec(spec);
   if (!match) throw new Error(`bad frame "${spec}"`);
   const [, asset, animation, seconds, overlay] = match;
-  const file = AnimationFile.parse(asset, JSON.parse(readFileSync(join(root, asset), 'utf8')));
+  const file = parseAnimationFile(asset, JSON.parse(readFileSync(join(root, asset), 'utf8')));
   const scene = new AnimationScene(file.instantiate(), { onError: (e) => console.error(e) });
   scene.setAnimation(animation);
   const time = Number(seconds ?? 0);

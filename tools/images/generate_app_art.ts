@@ -8,9 +8,9 @@ import { join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { createElement } from 'react';
 
-import { AnimationFile } from '../../src/animation/animation_file';
 import { AnimationScene } from '../../src/animation/animation_scene';
 import { ArtboardPainter } from '../../src/animation/artboard_painter';
+import { parseAnimationFile } from '../../src/animation/parse_animation_file';
 import { splashAnimationFile, splashAnimationName } from '../../src/splash/view/splash_animation';
 import { markup, plainSvg } from '../animations/preview';
 import { splashFrameSvg } from '../web/static_splash';
@@ -55,7 +55,7 @@ export function bloomedSvg(
   silhouette = false,
 ): string {
   const json: unknown = JSON.parse(readFileSync(join(root, splashAnimationFile), 'utf8'));
-  const scene = new AnimationScene(AnimationFile.parse(splashAnimationFile, json).instantiate(), {
+  const scene = new AnimationScene(parseAnimationFile(splashAnimationFile, json).instantiate(), {
     onError: (error) => {
       throw error;
     },

@@ -83,9 +83,9 @@ async function celebrationEnds(page: number) {
 /** The page's flowers have grown: their controller runs to the end of its animation. */
 async function flowersEnd(page: number) {
   const { controller } = pageAnimations(page).flowers;
-  const { AnimationFile } = jest.requireActual('@/animation/animation_file');
+  const { parseAnimationFile } = jest.requireActual('@/animation/parse_animation_file');
   const { readFileSync } = jest.requireActual('node:fs');
-  const artboard = AnimationFile.parse(
+  const artboard = parseAnimationFile(
     'flowers',
     JSON.parse(readFileSync(`${process.cwd()}/assets/challenges/mouth_flowers_appear.flr`, 'utf8')),
   ).instantiate();

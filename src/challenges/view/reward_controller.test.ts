@@ -1,11 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { AnimationFile, AnimationFileError } from '@/animation/animation_file';
+import { AnimationFileError } from '@/animation/animation_file';
+import { parseAnimationFile } from '@/animation/parse_animation_file';
 
 import { RewardController } from './reward_controller';
 
-const flowersFile = AnimationFile.parse(
+const flowersFile = parseAnimationFile(
   'assets/challenges/mind_flowers_appear.flr',
   JSON.parse(
     readFileSync(join(__dirname, '../../../assets/challenges/mind_flowers_appear.flr'), 'utf8'),

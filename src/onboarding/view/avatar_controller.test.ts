@@ -1,6 +1,7 @@
-import { AnimationFile } from '@/animation/animation_file';
+import { type AnimationFile } from '@/animation/animation_file';
 import type { Artboard } from '@/animation/artboard';
 import { Mat2D } from '@/animation/mat2d';
+import { parseAnimationFile } from '@/animation/parse_animation_file';
 import { Vec2 } from '@/animation/vec2';
 import { FixedClock } from '@/lib/clock';
 
@@ -15,7 +16,7 @@ function mascotFile(withHead = true): AnimationFile {
     loop: false,
     tracks: [{ node: 'body', property: 'rotation' as const, keys: [[0, 0] as [number, number]] }],
   });
-  return AnimationFile.parse('assets/avatars/test_login.flr', {
+  return parseAnimationFile('assets/avatars/test_login.flr', {
     format: 'florio-animation',
     version: 1,
     artboard: {

@@ -1,7 +1,8 @@
 import { animationAssets } from '@/animation/animation_assets';
-import { AnimationFile, AnimationFileError } from '@/animation/animation_file';
+import { AnimationFileError } from '@/animation/animation_file';
 import { AnimationFileCache } from '@/animation/animation_file_cache';
 import { AnimationScene } from '@/animation/animation_scene';
+import { parseAnimationFile } from '@/animation/parse_animation_file';
 import { fixtureFileJson, fixturePath } from '@/test_support/fixture_animation_file';
 
 import { AvatarOutfitController } from './avatar_outfit_controller';
@@ -44,14 +45,14 @@ describe('AvatarOutfitController', () => {
   });
 
   it('fails to bind to a file without its outfit animation', () => {
-    const board = AnimationFile.parse(fixturePath, fixtureFileJson()).instantiate();
+    const board = parseAnimationFile(fixturePath, fixtureFileJson()).instantiate();
     expect(() => new AvatarOutfitController('suit').initialize(board)).toThrow(AnimationFileError);
   });
 
   it('leaves the avatar playing without the outfit when its file lacks it, and reports why', () => {
     const errors: unknown[] = [];
     const scene = new AnimationScene(
-      AnimationFile.parse(fixturePath, fixtureFileJson()).instantiate(),
+      parseAnimationFile(fixturePath, fixtureFileJson()).instantiate(),
       {
         onError: (error) => errors.push(error),
       },

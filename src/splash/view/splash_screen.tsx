@@ -18,18 +18,17 @@ import { appFontsSettled, loadAppFonts } from '@/ui/theme/app_fonts';
 import { AppColors } from '@/ui/theme/app_theme';
 
 import { releaseLaunchScreen } from './launch_screen';
-import {
-  splashAnimationFile,
-  splashAnimationName,
-  splashOpeningHoldSeconds,
-} from './splash_animation';
-import { removeStaticSplash, staticSplashShownSeconds } from './static_splash';
+import { openingSplash } from './opening_splash';
+import { splashAnimationFile, splashAnimationName } from './splash_animation';
+import { removeStaticSplash } from './static_splash';
 
 /**
- * The page's (web) or the system's (phones) picture of the first frame gives way to the app's; then,
- * with the first frame out of the way, the fonts of the pages after the splash are asked for.
+ * The opening splash (and, should it not have drawn, the page's or the system's picture of the
+ * first frame) gives way to this screen's; then, with the first frame out of the way, the fonts of
+ * the pages after the splash are asked for.
  */
 function showAppSplash(): void {
+  openingSplash.handOver();
   removeStaticSplash();
   releaseLaunchScreen();
   void loadAppFonts().catch((error: unknown) => crashRouting.router.recordSilently(error, 'fonts'));
@@ -72,8 +71,8 @@ export function SplashScreenConnector(): React.JSX.Element {
 function SplashScreen(props: { vm: SplashViewModel }): React.JSX.Element {
   const { onAnimationEnd } = props.vm;
   const runtime = useAnimationRuntime();
-  // The page's own splash has shown the first frame since its paint: go on from there.
-  const [startAt] = useState(() => Math.min(staticSplashShownSeconds(), splashOpeningHoldSeconds));
+  // The opening splash has played since the first bundle ran: go on from where it has got to.
+  const [startAt] = useState(() => openingSplash.secondsNow());
   // An opening animation that cannot be read never ends: the app starts without it instead of
   // waiting on a blank splash (the animation view reports the file).
   useEffect(() => {
