@@ -119,6 +119,13 @@ const watchStaticSplash = `(() => {
   watch.observe(document, { childList: true, subtree: true });
 })()`;
 
+/** The paths of the scripts the page had asked for by `until` (its own clock), run in the page. */
+const scriptsAskedFor = (until: number): string => `performance
+  .getEntriesByType('resource')
+  .filter((entry) => entry.startTime <= ${until})
+  .map((entry) => new URL(entry.name).pathname)
+  .filter((path) => path.endsWith('.js'))`;
+
 interface Visit {
   readonly firstContentMs: number;
   /** The app alone: its own first frame and its first intro page. */
@@ -143,11 +150,6 @@ async function visit(
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     }
-    const scripts = new Set<string>();
-    page.on('request', (request) => {
-      const path = new URL(request.url()).pathname;
-      if (path.endsWith('.js')) scripts.add(path);
-    });
     await page.addInitScript(watchStaticSplash);
     await page.goto(url, { waitUntil: isApp ? 'commit' : 'load' });
     let firstIntroMs: number | undefined;
@@ -160,6 +162,8 @@ async function visit(
       firstIntroMs = (await handle.jsonValue()) as number;
       ownFirstFrameMs = (await page.evaluate('window.__ownFirstFrameAt')) as number;
     }
+    // Asked for by the page's clock: what came after the intro was seen does not count.
+    const scripts = (await page.evaluate(scriptsAskedFor(firstIntroMs ?? Infinity))) as string[];
     const js = jsBytes(dist, new Set(scripts));
     const firstContentMs = (await page.evaluate(firstContentAt)) as number;
     return { firstContentMs, ownFirstFrameMs, firstIntroMs, js };

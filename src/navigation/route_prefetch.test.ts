@@ -5,7 +5,10 @@ import { loadedScreen } from './screen_loader';
 function manualIdle() {
   const waiting: (() => void)[] = [];
   return {
-    idle: (work: () => void) => void waiting.push(work),
+    idle: (work: () => void) => {
+      waiting.push(work);
+      return () => undefined;
+    },
     comes: async () => {
       for (const work of waiting.splice(0)) work();
       // Let the screen modules' imports settle.

@@ -1,6 +1,8 @@
 // Once a page has come to the top and the app is idle, the screens a person most likely opens next
 // are loaded ahead (on the web, their chunks fetched), so moving on shows the screen at once instead
 // of the route's frame while its chunk arrives.
+import { whenPaintedAndIdle, type WhenIdle } from '@/ui/utils/when_idle';
+
 import type { RouteName } from './router';
 import { preloadScreens } from './screen_loader';
 
@@ -20,21 +22,12 @@ export const likelyNextRoutes: Readonly<Partial<Record<RouteName, readonly Route
   ChallengeRoute: ['ChallengeCompletedRoute'],
 };
 
-type WhenIdle = (work: () => void) => void;
-
-/** The browser's idle callback where there is one; elsewhere shortly after the current work. */
-const whenIdle: WhenIdle = (work) => {
-  const idle = (globalThis as { requestIdleCallback?: (callback: () => void) => unknown })
-    .requestIdleCallback;
-  if (idle) idle(work);
-  else setTimeout(work, 0);
-};
-
 /**
- * Loads the likely next screens of the page now on top once the app is idle. A chunk that fails to
- * arrive is left alone: its route loads it again when it is opened, and says so if it fails then.
+ * Loads the likely next screens of the page now on top once it is painted and the app is idle. A
+ * chunk that fails to arrive is left alone: its route loads it again when it is opened, and says so
+ * if it fails then.
  */
-export function prefetchLikelyNext(shown: RouteName, idle: WhenIdle = whenIdle): void {
+export function prefetchLikelyNext(shown: RouteName, idle: WhenIdle = whenPaintedAndIdle): void {
   const next = likelyNextRoutes[shown];
   if (!next) return;
   idle(() => void preloadScreens(next).catch(() => undefined));

@@ -82,19 +82,22 @@ describe('the pictures fetched on first use', () => {
     expect(reports.reports).toEqual([]);
   });
 
-  it('fetches every other picture once the page is idle', async () => {
+  it('fetches every other picture once the page is painted and idle', async () => {
     const { assets } = freshAssets();
-    const idle: (() => void)[] = [];
-    const global = globalThis as { requestIdleCallback?: (work: () => void) => void };
-    global.requestIdleCallback = (work) => idle.push(work);
+    const frames: FrameRequestCallback[] = [];
+    const frame = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
     try {
       assets.preloadSvgAssetsWhenIdle();
-      expect(assets.svgAsset('assets/icons/badges/sharer.svg')).toBeUndefined();
-      idle.forEach((work) => work());
       await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(assets.svgAsset('assets/icons/badges/sharer.svg')).toBeUndefined();
+      frames.forEach((callback) => callback(0));
+      for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve, 0));
       expect(assets.bundledSvgAssets().filter((asset) => !assets.svgAsset(asset))).toEqual([]);
     } finally {
-      delete global.requestIdleCallback;
+      frame.mockRestore();
     }
   });
 

@@ -2,6 +2,7 @@
 // of its own) and kept once it has come. Bundlers need the paths written out, so a new picture is
 // added here as well as under assets/.
 import { crashRouting } from '@/services/crash/crash_routing';
+import { whenPaintedAndIdle } from '@/ui/utils/when_idle';
 
 import { progressSvgPaths } from './progress_svg_assets';
 import type { SvgModule } from './progress_svg_modules';
@@ -172,11 +173,7 @@ export async function preloadSvgAssets(paths: readonly string[]): Promise<void> 
 export function preloadSvgAssetsWhenIdle(): void {
   if (idlePreloadAsked) return;
   idlePreloadAsked = true;
-  const idle = (globalThis as { requestIdleCallback?: (work: () => void) => unknown })
-    .requestIdleCallback;
-  const work = (): void => void preloadSvgAssets(bundledSvgAssets());
-  if (idle) idle(work);
-  else setTimeout(work, 0);
+  whenPaintedAndIdle(() => void preloadSvgAssets(bundledSvgAssets()));
 }
 
 /** Calls the listener whenever a picture comes; returns the unsubscription. */

@@ -1,6 +1,6 @@
-// Work put off until the page is idle: after the frame in hand has been drawn and no input waits,
+// Work put off until the page is idle: when no input waits and the frame in progress leaves time,
 // or at the latest half a second on, so a page kept busy (animations on a slow device) still gets
-// it done.
+// it done. Work asked for as a page changes waits for that page to be painted first.
 
 /** The longest the work waits for an idle moment, in milliseconds. */
 export const idleTimeoutMs = 500;
@@ -20,4 +20,20 @@ export const whenIdle: WhenIdle = (work) => {
   }
   const timer = setTimeout(work, 0);
   return () => clearTimeout(timer);
+};
+
+/**
+ * Runs the work at the first idle moment after the next frame has been painted: an idle moment can
+ * come before a change just made is on the screen, and work asked for as a page comes on top
+ * (fetches of what later pages need) must not hold that page back.
+ */
+export const whenPaintedAndIdle: WhenIdle = (work) => {
+  let cancelStep = (): void => undefined;
+  const frame = requestAnimationFrame(() => {
+    // Callbacks of a frame run before it is painted; the next task comes after.
+    const timer = setTimeout(() => (cancelStep = whenIdle(work)), 0);
+    cancelStep = () => clearTimeout(timer);
+  });
+  cancelStep = () => cancelAnimationFrame(frame);
+  return () => cancelStep();
 };
