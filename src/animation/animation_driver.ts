@@ -22,6 +22,8 @@ export class AnimationDriver {
   private version = 0;
   private paused = false;
   private stopFrames: (() => void) | null = null;
+  /** Set going on a clock: the next frame counts its time from this moment, not from the last frame. */
+  private countFromMs: number | undefined;
   private sinceMeasure = 0;
   private toBox = Mat2D.identity;
   private readScreenOffset: ScreenOffsetReader | null = null;
@@ -52,10 +54,20 @@ export class AnimationDriver {
     this.onComplete = onComplete;
   }
 
-  /** Plays the named animation from its start, or from `startAt` seconds into it. */
-  setAnimation(name: string | undefined, startAt = 0): void {
+  /**
+   * Plays the named animation from its start at the next frame or, given the moment on the frame
+   * clock when it was at its start, from where that puts it now, keeping to that clock however late
+   * the next frame comes.
+   */
+  setAnimation(name: string | undefined, startedAtMs?: number): void {
     this.scene.setAnimation(name);
-    if (startAt > 0) this.scene.advance(startAt);
+    this.countFromMs = undefined;
+    if (startedAtMs !== undefined) {
+      const now = this.runtime.frames.now();
+      const into = (now - startedAtMs) / 1000;
+      if (into > 0) this.scene.advance(into);
+      this.countFromMs = now;
+    }
     this.redraw();
     this.wake();
   }
@@ -88,7 +100,11 @@ export class AnimationDriver {
   /** Starts the frames again unless paused or already running. */
   readonly wake = (): void => {
     if (this.paused || this.stopFrames) return;
-    this.stopFrames = this.runtime.frames.start((elapsed) => {
+    this.stopFrames = this.runtime.frames.start((sinceLastFrame) => {
+      const from = this.countFromMs;
+      this.countFromMs = undefined;
+      const elapsed =
+        from === undefined ? sinceLastFrame : Math.max(0, this.runtime.frames.now() - from) / 1000;
       const wantsMore = this.scene.advance(elapsed);
       this.sinceMeasure += elapsed;
       if (this.sinceMeasure >= remeasureSeconds) this.measure();

@@ -196,19 +196,22 @@ describe('AnimationView', () => {
     expect(onFirstFrame).toHaveBeenCalledTimes(1);
   });
 
-  it('begins a one-shot animation the given time into it, and so ends it that much sooner', () => {
-    const { show, frames } = setUp();
+  it('begins as far into its animation as its clock says, and keeps to that clock through a late first frame', () => {
+    const { clock, show, frames } = setUp();
     const onAnimationComplete = jest.fn();
+    // Set going 400 ms ago: a tenth of a second of the half-second jump is left.
     show(
       <AnimationView
         file={fixturePath}
         animation="jump"
-        startAt={0.4}
+        startedAtMs={clock.now() - 400}
         onAnimationComplete={onAnimationComplete}
         testID="view"
       />,
     );
-    frames(4);
+    expect(onAnimationComplete).not.toHaveBeenCalled();
+    // The first frame comes 100 ms on: that time counts, as a first frame's does not otherwise.
+    frames(1, 100);
     expect(onAnimationComplete).toHaveBeenCalledWith('jump');
   });
 });

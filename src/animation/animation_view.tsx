@@ -36,8 +36,13 @@ export interface AnimationViewProps {
   readonly file: string;
   /** The animation to play; none shows the setup pose, moved only by the controller. */
   readonly animation?: string;
-  /** Seconds into the animation to begin at (default its start). */
-  readonly startAt?: number;
+  /**
+   * When, on the runtime's frame clock (`runtime.frames.now()`), the animation was or would have
+   * been at its start: it begins that far into it and keeps to that clock, however late its first
+   * frame comes, so a view can take an animation over from another. By default it starts at its
+   * first frame.
+   */
+  readonly startedAtMs?: number;
   readonly fit?: Fit;
   /** Cut the drawing to the box (default); off lets figures and effects draw beyond it. */
   readonly clip?: boolean;
@@ -117,8 +122,11 @@ function PlayingAnimation(props: PlayingProps): React.JSX.Element {
   useLayoutEffect(() => driver.setPaused(paused), [driver, paused]);
   const onAnimationComplete = props.onAnimationComplete;
   useLayoutEffect(() => driver.setOnComplete(onAnimationComplete), [driver, onAnimationComplete]);
-  const startAt = props.startAt;
-  useLayoutEffect(() => driver.setAnimation(animation, startAt), [driver, animation, startAt]);
+  const startedAtMs = props.startedAtMs;
+  useLayoutEffect(
+    () => driver.setAnimation(animation, startedAtMs),
+    [driver, animation, startedAtMs],
+  );
   useLayoutEffect(() => driver.setController(controller), [driver, controller]);
 
   const [box, setBox] = useState<{ width: number; height: number } | null>(props.knownSize ?? null);

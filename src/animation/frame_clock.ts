@@ -1,12 +1,15 @@
 // Where frames come from: the display's requestAnimationFrame in the app, a stepped clock in tests.
 
 export interface FrameClock {
+  /** The time now, in milliseconds, as the frames' timestamps count it. */
+  now(): number;
   /** Calls back once, on the next frame, with a timestamp in milliseconds. */
   requestFrame(callback: (timestampMs: number) => void): number;
   cancelFrame(handle: number): void;
 }
 
 export const displayFrameClock: FrameClock = {
+  now: () => performance.now(),
   requestFrame: (callback) => requestAnimationFrame(callback),
   cancelFrame: (handle) => cancelAnimationFrame(handle),
 };
@@ -16,6 +19,10 @@ export class ManualFrameClock implements FrameClock {
   private nowMs = 0;
   private nextHandle = 1;
   private readonly pending = new Map<number, (timestampMs: number) => void>();
+
+  now(): number {
+    return this.nowMs;
+  }
 
   requestFrame(callback: (timestampMs: number) => void): number {
     const handle = this.nextHandle++;

@@ -33,6 +33,11 @@ export class FrameLoop {
     };
   }
 
+  /** The time now on the frames' clock, in milliseconds. */
+  now(): number {
+    return this.clock.now();
+  }
+
   get isRunning(): boolean {
     return this.handle !== null;
   }

@@ -25,9 +25,10 @@ describe('the launch root', () => {
     expect(LaunchScreen.hide).toHaveBeenCalledTimes(1);
     await expect(openingSplash.drawn()).resolves.toBeUndefined();
 
-    // The splash screen picks the animation up where the opening has got to.
+    // The splash screen picks the animation up by the opening's clock, fixed as it began.
+    const startedAt = openingSplash.startedAtMs(performance.now());
     act(() => jest.advanceTimersByTime(1_200));
-    expect(openingSplash.secondsNow()).toBeCloseTo(1.2, 1);
+    expect(openingSplash.startedAtMs(performance.now())).toBe(startedAt);
 
     act(() => mountApp(<Text>the app</Text>));
     expect(screen.getByText('the app')).toBeTruthy();

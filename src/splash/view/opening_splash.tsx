@@ -2,9 +2,10 @@
 // the web page's static splash (or the phone's launch screen) as soon as the bundle runs, and gives
 // way to the splash screen once that has drawn the same moment of the same animation. It lies in
 // the app's frame, as the splash screen does, so the hand-over shows nothing but the animation.
-import React, { useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import React, { useState, useSyncExternalStore } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useAnimationRuntime } from '@/animation/animation_runtime';
 import { AnimationView } from '@/animation/animation_view';
 import { frameOfWindow } from '@/ui/theme/app_frame';
 import { AppColors } from '@/ui/theme/app_theme';
@@ -19,24 +20,21 @@ import { removeStaticSplash, staticSplashShownSeconds } from './static_splash';
 
 type Listener = () => void;
 
-/** When the opening animation was (or would have been) at its time 0, and whether it has gone. */
+/** When the opening animation was (or would have been) at its start, and whether it has gone. */
 class OpeningSplashState {
-  private startedAtMs: number | undefined;
+  private startedAt: number | undefined;
   private gone = false;
   private readonly listeners = new Set<Listener>();
   private markDrawn!: () => void;
   /** Settles once the first frame is drawn. */
   readonly drawn = new Promise<void>((resolve) => (this.markDrawn = resolve));
 
-  /** Seconds into the opening animation now; before it has started, where it would start. */
-  secondsNow(): number {
-    if (this.startedAtMs !== undefined) return (performance.now() - this.startedAtMs) / 1000;
+  /** Fixed by the first to ask, at `nowMs` on the frame clock. */
+  startedAtMs(nowMs: number): number {
     // The page's own splash has shown the first frame since its paint: go on from there.
-    return Math.min(staticSplashShownSeconds(), splashOpeningHoldSeconds);
-  }
-
-  started(atSeconds: number): void {
-    this.startedAtMs ??= performance.now() - atSeconds * 1000;
+    this.startedAt ??=
+      nowMs - Math.min(staticSplashShownSeconds(), splashOpeningHoldSeconds) * 1000;
+    return this.startedAt;
   }
 
   firstFrame(): void {
@@ -62,8 +60,11 @@ class OpeningSplashState {
 const state = new OpeningSplashState();
 
 export const openingSplash = {
-  /** Where the splash screen picks the animation up: the opening's moment now. */
-  secondsNow: (): number => state.secondsNow(),
+  /**
+   * When, on the frame clock (now `nowMs`), the opening animation was at its start: the splash
+   * screen plays it on from there.
+   */
+  startedAtMs: (nowMs: number): number => state.startedAtMs(nowMs),
   /** The splash screen has drawn its first frame: the opening gives way. */
   handOver: (): void => state.handOver(),
   /** Settles once the opening's first frame is drawn (and never when it cannot be). */
@@ -77,9 +78,8 @@ export function OpeningSplash(): React.JSX.Element | null {
   const gone = useSyncExternalStore(state.subscribe, state.isGone);
   const window = useWindowDimensions();
   const frame = frameOfWindow(window);
-  const [startAt] = useState(() => state.secondsNow());
-  // After the animation's own layout effect, which sets it going at `startAt`.
-  useLayoutEffect(() => state.started(startAt), [startAt]);
+  const runtime = useAnimationRuntime();
+  const [startedAtMs] = useState(() => state.startedAtMs(runtime.frames.now()));
   if (gone) return null;
   return (
     <View style={styles.page} pointerEvents="none" aria-hidden testID="opening-splash">
@@ -87,7 +87,7 @@ export function OpeningSplash(): React.JSX.Element | null {
         <AnimationView
           file={splashAnimationFile}
           animation={splashAnimationName}
-          startAt={startAt}
+          startedAtMs={startedAtMs}
           fit="cover"
           onFirstFrame={takeOverFromLaunchPicture}
           knownSize={{ width: frame.width, height: window.height }}

@@ -71,8 +71,8 @@ export function SplashScreenConnector(): React.JSX.Element {
 function SplashScreen(props: { vm: SplashViewModel }): React.JSX.Element {
   const { onAnimationEnd } = props.vm;
   const runtime = useAnimationRuntime();
-  // The opening splash has played since the first bundle ran: go on from where it has got to.
-  const [startAt] = useState(() => openingSplash.secondsNow());
+  // The opening splash has played since the first bundle ran: go on by its clock.
+  const [startedAtMs] = useState(() => openingSplash.startedAtMs(runtime.frames.now()));
   // An opening animation that cannot be read never ends: the app starts without it instead of
   // waiting on a blank splash (the animation view reports the file).
   useEffect(() => {
@@ -88,7 +88,7 @@ function SplashScreen(props: { vm: SplashViewModel }): React.JSX.Element {
       <AnimationView
         file={splashAnimationFile}
         animation={splashAnimationName}
-        startAt={startAt}
+        startedAtMs={startedAtMs}
         fit="cover"
         onAnimationComplete={() => void onAnimationEnd()}
         onFirstFrame={showAppSplash}

@@ -9,9 +9,15 @@ export function removeStaticSplash(): void {
   document.getElementById(staticSplashId)?.remove();
 }
 
-/** Seconds since the page painted its splash, or 0 when there is none (phones, or it is gone). */
+/**
+ * Seconds since the page painted its splash, or 0 when there is none (phones, or it is gone). The
+ * browser hands the paint's timing in only after the bundle has run; until then the moment the
+ * page was parsed, and its splash ready to paint, stands in for it.
+ */
 export function staticSplashShownSeconds(): number {
   if (typeof document === 'undefined' || !document.getElementById(staticSplashId)) return 0;
   const [painted] = performance.getEntriesByName('first-contentful-paint');
-  return painted ? Math.max(0, (performance.now() - painted.startTime) / 1000) : 0;
+  const [page] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+  const shownAt = painted?.startTime ?? page?.domInteractive;
+  return shownAt === undefined ? 0 : Math.max(0, (performance.now() - shownAt) / 1000);
 }
