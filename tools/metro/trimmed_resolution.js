@@ -11,6 +11,8 @@
 //   Animated, which the first page uses, would bring the virtualised lists with it.
 // - On the web, zod's JSON Schema conversions and its schema compiler: the app only parses, and
 //   zod reaches the conversions only when a schema is turned into (or made from) JSON Schema.
+// - On the web, the stack's card content where page overflow is off, without its measurement of the
+//   page body after each page comes (web_card_content.js).
 const path = require('path');
 
 const webOnlyEmpty = new Set([
@@ -40,6 +42,16 @@ const zodWebUnused = new Set([
   'compile.js',
 ]);
 
+const stackCard = path.join(
+  '@react-navigation',
+  'stack',
+  'lib',
+  'module',
+  'views',
+  'Stack',
+  'Card.js',
+);
+
 const animatedSources = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated');
 const animatedLists = new Set([
   './components/AnimatedFlatList',
@@ -62,6 +74,13 @@ function trimmedResolution(upstream) {
       context.originModulePath.endsWith(path.join(animatedSources, 'Animated.js'))
     ) {
       return { type: 'sourceFile', filePath: require.resolve('./web_animated_list.js') };
+    }
+    if (
+      platform === 'web' &&
+      moduleName === './CardContent.js' &&
+      context.originModulePath.endsWith(stackCard)
+    ) {
+      return { type: 'sourceFile', filePath: require.resolve('./web_card_content.js') };
     }
     if (moduleName === '../locales/index.js' && context.originModulePath.includes(zodSources)) {
       return { type: 'empty' };
