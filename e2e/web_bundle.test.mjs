@@ -6,8 +6,9 @@
 // gesture handler and the screen capturer, which only the calendar's swipeable tiles and the photo
 // screens use on the web; nor the SVG pictures, each fetched when first drawn, the demo catalogue,
 // loaded at the first catalogue read, and the encouragement texts, at the first scheduling, nor the
-// virtualised lists. Animated's own lists are left out of the web build: no module it ships reads
-// them. Read from the source maps of the export.
+// virtualised lists; its entry chunk, which draws the opening splash, carries neither zod, the
+// navigation nor the app. Animated's own lists are left out of the web build: no module it ships
+// reads them. Read from the source maps of the export.
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -91,6 +92,17 @@ test.describe('the exported web bundle', () => {
       assert.deepEqual(found.slice(0, 5), []);
     });
   }
+
+  // The opening splash draws from the entry chunk alone: what else it carried would hold that frame
+  // back (src/launch.ts loads the rest).
+  test('draws the opening splash from an entry chunk without zod, navigation or the app', () => {
+    const entry = bundle.filter(({ chunk }) => /^index-.*\.js$/.test(chunk));
+    assert.equal(entry.length, 1, 'one entry chunk');
+    const sources = entry[0].sources;
+    assert.ok(sources.some((source) => source.endsWith('/src/splash/view/opening_splash.tsx')));
+    const beyond = /node_modules\/(zod|@react-navigation)\/|\/src\/(main|environment)\.tsx?$/;
+    assert.deepEqual(sources.filter((source) => beyond.test(source)).slice(0, 5), []);
+  });
 
   test("ships no module that reads Animated's lists", () => {
     const files = new Set(
