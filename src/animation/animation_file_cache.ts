@@ -90,12 +90,8 @@ export class AnimationFileCache {
     if (!asset) return { error: new AnimationFileError(path, 'no such animation asset') };
     if ('bundled' in asset)
       return entryOf(path, () => AnimationFile.compile(path, asset.bundled()));
-    let fetched: Promise<unknown>;
-    try {
-      fetched = asset.fetch();
-    } catch (error) {
-      return { error: asFileError(path, error, 'could not be loaded: ') };
-    }
+    // A fetch that throws at once fails as one that rejects.
+    const fetched = new Promise<unknown>((resolve) => resolve(asset.fetch()));
     // The schema comes with the first fetched file: the first bundle does without it.
     return Promise.all([fetched, import('./parse_animation_file')]).then(
       ([json, { parseAnimationFile }]) => entryOf(path, () => parseAnimationFile(path, json)),

@@ -37,13 +37,20 @@ class OpeningSplashState {
     return this.startedAt;
   }
 
-  firstFrame(): void {
+  /** The page's (web) or the system's (phones) picture of the first frame gives way. */
+  takeOverFromLaunchPicture(): void {
     removeStaticSplash();
     releaseLaunchScreen();
+  }
+
+  firstFrame(): void {
+    this.takeOverFromLaunchPicture();
     this.markDrawn();
   }
 
   handOver(): void {
+    // Should the opening not have drawn, the launch picture still stood in for it.
+    this.takeOverFromLaunchPicture();
     if (this.gone) return;
     this.gone = true;
     for (const listener of [...this.listeners]) listener();
@@ -65,14 +72,13 @@ export const openingSplash = {
    * screen plays it on from there.
    */
   startedAtMs: (nowMs: number): number => state.startedAtMs(nowMs),
-  /** The splash screen has drawn its first frame: the opening gives way. */
+  /** The splash screen has drawn its first frame: the opening, or the picture before it, gives way. */
   handOver: (): void => state.handOver(),
   /** Settles once the opening's first frame is drawn (and never when it cannot be). */
   drawn: (): Promise<void> => state.drawn,
 };
 
-/** The page's (web) or the system's (phones) picture of the first frame gives way to the drawn one. */
-const takeOverFromLaunchPicture = (): void => state.firstFrame();
+const firstFrame = (): void => state.firstFrame();
 
 export function OpeningSplash(): React.JSX.Element | null {
   const gone = useSyncExternalStore(state.subscribe, state.isGone);
@@ -89,7 +95,7 @@ export function OpeningSplash(): React.JSX.Element | null {
           animation={splashAnimationName}
           startedAtMs={startedAtMs}
           fit="cover"
-          onFirstFrame={takeOverFromLaunchPicture}
+          onFirstFrame={firstFrame}
           knownSize={{ width: frame.width, height: window.height }}
           style={StyleSheet.absoluteFill}
         />

@@ -17,20 +17,15 @@ import { preloadSvgAssets, startUpSvgAssets } from '@/ui/svg_assets';
 import { appFontsSettled, loadAppFonts } from '@/ui/theme/app_fonts';
 import { AppColors } from '@/ui/theme/app_theme';
 
-import { releaseLaunchScreen } from './launch_screen';
 import { openingSplash } from './opening_splash';
 import { splashAnimationFile, splashAnimationName } from './splash_animation';
-import { removeStaticSplash } from './static_splash';
 
 /**
- * The opening splash (and, should it not have drawn, the page's or the system's picture of the
- * first frame) gives way to this screen's; then, with the first frame out of the way, the fonts of
- * the pages after the splash are asked for.
+ * The opening splash (or the picture before it) gives way to this screen's; then, with the first
+ * frame out of the way, the fonts of the pages after the splash are asked for.
  */
 function showAppSplash(): void {
   openingSplash.handOver();
-  removeStaticSplash();
-  releaseLaunchScreen();
   void loadAppFonts().catch((error: unknown) => crashRouting.router.recordSilently(error, 'fonts'));
 }
 
