@@ -50,16 +50,20 @@ describe('the launch', () => {
     expect(mockLoad.main).toHaveBeenCalledTimes(1);
   });
 
-  it('reports the failure and lets the launch screen go when every try has failed', async () => {
+  it('reports once when the first tries have failed, and goes on asking until the bundle comes', async () => {
     const reports = captureCrashReports();
-    mockLoad.failures = appLoadRetryDelaysMs.length + 1;
+    mockLoad.failures = appLoadRetryDelaysMs.length + 3;
     const started = startMain();
     await jest.advanceTimersByTimeAsync(allPauses);
-    await started;
     expect(mockLoad.main).not.toHaveBeenCalled();
     expect(LaunchScreen.hide).toHaveBeenCalled();
     expect(reports.crashlytics.reports.map((report) => String(report.error))).toEqual([
       expect.stringMatching(/Loading chunk main failed/),
     ]);
+    // The network is back after three more of the last pause.
+    await jest.advanceTimersByTimeAsync(3 * appLoadRetryDelaysMs[appLoadRetryDelaysMs.length - 1]);
+    await started;
+    expect(mockLoad.main).toHaveBeenCalledWith('prod');
+    expect(reports.crashlytics.reports).toHaveLength(1);
   });
 });

@@ -30,18 +30,18 @@ const pause = (ms: number): Promise<void> => new Promise((resume) => setTimeout(
 
 /** Loads the app and starts it with the build's flavour. */
 export async function startMain(): Promise<void> {
-  const app = await loadApp();
-  if (app) app.main(app.buildSettings().flavor);
+  const { main, buildSettings } = await loadApp();
+  main(buildSettings().flavor);
 }
 
 /**
  * The app's start-up and the build settings. A bundle the network did not deliver is asked for
- * again after each pause; when every try has failed the reporter hears why, the phone's launch
- * screen goes, and there is nothing to start.
+ * again after each pause, and then every last pause for as long as the page is open, so the app
+ * starts once the network is back; when the first tries have all failed the reporter hears why
+ * (once) and the phone's launch screen goes.
  */
 async function loadApp(): Promise<
-  | (Pick<typeof import('@/main'), 'main'> & Pick<typeof import('@/flavors'), 'buildSettings'>)
-  | undefined
+  Pick<typeof import('@/main'), 'main'> & Pick<typeof import('@/flavors'), 'buildSettings'>
 > {
   for (let attempt = 0; ; attempt++) {
     try {
@@ -51,13 +51,11 @@ async function loadApp(): Promise<
       ]);
       return { main, buildSettings };
     } catch (error) {
-      const delay = appLoadRetryDelaysMs[attempt];
-      if (delay === undefined) {
+      if (attempt === appLoadRetryDelaysMs.length) {
         releaseLaunchScreen();
         crashRouting.router.uncaughtOutsideApp(error);
-        return undefined;
       }
-      await pause(delay);
+      await pause(appLoadRetryDelaysMs[Math.min(attempt, appLoadRetryDelaysMs.length - 1)]);
     }
   }
 }
