@@ -1,5 +1,6 @@
 // The detours a person takes on the way: the browser's Back while a dialog, sheet, prompt, menu or
-// picker is open closes that first and leaves the page under it; Back on the reward stays there.
+// picker is open closes that first and leaves the page under it; Back on the reward stays there; a
+// double click on a button that opens a page opens it once and highlights nothing on it.
 // At phone size, with screenshots at phone and laptop sizes.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -91,6 +92,27 @@ test('Back closes the dialog, sheet or picker on top and leaves the page under i
 
 /** Reads where the reward's pages stand, as a person sees them move. */
 const pagerOffset = (page) => page.getByTestId('reward-pages').evaluate((node) => node.scrollLeft);
+
+for (const [name, size] of Object.entries(SIZES)) {
+  test(`a double click on Get Started opens the profiles once and highlights nothing there (${name})`, async () => {
+    const app = await openApp({ viewport: size });
+    const { page } = app;
+    try {
+      const start = page.getByRole('button', { name: 'Get Started' });
+      await expectInView(page, start);
+      await untilStill(page, start);
+      const box = await start.boundingBox();
+      await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
+      await page.getByTestId('profile-selection-screen').waitFor({ timeout });
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByTestId('profile-selection-screen').count(), 1);
+      assert.equal(await page.evaluate(() => window.getSelection()?.toString() ?? ''), '');
+      assert.deepEqual(app.consoleErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+}
 
 test('a nervous double tap on Complete still shows the reward, whose pages glide on and which Back keeps', async () => {
   const app = await openApp();

@@ -1,7 +1,8 @@
 // The mouse on the web, made to do what a finger does on a phone: a row that scrolls sideways
 // (card rows, pagers) follows a drag, a paged one settles on a page, the drag selects no text, and
-// a gesture that moved beyond a few pixels is never a tap, whatever pressable it started on. Touch
-// scrolls natively; only its taps are checked.
+// a gesture that moved beyond a few pixels is never a tap, whatever pressable it started on. A
+// double or triple click selects no words outside a text field: the second click of a double tap on
+// a button lands on the page that button opened. Touch scrolls natively; only its taps are checked.
 import { dragsSideways, isDrag, restingPageOffset } from './pointer_drag_rules';
 
 interface Gesture {
@@ -33,6 +34,14 @@ function sidewaysScroller(target: EventTarget | null): HTMLElement | undefined {
     }
   }
   return undefined;
+}
+
+/** Whether the target is where a person edits text, and so may select words with the mouse. */
+function isTextField(target: EventTarget | null): boolean {
+  return (
+    target instanceof HTMLElement &&
+    (target.isContentEditable || target.closest('input, textarea') !== null)
+  );
 }
 
 const isPaged = (element: HTMLElement): boolean =>
@@ -80,6 +89,14 @@ export function installPointerDrags(): void {
     element.addEventListener('scrollend', snapAgain, { once: true });
     setTimeout(snapAgain, 800);
   };
+
+  window.addEventListener(
+    'mousedown',
+    (event) => {
+      if (event.detail > 1 && !isTextField(event.target)) event.preventDefault();
+    },
+    true,
+  );
 
   window.addEventListener(
     'pointerdown',
