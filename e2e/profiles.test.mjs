@@ -72,10 +72,12 @@ for (const locale of Object.keys(texts)) {
       await tap(page, page.getByTestId('add-profile-button'));
       await finishProfile(page, t, 'lemonDrop', 'Ebbe');
       await caption(page, 'Ebbe').waitFor({ timeout });
+      assert.equal(await caption(page, 'Alva').count(), 1, 'the second profile is one of its own');
 
       await longPress(page, 'profile-cell-0');
       await tap(page, page.getByTestId('edit-option-edit'));
       await page.getByText(t.selectAvatar).waitFor({ timeout });
+      await page.getByTestId('avatar-option-cutePink').waitFor({ timeout });
       assert.equal(
         await page.getByTestId('avatar-option-cutePink').getByTestId('tick').count(),
         1,

@@ -3,7 +3,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList, ScrollView } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { LocalizationsScope } from '@/gen_l10n/localizations_scope';
 import { AppNavigator } from '@/navigation/app_navigator';
@@ -23,7 +23,6 @@ import { StoreProvider } from '@/store/connector';
 import { featureDiscovery } from '@/ui/utils/feature_discovery';
 import { kitOverlays } from '@/ui/utils/kit_overlays';
 import { kitServices } from '@/ui/utils/kit_services';
-import { florioGridTestId } from '@/ui/widgets/florio_grid_view';
 import { KitHost } from '@/ui/widgets/kit_host';
 
 import { flushPromises } from './test_store';
@@ -82,8 +81,8 @@ const usesFakeTimers = (): boolean => Object.prototype.hasOwnProperty.call(setTi
 const SETTLE_FAKE_MS = 1000;
 
 /**
- * Lets frames, timers and the backend's answers run, then gives every list its width: grids
- * build their cells only once they know it, and new ones may have appeared. Under fake timers the
+ * Lets frames, timers and the backend's answers run, then gives every virtualised list its size:
+ * it builds the cells past its first batch only once it knows it, and new lists may have appeared. Under fake timers the
  * time passes inside act, so no animation frame lands after it.
  */
 export async function settle(): Promise<void> {
@@ -92,12 +91,7 @@ export async function settle(): Promise<void> {
     else await new Promise((resolve) => setTimeout(resolve, 30));
     await flushPromises();
   });
-  const lists = [
-    ...screen.UNSAFE_queryAllByType(FlatList),
-    ...screen
-      .UNSAFE_queryAllByType(ScrollView)
-      .filter((view) => view.props.testID === florioGridTestId),
-  ];
+  const lists = screen.UNSAFE_queryAllByType(FlatList);
   for (const list of lists) {
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 382, height: 700 } } });
   }

@@ -1,8 +1,9 @@
 // A grid of a fixed number of columns; 16 scaled units between cells. Its grids are short (the
 // family's profiles, the avatars, a member's badges and outfits), so it draws every row in a
-// plain scroll view: the virtualised list stays out of the pages that come first.
-import React, { useState } from 'react';
-import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
+// plain scroll view: the virtualised list stays out of the pages that come first. Cells share a
+// row by flex, so they are drawn in the grid's first frame rather than after its width is measured.
+import React from 'react';
+import { ScrollView, View } from 'react-native';
 
 import { scaled } from '@/ui/theme/app_defaults';
 
@@ -18,9 +19,6 @@ export interface FlorioGridViewProps {
   readonly shrinkWrap?: boolean;
 }
 
-/** The test id of every grid's scroll view. */
-export const florioGridTestId = 'florio-grid';
-
 /** Rows of a grid: the last row holds what is left, from the start. */
 export function gridRows(itemCount: number, columns: number): number[][] {
   const rows: number[][] = [];
@@ -31,7 +29,6 @@ export function gridRows(itemCount: number, columns: number): number[][] {
 }
 
 export function FlorioGridView(props: FlorioGridViewProps): React.JSX.Element {
-  const [width, setWidth] = useState(0);
   const gap = scaled(16);
   const padding = {
     top: scaled(16),
@@ -40,15 +37,11 @@ export function FlorioGridView(props: FlorioGridViewProps): React.JSX.Element {
     right: 0,
     ...props.padding,
   };
-  const cellWidth = Math.max(
-    0,
-    (width - padding.left - padding.right - gap * (props.columns - 1)) / props.columns,
-  );
+  const cell = { flex: 1, aspectRatio: props.aspectRatio ?? 1 };
   const rows = gridRows(props.itemCount, props.columns);
   return (
     <ScrollView
       style={props.shrinkWrap ? { flexGrow: 0 } : { flex: 1 }}
-      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       scrollEnabled={props.scrollEnabled ?? true}
       contentContainerStyle={{
         paddingTop: padding.top,
@@ -57,14 +50,17 @@ export function FlorioGridView(props: FlorioGridViewProps): React.JSX.Element {
         paddingRight: padding.right,
         gap,
       }}
-      testID={florioGridTestId}
     >
       {rows.map((row) => (
         <View key={row[0]} style={{ flexDirection: 'row', gap }} testID="grid-row">
           {row.map((index) => (
-            <View key={index} style={{ width: cellWidth, aspectRatio: props.aspectRatio ?? 1 }}>
-              {width > 0 && props.itemBuilder(index)}
+            <View key={index} style={cell}>
+              {props.itemBuilder(index)}
             </View>
+          ))}
+          {/* A short last row keeps its cells as wide as a full row's. */}
+          {Array.from({ length: props.columns - row.length }, (_, i) => (
+            <View key={`gap-${i}`} style={cell} />
           ))}
         </View>
       ))}

@@ -207,10 +207,15 @@ describe('layout pieces', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('lays 7 items in 3 columns as 3 rows, the last with one cell', () => {
+  it('lays 7 items in 3 columns as 3 rows, the last with one cell, all in its first render', () => {
     expect(gridRows(7, 3)).toEqual([[0, 1, 2], [3, 4, 5], [6]]);
     render(<FlorioGridView columns={3} itemCount={7} itemBuilder={(i) => <Text>{i}</Text>} />);
-    expect(screen.getAllByTestId('grid-row')).toHaveLength(3);
+    const rows = screen.getAllByTestId('grid-row');
+    expect(rows).toHaveLength(3);
+    // No width is measured first: every cell is there before any layout event.
+    for (let i = 0; i < 7; i += 1) expect(screen.getByText(String(i))).toBeTruthy();
+    // The last row is filled out to three equal columns.
+    expect(rows[2].children).toHaveLength(3);
   });
 
   it('outlines the curved bar through the bottom centre', () => {
