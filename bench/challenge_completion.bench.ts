@@ -10,7 +10,7 @@ import { join } from 'node:path';
 
 import { catalogueDocuments } from './bench_data';
 import type { Benchmark } from './benchmark';
-import { type AnimationFile } from '../src/animation/animation_file';
+import type { AnimationFile } from '../src/animation/animation_file';
 import { AnimationScene } from '../src/animation/animation_scene';
 import { ArtboardPainter } from '../src/animation/artboard_painter';
 import { parseAnimationFile } from '../src/animation/parse_animation_file';

@@ -82,8 +82,8 @@ const SETTLE_FAKE_MS = 1000;
 
 /**
  * Lets frames, timers and the backend's answers run, then gives every virtualised list its size:
- * it builds the cells past its first batch only once it knows it, and new lists may have appeared. Under fake timers the
- * time passes inside act, so no animation frame lands after it.
+ * it builds the cells past its first batch only once it knows it, and new lists may have appeared.
+ * Under fake timers the time passes inside act, so no animation frame lands after it.
  */
 export async function settle(): Promise<void> {
   await act(async () => {
