@@ -1,6 +1,8 @@
 // The build flavour and the build settings, read once from the app config.
 import Constants from 'expo-constants';
-import { z } from 'zod';
+import type { z } from 'zod';
+
+import { buildSettingsProblems, buildSettingsSchema } from '@/build_settings_schema';
 
 export type Flavor = 'prod' | 'dev';
 
@@ -25,31 +27,29 @@ export const FlavorUtils = {
   },
 };
 
-const buildSettingsSchema = z.object({
-  flavor: z.enum(['prod', 'dev']).default('prod'),
-  supportEmail: z.string().default('support@florio.app'),
-  playStoreId: z.string().default('app.florio'),
-  appStoreId: z.string().default(''),
-  deepLinkHost: z.string().default('florio.app'),
-  /** The maker's web site, without a scheme; its "/tcs" and "/privacy" pages are the legal texts. */
-  makerWebsite: z.string().default('www.florioapp.com'),
-  instagramPage: z.string().default('https://www.instagram.com/florioapp'),
-  facebookPage: z.string().default('https://www.facebook.com/florioapp'),
-  pictureHostProd: z.string().default(''),
-  pictureHostDev: z.string().default(''),
-  crashReportDsn: z.string().default(''),
-  firebase: z.record(z.string(), z.string()).optional(),
-});
-
 export type BuildSettings = Readonly<z.output<typeof buildSettingsSchema>>;
+
+/** Build settings the app cannot read: it starts on none of them rather than on the defaults. */
+export class BuildSettingsError extends Error {
+  override readonly name = 'BuildSettingsError';
+}
 
 let settings: BuildSettings | undefined;
 
-/** The build settings; a malformed config falls back to the defaults rather than failing start-up. */
+/**
+ * The build settings. app.config.ts checked them with the same schema, so a block that does not
+ * read here is a broken build: it fails start-up instead of running on the defaults (the embedded
+ * demo backend, no crash reports).
+ */
 export function buildSettings(): BuildSettings {
   if (!settings) {
     const parsed = buildSettingsSchema.safeParse(Constants.expoConfig?.extra ?? {});
-    settings = parsed.success ? parsed.data : buildSettingsSchema.parse({});
+    if (!parsed.success) {
+      throw new BuildSettingsError(
+        `The build settings cannot be read: ${buildSettingsProblems(parsed.error).join('; ')}`,
+      );
+    }
+    settings = parsed.data;
   }
   return settings;
 }

@@ -49,7 +49,9 @@ const buildVariablesUnset = Object.fromEntries(
     'FLORIO_FIREBASE_CONFIG',
     'FLORIO_APP_STORE_ID',
     'EAS_BUILD_PLATFORM',
+    'EAS_BUILD',
     'SENTRY_ORG',
+    'SENTRY_AUTH_TOKEN',
     'SENTRY_PROJECT',
     'SENTRY_DISABLE_AUTO_UPLOAD',
   ].map((name) => [name, '']),
@@ -94,6 +96,10 @@ describe('the app config of a device build', () => {
     expect(config.plugins.map(pluginName)).toContain('expo-build-properties');
     expect(pluginOptions(config, 'expo-build-properties')).toEqual({
       ios: { useFrameworks: 'static' },
+    });
+    // Firebase's iOS SDK through CocoaPods, which static frameworks need.
+    expect(pluginOptions(config, '@react-native-firebase/app')).toEqual({
+      ios: { disableSPM: true },
     });
     expect(pluginOptions(config, 'expo-notifications')).toEqual({
       icon: './assets/notification-icon.png',
@@ -140,6 +146,7 @@ describe('the app config of a device build', () => {
         'android.permission.SYSTEM_ALERT_WINDOW',
         'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
         'android.permission.USE_EXACT_ALARM',
+        'com.google.android.gms.permission.AD_ID',
       ]),
     );
   });
@@ -187,16 +194,20 @@ describe('the app config of a device build', () => {
 describe('the production profile', () => {
   const complete = {
     FLORIO_BUILD_PROFILE: 'production',
-    FLORIO_FIREBASE_CONFIG: '{"projectId":"florio"}',
+    FLORIO_FIREBASE_CONFIG: '{"projectId":"florio","googleWebClientId":"web.apps.example"}',
     FLORIO_GOOGLE_SERVICES_JSON: './secrets/google-services.json',
     FLORIO_GOOGLE_SERVICE_INFO_PLIST: './secrets/GoogleService-Info.plist',
     FLORIO_APP_STORE_ID: '1234567890',
     SENTRY_ORG: 'florio',
     SENTRY_PROJECT: 'florio-app',
+    SENTRY_AUTH_TOKEN: 'sntrys_token',
   };
 
   it('builds with the hosted backend when every setting is given', () => {
-    expect(resolveConfig(complete).extra.firebase).toEqual({ projectId: 'florio' });
+    expect(resolveConfig(complete).extra).toMatchObject({
+      buildProfile: 'production',
+      firebase: { projectId: 'florio', googleWebClientId: 'web.apps.example' },
+    });
   });
 
   it.each([
@@ -204,6 +215,12 @@ describe('the production profile', () => {
     ['the Android Firebase file', { EAS_BUILD_PLATFORM: 'android' }, 'FLORIO_GOOGLE_SERVICES_JSON'],
     ['the App Store id', { EAS_BUILD_PLATFORM: 'ios' }, 'FLORIO_APP_STORE_ID'],
     ['SENTRY_PROJECT', {}, 'SENTRY_PROJECT'],
+    ['the upload token', {}, 'SENTRY_AUTH_TOKEN'],
+    [
+      'the upload token on the build machine',
+      { EAS_BUILD_PLATFORM: 'ios', EAS_BUILD: 'true' },
+      'SENTRY_AUTH_TOKEN',
+    ],
   ])('refuses to build without %s', (_what, extra, missing) => {
     const result = runConfig({ ...complete, ...extra, [missing]: '' });
     expect(result.status).not.toBe(0);
@@ -216,6 +233,43 @@ describe('the production profile', () => {
     );
     const withoutUpload = { ...complete, SENTRY_PROJECT: '', SENTRY_DISABLE_AUTO_UPLOAD: 'true' };
     expect(runConfig(withoutUpload).status).toBe(0);
+  });
+
+  it.each([
+    [
+      'a value that is not text',
+      '{"projectId":"p","apiKey":"k","messagingSenderId":1234}',
+      'firebase.messagingSenderId',
+    ],
+    ['settings that are no object', '["florio"]', 'firebase'],
+    [
+      'no web client id for Google sign-in on Android',
+      '{"projectId":"florio"}',
+      'googleWebClientId',
+    ],
+  ])('refuses Firebase settings with %s', (_what, json, named) => {
+    const result = runConfig({ ...complete, FLORIO_FIREBASE_CONFIG: json });
+    expect(result.status).not.toBe(0);
+    expect(result.stderr).toContain(named);
+  });
+
+  it('needs no web client id for iOS, nor the secret token where EAS reads the config first', () => {
+    expect(
+      runConfig({
+        ...complete,
+        EAS_BUILD_PLATFORM: 'ios',
+        FLORIO_FIREBASE_CONFIG: '{"projectId":"p"}',
+      }).status,
+    ).toBe(0);
+    expect(
+      runConfig({ ...complete, EAS_BUILD_PLATFORM: 'android', SENTRY_AUTH_TOKEN: '' }).status,
+    ).toBe(0);
+  });
+
+  it('refuses unreadable settings in every profile', () => {
+    const result = runConfig({ FLORIO_FIREBASE_CONFIG: '{"apiKey":7}' });
+    expect(result.stderr).toContain('The build settings cannot be read: firebase.apiKey');
+    expect(runConfig({ FLORIO_BUILD_PROFILE: 'staging' }).stderr).toContain('buildProfile');
   });
 
   it.each(['development', 'preview'])('lets the %s profile use the embedded backend', (profile) => {
