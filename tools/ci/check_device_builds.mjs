@@ -8,7 +8,11 @@
 // 3. what those projects declare: the Android manifest merged with the libraries' manifests and the
 //    Info.plist set no key twice with different values, ask only for the permissions and background
 //    modes the app uses, claim the app's web links, and carry the app's own icons and splash;
-// 4. `expo export` bundles the app for iOS and Android (Hermes bytecode, as a release build does),
+// 4. what `pod install` runs before Xcode builds (the Podfile's flags and the libraries' CocoaPods
+//    hooks, under Ruby: pod_install.rb), which refuses some combinations of linkage and packaging;
+// 5. the projects come from the SDK's own native template, the production settings check refuses
+//    settings the app could not read, and analytics collects no advertising id;
+// 6. `expo export` bundles the app for iOS and Android (Hermes bytecode, as a release build does),
 //    and each bundle carries the phone's own code: the `.native` adapters and the standard URL
 //    parser, and none of the web's stand-ins. It runs while the other checks do.
 import { spawn, spawnSync } from 'node:child_process';
@@ -54,6 +58,27 @@ export const UNSERVED_EXPECTED_PATCHES = new Set([
 ]);
 
 const offline = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
+const readJson = (file) => JSON.parse(readFileSync(path.join(root, file), 'utf8'));
+
+// The native template every prebuild uses: `npm run prebuild` names it, and EAS's prebuild must too.
+const TEMPLATE_OPTION = /--template (\S+\.tgz)/;
+export function nativeTemplate(scripts, eas) {
+  const template = scripts.prebuild?.match(TEMPLATE_OPTION)?.[1];
+  const problems = [];
+  if (!template) problems.push("package.json's prebuild script names no --template tarball");
+  const easTemplate = eas.build?.base?.prebuildCommand?.match(TEMPLATE_OPTION)?.[1];
+  if (easTemplate !== template) {
+    problems.push(
+      `eas.json's prebuildCommand uses ${easTemplate ?? 'the default template'}, not ${template}`,
+    );
+  }
+  for (const platform of ['android', 'ios']) {
+    if (!scripts[platform]?.startsWith(`npm run prebuild -- -p ${platform} && `)) {
+      problems.push(`npm run ${platform} does not prebuild from the template first`);
+    }
+  }
+  return { template, problems };
+}
 
 function run(command, args, options) {
   const result = spawnSync(command, args, { encoding: 'utf8', env: offline, ...options });
@@ -157,6 +182,13 @@ const expectations = {
 };
 
 const DEEP_LINK_HOST = 'florio.app';
+// Google Analytics' advertising id: neither collected (firebase.json) nor declared (the permission
+// comes from Google's Maven package, which the merge here cannot read, so the app removes it).
+const AD_ID_PERMISSION = 'com.google.android.gms.permission.AD_ID';
+const ANALYTICS_OFF = [
+  'google_analytics_adid_collection_enabled',
+  'google_analytics_default_allow_ad_personalization_signals',
+];
 const NOTIFICATION_CHANNEL = 'challenge_channel';
 
 // Every permission the merged Android manifest may hold, and why the app needs it. The libraries
@@ -197,12 +229,43 @@ function filesUnder(dir, keep) {
 }
 
 // The bare Expo template's own pictures (launcher icons, splash logo), which a store build must
-// not carry: read from the template inside the expo package.
-function templatePictureHashes(scratch) {
+// not carry: read from the template the projects are made from.
+function templatePictureHashes(scratch, tarball) {
   const template = path.join(scratch, 'template');
   run('mkdir', ['-p', template]);
-  run('tar', ['xzf', path.join(root, 'node_modules/expo/template.tgz'), '-C', template]);
+  run('tar', ['xzf', tarball, '-C', template]);
   return new Set(filesUnder(template, (name) => /\.(png|webp)$/.test(name)).map(sha256));
+}
+
+/**
+ * The template is the one of this SDK and React Native: `expo` carries the next SDK's (its
+ * template.tgz), whose Podfile turns Hermes V1 on and whose manifest names a configuration change
+ * this React Native's Android SDK lacks.
+ */
+function templateProblems(tarball) {
+  const { stdout } = run('tar', ['xzf', tarball, '-O', 'package/package.json']);
+  let template;
+  try {
+    template = JSON.parse(stdout);
+  } catch {
+    return [`${path.relative(root, tarball)} is no template tarball`];
+  }
+  const installed = (name) => readJson(`node_modules/${name}/package.json`).version;
+  const problems = [];
+  if (template.name !== 'expo-template-bare-minimum')
+    problems.push(`the template is ${template.name}`);
+  if (template.version.split('.')[0] !== installed('expo').split('.')[0]) {
+    problems.push(
+      `the template is ${template.version}, for another SDK than expo ${installed('expo')}`,
+    );
+  }
+  if (template.dependencies?.['react-native'] !== installed('react-native')) {
+    problems.push(
+      `the template is for react-native ${template.dependencies?.['react-native']}, ` +
+        `not the installed ${installed('react-native')}`,
+    );
+  }
+  return problems;
 }
 
 // The placeholders the project was made with (the blank template's icon, adaptive layers and
@@ -286,6 +349,16 @@ async function checkAndroidProject(app, env, build, templateHashes) {
   for (const service of merged.services.filter((s) => s.foregroundServiceType)) {
     problems.push(`foreground service ${service.name} (${service.foregroundServiceType})`);
   }
+  for (const key of ANALYTICS_OFF) {
+    if (merged.metaData[key] !== 'false')
+      problems.push(`analytics ${key} is ${merged.metaData[key]}`);
+  }
+  if (
+    !merged.removedPermissions.includes(AD_ID_PERMISSION) ||
+    merged.permissions.includes(AD_ID_PERMISSION)
+  ) {
+    problems.push(`the manifest does not remove ${AD_ID_PERMISSION}`);
+  }
   const channel = merged.metaData['com.google.firebase.messaging.default_notification_channel_id'];
   if (channel !== NOTIFICATION_CHANNEL) {
     problems.push(`push messages land on channel "${channel}", not "${NOTIFICATION_CHANNEL}"`);
@@ -367,6 +440,12 @@ function checkIosProject(app, build, templateHashes) {
 
 const SKIPPED = new Set(['node_modules', '.git', 'android', 'ios', 'dist', '.expo']);
 
+const PRODUCTION_FIREBASE_CONFIG = {
+  projectId: 'florio-ci',
+  apiKey: 'ci-placeholder',
+  googleWebClientId: '000000000000-web.apps.googleusercontent.com',
+};
+
 // The builds checked: the store build (with stand-ins for its settings) and a development build.
 const builds = [
   {
@@ -377,10 +456,11 @@ const builds = [
     env: {
       FLORIO_BUILD_PROFILE: 'production',
       APP_FLAVOR: 'prod',
-      FLORIO_FIREBASE_CONFIG: JSON.stringify({ projectId: 'florio-ci', apiKey: 'ci-placeholder' }),
+      FLORIO_FIREBASE_CONFIG: JSON.stringify(PRODUCTION_FIREBASE_CONFIG),
       FLORIO_APP_STORE_ID: '1000000000',
       SENTRY_ORG: 'florio-ci',
       SENTRY_PROJECT: 'florio-ci',
+      SENTRY_AUTH_TOKEN: 'ci-placeholder',
     },
   },
   {
@@ -391,6 +471,58 @@ const builds = [
     env: { FLORIO_BUILD_PROFILE: 'development', APP_FLAVOR: 'dev' },
   },
 ];
+
+/**
+ * `pod install`'s own refusals, run by pod_install.rb on the generated Podfile; and the pods it
+ * resolves: Firebase through CocoaPods, with no advertising-id support.
+ */
+export function podInstallProblems({ status, stdout, output }) {
+  if (status !== 0) return [`pod install refuses the project:\n${output}`];
+  const resolved = JSON.parse(stdout);
+  const problems = [];
+  for (const { pod, products } of resolved.spm) {
+    problems.push(`${pod} resolves ${products.join(', ')} through Swift Package Manager`);
+  }
+  for (const [pod, dependencies] of Object.entries(resolved.pods)) {
+    if (dependencies.includes('FirebaseAnalytics/IdentitySupport')) {
+      problems.push(`${pod} brings Google's advertising-id support`);
+    }
+  }
+  return problems;
+}
+
+function checkPodInstall(app) {
+  return podInstallProblems(
+    run('ruby', [path.join(root, 'tools/ci/pod_install.rb'), path.join(app, 'ios')], { cwd: app }),
+  );
+}
+
+/** The production check refuses settings the app could not read, and a missing upload token. */
+function checkProductionSettings() {
+  const production = {
+    ...offline,
+    ...builds[0].env,
+    FLORIO_GOOGLE_SERVICES_JSON: './google-services.json',
+    FLORIO_GOOGLE_SERVICE_INFO_PLIST: './GoogleService-Info.plist',
+  };
+  const cases = [
+    [
+      'a Firebase value that is not text',
+      { FLORIO_FIREBASE_CONFIG: '{"projectId":"p","apiKey":"k","messagingSenderId":1234}' },
+      'firebase.messagingSenderId',
+    ],
+    ['no Sentry token', { SENTRY_AUTH_TOKEN: '' }, 'SENTRY_AUTH_TOKEN'],
+  ];
+  return cases.flatMap(([what, env, named]) => {
+    const { status, output } = run('npx', ['expo', 'config', '--json', '--type', 'prebuild'], {
+      cwd: root,
+      env: { ...production, ...env },
+    });
+    return status !== 0 && output.includes(named)
+      ? []
+      : [`the production settings check lets ${what} through (${named} not named)`];
+  });
+}
 
 async function checkPrebuild() {
   const scratch = mkdtempSync(path.join(tmpdir(), 'florio-prebuild-'));
@@ -405,8 +537,14 @@ async function checkPrebuild() {
     const plist = path.join(scratch, 'GoogleService-Info.plist');
     writeFileSync(json, googleServicesJson);
     writeFileSync(plist, googleServiceInfoPlist);
-    const templateHashes = templatePictureHashes(scratch);
-    const problems = [];
+    const { template, problems } = nativeTemplate(
+      readJson('package.json').scripts,
+      readJson('eas.json'),
+    );
+    if (!template) return problems;
+    const tarball = path.join(root, template);
+    problems.push(...templateProblems(tarball));
+    const templateHashes = templatePictureHashes(scratch, tarball);
     for (const build of builds) {
       const env = {
         ...offline,
@@ -417,11 +555,14 @@ async function checkPrebuild() {
       for (const platform of ['android', 'ios']) {
         const label = `${build.name} ${platform}`;
         const args = ['expo', 'prebuild', '--no-install', '--clean', '-p', platform];
-        const { status, output } = run('npx', args, { cwd: app, env });
+        const { status, output } = run('npx', [...args, '--template', template], { cwd: app, env });
         if (status !== 0) {
           problems.push(`prebuild ${label} failed:\n${output}`);
           continue;
         }
+        // Prebuild says so when the template is another SDK's.
+        const warning = output.match(/Using expo@\S+ instead of recommended expo@\S+/);
+        if (warning) problems.push(`prebuild ${label}: ${warning[0]}`);
         for (const [file, text, what] of expectations[platform]) {
           let contents = '';
           try {
@@ -435,7 +576,7 @@ async function checkPrebuild() {
         const found =
           platform === 'android'
             ? await checkAndroidProject(app, env, build, templateHashes)
-            : checkIosProject(app, build, templateHashes);
+            : [...checkIosProject(app, build, templateHashes), ...checkPodInstall(app)];
         problems.push(...found.map((problem) => `prebuild ${label}: ${problem}`));
       }
     }
@@ -518,6 +659,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const problems = [
     ...checkVersions(),
     ...checkOwnArt(),
+    ...checkProductionSettings(),
     ...(await checkPrebuild()),
     ...(await bundles),
   ];
@@ -527,7 +669,8 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   }
   console.log(
     'Device builds: versions as SDK 56 expects; the store and development builds prebuild for ' +
-      'Android and iOS with every plugin, declaring only what the app uses, with its own art; ' +
-      'both bundle with their own code.',
+      "Android and iOS from the SDK's template with every plugin, declaring only what the app " +
+      "uses, with its own art and no advertising id; pod install's hooks accept the iOS " +
+      'projects; the production check refuses unreadable settings; both bundle with their own code.',
   );
 }

@@ -30,8 +30,23 @@ export function manifestPlaceholders(applicationId, firebaseJson) {
       'messaging_android_notification_delegation_enabled',
       false,
     ),
+    // @react-native-firebase/analytics' build.gradle: each flag is on unless firebase.json says false.
+    ...Object.fromEntries(
+      Object.entries(ANALYTICS_FLAGS).map(([placeholder, key]) => [placeholder, flag(key, true)]),
+    ),
   };
 }
+
+const ANALYTICS_FLAGS = {
+  firebaseJsonAdidEnabled: 'google_analytics_adid_collection_enabled',
+  firebaseJsonSsaidEnabled: 'google_analytics_ssaid_collection_enabled',
+  firebaseJsonAutomaticScreenReportingEnabled:
+    'google_analytics_automatic_screen_reporting_enabled',
+  firebaseJsonAnalyticsStorageEnabled: 'analytics_default_allow_analytics_storage',
+  firebaseJsonAdStorageEnabled: 'analytics_default_allow_ad_storage',
+  firebaseJsonAdUserDataEnabled: 'analytics_default_allow_ad_user_data',
+  firebaseJsonPersonalizationEnabled: 'analytics_default_allow_ad_personalization_signals',
+};
 
 function filled(text, placeholders) {
   return text?.replace(/\$\{(\w+)\}/g, (whole, name) => placeholders[name] ?? whole);
@@ -103,7 +118,7 @@ export function mergeManifests(app, libraries) {
       conflicts.push(`${name}: ${entries.map((e) => `${e.value} (${e.source})`).join(' vs ')}`);
     }
   }
-  return { permissions, services, metaData, conflicts };
+  return { permissions, removedPermissions: [...removed].sort(), services, metaData, conflicts };
 }
 
 /** The manifests of every library autolinking puts into the Android build. */

@@ -80,6 +80,48 @@ describe('the merged Android manifest', () => {
       'android.permission.CAMERA',
       'android.permission.WAKE_LOCK',
     ]);
+    assert.deepEqual(merged.removedPermissions, ['android.permission.READ_MEDIA_IMAGES']);
+  });
+
+  it("fills analytics' flags from firebase.json as its Gradle build does: on unless false", () => {
+    const analytics = manifest({
+      metaData: [
+        {
+          $: {
+            'android:name': 'google_analytics_adid_collection_enabled',
+            'android:value': '${firebaseJsonAdidEnabled}',
+          },
+        },
+        {
+          $: {
+            'android:name': 'google_analytics_default_allow_ad_personalization_signals',
+            'android:value': '${firebaseJsonPersonalizationEnabled}',
+          },
+        },
+      ],
+    });
+    const flags = (firebaseJson) =>
+      mergeManifests(manifestDeclarations(manifest({}), 'app'), [
+        manifestDeclarations(
+          analytics,
+          'analytics',
+          manifestPlaceholders('app.florio', firebaseJson),
+        ),
+      ]).metaData;
+    assert.deepEqual(flags({}), {
+      google_analytics_adid_collection_enabled: 'true',
+      google_analytics_default_allow_ad_personalization_signals: 'true',
+    });
+    const off = {
+      'react-native': {
+        google_analytics_adid_collection_enabled: false,
+        analytics_default_allow_ad_personalization_signals: false,
+      },
+    };
+    assert.deepEqual(flags(off), {
+      google_analytics_adid_collection_enabled: 'false',
+      google_analytics_default_allow_ad_personalization_signals: 'false',
+    });
   });
 });
 
