@@ -2,7 +2,8 @@
 // the production adapters run on their libraries' real JavaScript. Only native modules are
 // answered: the Expo modules by jest-expo's mocks (with test_support/expo_native_modules.ts where
 // those lack a class or an Android module), React Native Firebase's TurboModules by the bridge
-// built from the library's own specs (test_support/firebase_bridge.ts).
+// built from the library's own specs (test_support/firebase_bridge.ts), AsyncStorage's by the
+// library's own Jest mock (test_support/async_storage_disk.ts).
 // The set-up runs in the order written: requires, not imports, and no import sorting.
 /* eslint-disable @typescript-eslint/no-require-imports, import/order */
 import 'react-native-gesture-handler/jestSetup';
@@ -11,10 +12,14 @@ import './react_native_version';
 jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
   const actual = jest.requireActual('react-native/Libraries/TurboModule/TurboModuleRegistry');
   const { firebaseBridge } = require('@/test_support/firebase_bridge');
+  const { asyncStorageNativeModule } = require('@/test_support/async_storage_disk');
+  const lookup = (name: string) =>
+    firebaseBridge.lookup(name) ??
+    (name === 'RNCAsyncStorage' ? asyncStorageNativeModule() : undefined);
   return {
     ...actual,
-    get: (name: string) => firebaseBridge.lookup(name) ?? actual.get(name),
-    getEnforcing: (name: string) => firebaseBridge.lookup(name) ?? actual.getEnforcing(name),
+    get: (name: string) => lookup(name) ?? actual.get(name),
+    getEnforcing: (name: string) => lookup(name) ?? actual.getEnforcing(name),
   };
 });
 

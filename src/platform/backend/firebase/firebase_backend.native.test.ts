@@ -1,6 +1,11 @@
 // The hosted backend on React Native Firebase's own JavaScript; only its native modules answer here.
 import { Timestamp } from '@/lib/timestamp';
-import { AuthCredentials, AuthError } from '@/platform/backend/auth_port';
+import {
+  AuthCredentials,
+  AuthError,
+  AuthErrorCodes,
+  type AuthPort,
+} from '@/platform/backend/auth_port';
 import { BackendError } from '@/platform/backend/backend_error';
 import { serverTimestamp } from '@/platform/backend/document_store';
 import { emitFirebaseEvent, firebaseBridge } from '@/test_support/firebase_bridge';
@@ -97,6 +102,87 @@ describe('the hosted backend on React Native Firebase', () => {
         );
       },
     );
+
+    it('creates an account, sends its verification mail and signs it out', async () => {
+      const backend = createFirebaseBackend();
+      auth().createUserWithEmailAndPassword.mockResolvedValueOnce({ user: nativeUser });
+      await expect(
+        backend.auth.createUserWithEmailAndPassword('kim@example.com', 'secret1'),
+      ).resolves.toMatchObject({ uid: 'u1', isAnonymous: false, providerIds: ['password'] });
+      expect(auth().createUserWithEmailAndPassword).toHaveBeenCalledWith(
+        '[DEFAULT]',
+        'kim@example.com',
+        'secret1',
+      );
+
+      // The native side answers with the user, which the library keeps as the current one.
+      auth().sendEmailVerification.mockResolvedValueOnce(nativeUser);
+      await backend.auth.sendEmailVerification();
+      expect(auth().sendEmailVerification).toHaveBeenCalledWith('[DEFAULT]', undefined);
+      expect(backend.auth.currentUser()?.uid).toBe('u1');
+
+      await backend.auth.signOut();
+      expect(auth().signOut).toHaveBeenCalledWith('[DEFAULT]');
+      expect(backend.auth.currentUser()).toBeUndefined();
+    });
+
+    it('links the anonymous account to a Google credential, keeping its uid', async () => {
+      const backend = createFirebaseBackend();
+      const anonymous = {
+        ...nativeUser,
+        uid: 'anon',
+        isAnonymous: true,
+        email: null,
+        displayName: null,
+        providerData: [],
+      };
+      auth().signInAnonymously.mockResolvedValueOnce({ user: anonymous });
+      await backend.auth.signInAnonymously();
+      auth().linkWithCredential.mockResolvedValueOnce({
+        user: { ...anonymous, isAnonymous: false, providerData: [{ providerId: 'google.com' }] },
+      });
+      await expect(
+        backend.auth.linkWithCredential(AuthCredentials.google('id-token', 'access-token')),
+      ).resolves.toEqual({ uid: 'anon', isAnonymous: false, providerIds: ['google.com'] });
+      expect(auth().linkWithCredential).toHaveBeenCalledWith(
+        '[DEFAULT]',
+        'google.com',
+        'id-token',
+        'access-token',
+      );
+      expect(backend.auth.currentUser()).toMatchObject({ uid: 'anon', isAnonymous: false });
+    });
+
+    it.each([
+      ['link', (port: AuthPort) => port.linkWithCredential(AuthCredentials.email('a@b.se', 'pw'))],
+      ['verify an e-mail address', (port: AuthPort) => port.sendEmailVerification()],
+    ])('asks no native call to %s without a signed-in user', async (_, call) => {
+      const backend = createFirebaseBackend();
+      await backend.auth.signOut();
+      await expect(call(backend.auth)).rejects.toMatchObject({
+        code: AuthErrorCodes.noCurrentUser,
+      });
+      expect(auth().linkWithCredential).not.toHaveBeenCalled();
+      expect(auth().sendEmailVerification).not.toHaveBeenCalled();
+    });
+
+    it("sends the password reset mail, and keeps the service's answer for an unknown address", async () => {
+      const backend = createFirebaseBackend();
+      await backend.auth.sendPasswordResetEmail('kim@example.com');
+      expect(auth().sendPasswordResetEmail).toHaveBeenCalledWith(
+        '[DEFAULT]',
+        'kim@example.com',
+        null,
+      );
+      auth().sendPasswordResetEmail.mockRejectedValueOnce(
+        nativeError('user-not-found', 'There is no user record.'),
+      );
+      await expect(backend.auth.sendPasswordResetEmail('nobody@example.com')).rejects.toMatchObject(
+        {
+          code: 'auth/user-not-found',
+        },
+      );
+    });
 
     it("keeps the service's own error code", async () => {
       auth().signInAnonymously.mockRejectedValueOnce(
