@@ -265,55 +265,56 @@ function buildProblems(): string[] {
 const problems = buildProblems();
 if (problems.length > 0) throw new Error(problems.join('. '));
 
-export default ({ config }: ConfigContext): ExpoConfig =>
-  withAnalyticsWithoutAdId({
-    ...config,
-    name: flavor === 'dev' ? 'Florio Dev' : 'Florio',
-    slug: 'florio',
-    // Development and store builds sit side by side on one phone: each answers its own links.
-    scheme: flavor === 'dev' ? 'florio-dev' : 'florio',
-    version: '1.0.0',
-    orientation: 'portrait',
-    icon: './assets/icon.png',
-    userInterfaceStyle: 'light',
-    ios: {
-      supportsTablet: false,
-      bundleIdentifier: appId,
-      usesAppleSignIn: true,
-      googleServicesFile: googleServiceInfoPlist,
-      // The app's web links open the app (the host serves apple-app-site-association).
-      associatedDomains: [`applinks:${deepLinkHost}`],
-      // Only the system's HTTPS: nothing the export rules ask about.
-      config: { usesNonExemptEncryption: false },
-      infoPlist: { CFBundleDevelopmentRegion: 'en', CFBundleAllowMixedLocalizations: true },
+const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: flavor === 'dev' ? 'Florio Dev' : 'Florio',
+  slug: 'florio',
+  // Development and store builds sit side by side on one phone: each answers its own links.
+  scheme: flavor === 'dev' ? 'florio-dev' : 'florio',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  ios: {
+    supportsTablet: false,
+    bundleIdentifier: appId,
+    usesAppleSignIn: true,
+    googleServicesFile: googleServiceInfoPlist,
+    // The app's web links open the app (the host serves apple-app-site-association).
+    associatedDomains: [`applinks:${deepLinkHost}`],
+    // Only the system's HTTPS: nothing the export rules ask about.
+    config: { usesNonExemptEncryption: false },
+    infoPlist: { CFBundleDevelopmentRegion: 'en', CFBundleAllowMixedLocalizations: true },
+  },
+  locales: permissionTexts,
+  android: {
+    package: appId,
+    googleServicesFile,
+    adaptiveIcon: {
+      backgroundColor: splashBackground,
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
     },
-    locales: permissionTexts,
-    android: {
-      package: appId,
-      googleServicesFile,
-      adaptiveIcon: {
-        backgroundColor: splashBackground,
-        foregroundImage: './assets/android-icon-foreground.png',
-        backgroundImage: './assets/android-icon-background.png',
-        monochromeImage: './assets/android-icon-monochrome.png',
+    permissions: [exactAlarmPermission],
+    blockedPermissions,
+    // The app's web links open the app once the host's assetlinks.json names it.
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: [{ scheme: 'https', host: deepLinkHost }],
+        category: ['BROWSABLE', 'DEFAULT'],
       },
-      permissions: [exactAlarmPermission],
-      blockedPermissions,
-      // The app's web links open the app once the host's assetlinks.json names it.
-      intentFilters: [
-        {
-          action: 'VIEW',
-          autoVerify: true,
-          data: [{ scheme: 'https', host: deepLinkHost }],
-          category: ['BROWSABLE', 'DEFAULT'],
-        },
-      ],
-      predictiveBackGestureEnabled: false,
-    },
-    web: {
-      favicon: './assets/favicon.png',
-      output: 'single',
-    },
-    plugins,
-    extra,
-  });
+    ],
+    predictiveBackGestureEnabled: false,
+  },
+  web: {
+    favicon: './assets/favicon.png',
+    output: 'single',
+  },
+  plugins,
+  extra,
+});
+
+export default (context: ConfigContext): ExpoConfig => withAnalyticsWithoutAdId(appConfig(context));
