@@ -14,14 +14,6 @@ config.transformer.babelTransformerPath = require.resolve('./tools/metro/svg_bab
 config.resolver.resolveRequest = require('./tools/metro/trimmed_resolution.js').trimmedResolution(
   config.resolver.resolveRequest,
 );
-// The minifier writes the live bindings of each module's exports shorter (a tenth of the web page's
-// first load), then minifies as Metro's own does.
-config.transformer.minifierPath = require.resolve('./tools/metro/compact_exports_minifier.js');
-// Metro's transform cache lives in the system's temporary folder, shared by every checkout on the
-// machine, and keys a module by the minifier's contents, not its path; yet the tree-shaken web
-// bundle minifies again from the cached module, by the path written in it. Keyed by this checkout,
-// a clone never reaches for a minifier in another checkout that may be gone.
-config.cacheVersion = `${config.cacheVersion}:${__dirname}`;
 // Each module runs when it is first used instead of all at start-up, so the first screen comes
 // sooner, the web page's first of all.
 const upstreamTransformOptions = config.transformer.getTransformOptions;

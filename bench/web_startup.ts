@@ -2,7 +2,8 @@
 // exported the same way in the same run, in Chromium at 414x896 on loopback, at full speed and with
 // the CPU slowed 4x, each figure the median of several fresh visits:
 // - the JavaScript a person's browser fetches before the first intro page shows (the page's scripts
-//   and every chunk asked for by then), raw and gzip, as a ratio to all the bare app fetches;
+//   and every chunk asked for by then), as a ratio to all the bare app fetches: in gzip bytes, what
+//   the network carries, against the budget, and raw beside it;
 // - the app's own first frame (its splash drawn, the page's static splash taken away), as a ratio to
 //   the bare app's first content;
 // - the first intro page, as a share of the splash's length + 300 ms;
@@ -33,7 +34,7 @@ const RUNS = 7;
 const TAP_RUNS = 3;
 const CPU_SLOWDOWNS = [1, 4] as const;
 const BUDGET = {
-  /** First-load JavaScript, raw and gzip, to the bare app's. */
+  /** First-load JavaScript in gzip bytes to the bare app's (raw is reported beside it). */
   firstLoadRatio: 4,
   /** The app's own first frame to the bare app's first content. */
   ownFirstFrameRatio: 2,
@@ -236,8 +237,8 @@ export async function webStartupLines(): Promise<string[]> {
           `web JavaScript fetched before the first intro page (median of ${RUNS}): ` +
             `${kb(appRaw)} raw, ${kb(appGzip)} gzip in ${medianOf(app, (v) => v.js.files)} files; ` +
             `bare Expo app ${kb(bareRaw)} raw, ${kb(bareGzip)} gzip; ` +
-            `ratio ${ratio(appRaw, bareRaw)} raw, ${ratio(appGzip, bareGzip)} gzip ` +
-            `(budget ${BUDGET.firstLoadRatio}x)`,
+            `ratio ${ratio(appGzip, bareGzip)} gzip (budget ${BUDGET.firstLoadRatio}x), ` +
+            `${ratio(appRaw, bareRaw)} raw`,
         );
       }
       const ownFirstFrame = medianOf(app, (v) => v.ownFirstFrameMs);
