@@ -1,14 +1,16 @@
 // The web build ships only what it runs: no chunk of the export carries a package that only phones
 // use (the hosted backend, the crash reporters, the providers' sign-in sheets, the notification
-// platform, the orientation lock, reanimated, the phones' URL parser) nor zod's translations, JSON Schema tools and schema
-// compiler. What the page loads first carries no screen but the splash (the others come in their
-// group's chunk), nor the accounts' hash functions, fetched at the first sign-up or sign-in, nor the
-// gesture handler and the screen capturer, which only the calendar's swipeable tiles and the photo
-// screens use on the web; nor the SVG pictures, each fetched when first drawn, the demo catalogue,
-// loaded at the first catalogue read, and the encouragement texts, at the first scheduling, nor the
-// virtualised lists; its entry chunk, which draws the opening splash, carries neither zod, the
-// navigation nor the app. Animated's own lists are left out of the web build: no module it ships
-// reads them. Read from the source maps of the export.
+// platform, the orientation lock, reanimated, the phones' URL parser) nor zod's translations, schema
+// compiler and conversion from JSON Schema (patches/zod+4.6.7.patch takes them out of its main
+// entry), while zod's JSON Schema processors, which its checks' getters read, are there. What the
+// page loads first carries no screen but the splash (the others come in their group's chunk), nor
+// the accounts' hash functions, fetched at the first sign-up or sign-in, nor the gesture handler and
+// the screen capturer, which only the calendar's swipeable tiles and the photo screens use on the
+// web; nor the SVG pictures, each fetched when first drawn, the demo catalogue, loaded at the first
+// catalogue read, and the encouragement texts, at the first scheduling, nor the virtualised lists;
+// its entry chunk, which draws the opening splash, carries neither zod, the navigation nor the app.
+// Animated's own lists are left out of the web build (patches/react-native-web+0.21.4.patch): no
+// module it ships reads them. Read from the source maps of the export.
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -48,8 +50,8 @@ const phoneOnly = [
   ["the phones' URL parser", /node_modules\/react-native-url-polyfill\//, 'any'],
   ["zod's translations", /node_modules\/zod\/v4\/locales\/(?!en\.js$)/, 'any'],
   [
-    "zod's JSON Schema conversions and schema compiler",
-    /node_modules\/zod\/v4\/(core\/(compile|json-schema-(processors|generator))|classic\/from-json-schema)\.js$/,
+    "zod's schema compiler and conversion from JSON Schema",
+    /node_modules\/zod\/v4\/(core\/compile|classic\/from-json-schema)\.js$/,
     'any',
   ],
   [
@@ -77,7 +79,7 @@ const phoneOnly = [
 
 const bundle = bundledSources();
 
-/** Reads of Animated's lists, which the web build leaves out (tools/metro/trimmed_resolution.js). */
+/** Reads of Animated's lists, which the web build leaves out. */
 const animatedListRead =
   /Animated\s*\.\s*(FlatList|SectionList)\b|\b(FlatList|SectionList)\s*[,}][^;]*=\s*Animated\b/;
 
@@ -93,6 +95,20 @@ test.describe('the exported web bundle', () => {
     });
   }
 
+  // zod's checks' getters (`.minLength`, `.isInt` and the like) read the checks through its JSON
+  // Schema processors: the chunk that defines the schemas carries them.
+  test("carries zod's JSON Schema processors beside its schemas", () => {
+    const zodChunks = bundle.filter(({ sources }) =>
+      sources.some((source) => source.endsWith('/node_modules/zod/v4/classic/schemas.js')),
+    );
+    assert.equal(zodChunks.length, 1, "one chunk carries zod's schemas");
+    assert.ok(
+      zodChunks[0].sources.some((source) =>
+        source.endsWith('/node_modules/zod/v4/core/json-schema-processors.js'),
+      ),
+    );
+  });
+
   // The opening splash draws from the entry chunk alone: what else it carried would hold that frame
   // back (src/launch.ts loads the rest).
   test('draws the opening splash from an entry chunk without zod, navigation or the app', () => {
@@ -106,10 +122,7 @@ test.describe('the exported web bundle', () => {
 
   test("ships no module that reads Animated's lists", () => {
     const files = new Set(
-      bundle
-        .flatMap(({ sources }) => sources)
-        // The build's own stand-in for the lists names them in its message.
-        .filter((source) => /\.(m?js|tsx?)$/.test(source) && !source.startsWith('/tools/')),
+      bundle.flatMap(({ sources }) => sources).filter((source) => /\.(m?js|tsx?)$/.test(source)),
     );
     const readers = [...files].filter((source) => {
       const file = path.join(root, source.replace(/^.*?\/(node_modules|src)\//, '$1/'));
