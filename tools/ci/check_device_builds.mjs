@@ -593,6 +593,8 @@ export const bundleExpectations = [
   [/^\/node_modules\/react-native-url-polyfill\/js\/URL\.js$/, 'the standard URL parser', true],
   [/^\/src\/.+\.web\.tsx?$/, "the app's web stand-ins", false],
   [/^\/node_modules\/react-native-web\//, 'react-native-web', false],
+  // patches/zod+4.6.7.patch: zod's main entry re-exports no translations.
+  [/^\/node_modules\/zod\/v4\/locales\/(?!en\.c?js$)/, "zod's translations", false],
 ];
 
 /** The problems with one platform's bundled sources. */

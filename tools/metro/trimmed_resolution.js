@@ -1,12 +1,8 @@
-// Metro: packages the web build never runs are resolved to nothing, so no web bundle carries them.
-// - Reanimated and its worklets: no screen uses them; the gesture handler only probes for reanimated
-//   and falls back to its own handlers when the module is empty.
-// - The phones' standard URL parser, whose browsers have their own.
-const webOnlyEmpty = new Set([
-  'react-native-reanimated',
-  'react-native-worklets',
-  'react-native-url-polyfill/auto',
-]);
+// Metro: packages the web build never runs are resolved to nothing (Metro's own empty resolution,
+// by the packages' public names), so no web bundle carries them: reanimated and its worklets. No
+// screen uses them; the gesture handler only probes for reanimated (a require inside a try) and
+// uses its own handlers when the module has no `useSharedValue`, as when it is empty.
+const webOnlyEmpty = new Set(['react-native-reanimated', 'react-native-worklets']);
 
 function trimmedResolution(upstream) {
   return (context, moduleName, platform) => {
