@@ -95,6 +95,20 @@ test.describe('the exported web bundle', () => {
     });
   }
 
+  // Libraries ship as installed (and patched in patches/): no file of the build's own stands in for
+  // one of theirs, as the stack's card content, with its viewport fix on touch browsers, once did.
+  test("ships the libraries' own files, none of the build's in their place", () => {
+    const sources = bundle.flatMap(({ sources }) => sources);
+    assert.ok(
+      sources.some((source) =>
+        source.endsWith(
+          '/node_modules/@react-navigation/stack/lib/module/views/Stack/CardContent.js',
+        ),
+      ),
+    );
+    assert.deepEqual(sources.filter((source) => source.startsWith('/tools/')).slice(0, 5), []);
+  });
+
   // zod's checks' getters (`.minLength`, `.isInt` and the like) read the checks through its JSON
   // Schema processors: the chunk that defines the schemas carries them.
   test("carries zod's JSON Schema processors beside its schemas", () => {
