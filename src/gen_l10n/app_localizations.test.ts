@@ -55,10 +55,19 @@ describe('lookupAppLocalizations', () => {
 });
 
 describe('formats', () => {
-  it('writes month and weekday names in US English', () => {
+  it.each([
+    ['en', ['Mar', 'March', 'Mon', 'Monday', 'March 2024', 'Monday, March 4']],
+    ['sv', ['mars', 'mars', 'mån', 'måndag', 'mars 2024', 'måndag 4 mars']],
+  ] as const)('writes month and weekday names in the language (%s)', (language, names) => {
     const date = new Date(2024, 2, 4, 23, 59);
-    expect([DateFormats.shortMonth(date), DateFormats.month(date)]).toEqual(['Mar', 'March']);
-    expect([DateFormats.shortWeekday(date), DateFormats.weekday(date)]).toEqual(['Mon', 'Monday']);
+    expect([
+      DateFormats.shortMonth(date, language),
+      DateFormats.month(date, language),
+      DateFormats.shortWeekday(date, language),
+      DateFormats.weekday(date, language),
+      DateFormats.monthAndYear(date, language),
+      DateFormats.fullDay(date, language),
+    ]).toEqual(names);
   });
 
   it.each([

@@ -86,6 +86,11 @@ export function textsForLanguageCode<E extends Record<string, Text>>(
   return languageCode === 'sv' ? table.sv : (table.en as unknown as SameShape<E>);
 }
 
+/** The language of a published language code: Swedish for "sv", English otherwise. */
+export function languageOfCode(languageCode: string): SupportedLanguage {
+  return languageCode === 'sv' ? 'sv' : 'en';
+}
+
 /** A new lookup for the locale's language; country and script play no role. */
 export function lookupAppLocalizations(locale: string): AppLocalizations {
   switch (asSupported(locale)) {

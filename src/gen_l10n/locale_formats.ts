@@ -1,8 +1,8 @@
-// Dates and numbers as the app writes them. Month and weekday names are US English under both
-// languages (the app never changes the date-formatting locale); numbers and plural forms follow the
-// active language.
+// Dates and numbers as the app writes them, in the active language: month and weekday names, numbers
+// and plural forms.
 import type { SupportedLanguage } from './app_localizations';
 
+// Where an engine has no date formatting, English names from the date's local fields.
 const monthNames = [
   'January',
   'February',
@@ -19,16 +19,78 @@ const monthNames = [
 ];
 const weekdayNames = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
-/** Names from the date's local fields; fixed tables, so every device writes the same. */
+const dateFormats = new Map<string, Intl.DateTimeFormat | null>();
+
+/** The language's formatter for the options, made once; null where the engine has none. */
+function dateFormat(
+  language: SupportedLanguage,
+  options: Intl.DateTimeFormatOptions,
+): Intl.DateTimeFormat | null {
+  const key = `${language} ${JSON.stringify(options)}`;
+  let format = dateFormats.get(key);
+  if (format === undefined) {
+    try {
+      // The device's own zone: the names are those of the date's local fields.
+      format = new Intl.DateTimeFormat(language, options);
+    } catch {
+      format = null;
+    }
+    dateFormats.set(key, format);
+  }
+  return format;
+}
+
+function written(
+  date: Date,
+  language: SupportedLanguage,
+  options: Intl.DateTimeFormatOptions,
+  fallback: () => string,
+): string {
+  return dateFormat(language, options)?.format(date) ?? fallback();
+}
+
+/** Dates written out in the language ("en": "March", "Mon"; "sv": "mars", "mån"). */
 export const DateFormats = {
-  /** "MMM": "Jan" … "Dec". */
-  shortMonth: (date: Date): string => monthNames[date.getMonth()].slice(0, 3),
-  /** "MMMM": "January" … "December". */
-  month: (date: Date): string => monthNames[date.getMonth()],
-  /** "EEE": "Mon" … "Sun". */
-  shortWeekday: (date: Date): string => weekdayNames[date.getDay()].slice(0, 3),
-  /** "EEEE": "Monday" … "Sunday". */
-  weekday: (date: Date): string => weekdayNames[date.getDay()],
+  /** "MMM": "Jan" … "Dec"; "jan." … "dec.". */
+  shortMonth: (date: Date, language: SupportedLanguage): string =>
+    written(date, language, { month: 'short' }, () => monthNames[date.getMonth()].slice(0, 3)),
+  /** "MMMM": "January" … "December"; "januari" … "december". */
+  month: (date: Date, language: SupportedLanguage): string =>
+    written(date, language, { month: 'long' }, () => monthNames[date.getMonth()]),
+  /** "EEE": "Mon" … "Sun"; "mån" … "sön". */
+  shortWeekday: (date: Date, language: SupportedLanguage): string =>
+    written(date, language, { weekday: 'short' }, () => weekdayNames[date.getDay()].slice(0, 3)),
+  /** "EEEE": "Monday" … "Sunday"; "måndag" … "söndag". */
+  weekday: (date: Date, language: SupportedLanguage): string =>
+    written(date, language, { weekday: 'long' }, () => weekdayNames[date.getDay()]),
+  /** The month and its year: "January 2027", "januari 2027". */
+  monthAndYear: (date: Date, language: SupportedLanguage): string =>
+    written(
+      date,
+      language,
+      { month: 'long', year: 'numeric' },
+      () => `${monthNames[date.getMonth()]} ${date.getFullYear()}`,
+    ),
+  /** A day in full: "Monday, January 4", "måndag 4 januari". */
+  fullDay: (date: Date, language: SupportedLanguage): string =>
+    written(
+      date,
+      language,
+      { weekday: 'long', month: 'long', day: 'numeric' },
+      () => `${weekdayNames[date.getDay()]}, ${monthNames[date.getMonth()]} ${date.getDate()}`,
+    ),
+  /** The day of the month with the short month, and the weekday when asked: "måndag 4 jan.". */
+  shortDay: (date: Date, language: SupportedLanguage, withWeekday: boolean): string =>
+    written(
+      date,
+      language,
+      withWeekday
+        ? { weekday: 'long', month: 'short', day: 'numeric' }
+        : { month: 'short', day: 'numeric' },
+      () =>
+        `${withWeekday ? `${weekdayNames[date.getDay()]}, ` : ''}` +
+        `${monthNames[date.getMonth()].slice(0, 3)} ${date.getDate()}`,
+    ),
 };
 
 function numberFormat(

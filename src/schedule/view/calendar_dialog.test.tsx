@@ -123,6 +123,29 @@ describe('the days the calendar offers', () => {
   });
 });
 
+describe('the names of months and days', () => {
+  it.each([
+    [
+      'en',
+      'May 2024',
+      ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'],
+      'Tuesday, May 7, 1 scheduled',
+    ],
+    [
+      'sv',
+      'maj 2024',
+      ['mån', 'tis', 'ons', 'tors', 'fre', 'lör', 'sön'],
+      'tisdag 7 maj, 1 planerade',
+    ],
+  ])('are those of the language (%s)', async (code, month, weekdays, dayLabel) => {
+    languageCodeProvider.set(code);
+    await openDialog({ records: [aRecord(salad, day(4))] });
+    expect(byId('calendar-dialog-month-title')).toHaveTextContent(month);
+    for (const name of weekdays) expect(screen.getByText(name)).toBeTruthy();
+    expect(byId(dayId(4))).toHaveProp('accessibilityLabel', dayLabel);
+  });
+});
+
 describe('one challenge once a day', () => {
   it('refuses a day that holds the challenge and keeps the day chosen before', async () => {
     await openDialog({ records: [aRecord(squats, day(0))] });

@@ -9,7 +9,7 @@ import type { DateData } from 'react-native-calendars/src/types';
 
 import type { Challenge } from '@/challenges/domain/challenge';
 import { dashboardNotifierProvider } from '@/dashboard/state/dashboard_notifier';
-import { textsForLanguageCode } from '@/gen_l10n/app_localizations';
+import { languageOfCode, textsForLanguageCode } from '@/gen_l10n/app_localizations';
 import { useDevicePreferredLocales } from '@/gen_l10n/device_locales';
 import { languageCodeProvider } from '@/gen_l10n/language_code_provider';
 import { DateFormats } from '@/gen_l10n/locale_formats';
@@ -99,16 +99,14 @@ function CalendarDay(props: { date?: DateData; state?: string }): React.JSX.Elem
   const cells = useContext(DayCellsContext);
   if (!props.date || !cells) return <View />;
   const day = dateOf(props.date);
-  const texts = textsForLanguageCode(scheduleTexts, languageCodeProvider.get());
+  const languageCode = languageCodeProvider.get();
+  const texts = textsForLanguageCode(scheduleTexts, languageCode);
   const disabled = props.state === 'disabled';
   const isToday = DateTimeX.isToday(day, cells.clock);
   const selected = sameDay(day, cells.selectedDay);
   const count = disabled ? 0 : challengesOn(cells.grouped, day).length;
   const size = scaled(34);
-  const label = texts.dayLabel(
-    `${DateFormats.weekday(day)} ${DateFormats.month(day)} ${day.getDate()}`,
-    count,
-  );
+  const label = texts.dayLabel(DateFormats.fullDay(day, languageOfCode(languageCode)), count);
   return (
     <Pressable
       onPress={disabled ? undefined : () => cells.onTap(day)}
@@ -174,13 +172,15 @@ function MonthHeader(props: {
   addMonth?: (count: number) => void;
 }): React.JSX.Element {
   const cells = useContext(DayCellsContext);
-  const texts = textsForLanguageCode(scheduleTexts, languageCodeProvider.get());
+  const languageCode = languageCodeProvider.get();
+  const texts = textsForLanguageCode(scheduleTexts, languageCode);
+  const language = languageOfCode(languageCode);
   if (!props.month || !cells) return <View />;
   const shown = new Date(props.month.getFullYear(), props.month.getMonth(), 1);
   const canGoBack = shown.getTime() > cells.firstMonth.getTime();
   // 1 January 2024 was a Monday.
   const weekdays = Array.from({ length: 7 }, (_, i) =>
-    DateFormats.shortWeekday(new Date(2024, 0, 1 + i)),
+    DateFormats.shortWeekday(new Date(2024, 0, 1 + i), language),
   );
   const chevron = (direction: 'previous' | 'next', enabled: boolean) => (
     <Pressable
@@ -209,7 +209,7 @@ function MonthHeader(props: {
           accessibilityRole="header"
           testID="calendar-dialog-month-title"
         >
-          {`${DateFormats.month(shown)} ${shown.getFullYear()}`}
+          {DateFormats.monthAndYear(shown, language)}
         </AppText>
         {chevron('next', true)}
       </View>

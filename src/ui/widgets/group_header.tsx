@@ -1,18 +1,17 @@
-// The date header of grouped lists: "Today", or "May 3rd" (with the weekday when asked), always
-// in US English month and weekday names.
+// The date header of grouped lists: "Today", or the day in the active language: "May 3rd" (with
+// " Friday" when asked) in English, "3 maj" ("fredag 3 maj") in Swedish.
 import React from 'react';
 import { View } from 'react-native';
 
+import { languageOfCode, type SupportedLanguage } from '@/gen_l10n/app_localizations';
+import { DateFormats } from '@/gen_l10n/locale_formats';
 import type { Clock } from '@/lib/clock';
 import { scaled } from '@/ui/theme/app_defaults';
 import { AppColors, copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
 import { DateTimeX } from '@/ui/utils/date_time_x';
-import { useKitStrings } from '@/ui/utils/kit_strings';
+import { kitStrings, useLanguageCode } from '@/ui/utils/kit_strings';
 
 import { AppText } from './app_text';
-
-const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const weekdays = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
 /** The English ordinal suffix of a day of the month. */
 export function ordinalSuffix(day: number): string {
@@ -32,12 +31,17 @@ export function groupHeaderText(
   showWeekday: boolean,
   today: string,
   clock?: Clock,
+  language: SupportedLanguage = 'en',
 ): GroupHeaderText {
   if (DateTimeX.isToday(date, clock)) return { main: today, suffix: '', weekday: '' };
+  // Swedish writes the day before the month, after the weekday, and has no suffix.
+  if (language === 'sv') {
+    return { main: DateFormats.shortDay(date, language, showWeekday), suffix: '', weekday: '' };
+  }
   return {
-    main: `${months[date.getMonth()]} ${date.getDate()}`,
+    main: `${DateFormats.shortMonth(date, language)} ${date.getDate()}`,
     suffix: ordinalSuffix(date.getDate()),
-    weekday: showWeekday ? ` ${weekdays[date.getDay()]}` : '',
+    weekday: showWeekday ? ` ${DateFormats.weekday(date, language)}` : '',
   };
 }
 
@@ -46,8 +50,14 @@ export function GroupHeader(props: {
   showWeekday?: boolean;
   clock?: Clock;
 }): React.JSX.Element {
-  const strings = useKitStrings();
-  const text = groupHeaderText(props.date, props.showWeekday ?? false, strings.today, props.clock);
+  const languageCode = useLanguageCode();
+  const text = groupHeaderText(
+    props.date,
+    props.showWeekday ?? false,
+    kitStrings(languageCode).today,
+    props.clock,
+    languageOfCode(languageCode),
+  );
   const main = copyTextStyle(FlorioTextStyles.h6, { color: AppColors.hint });
   return (
     <View style={{ marginBottom: scaled(8) }}>

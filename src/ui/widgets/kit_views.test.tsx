@@ -167,15 +167,21 @@ describe('GroupHeader', () => {
 
   const clock = new FixedClock(new Date(2024, 4, 3, 9));
 
-  it('reads "I Dag" for today under Swedish, and English names for other days', () => {
+  it('reads "I Dag" for today under Swedish', () => {
     languageCodeProvider.set('sv');
     render(<GroupHeader date={new Date(2024, 4, 3, 22)} clock={clock} />);
     expect(screen.getByText('I Dag')).toBeTruthy();
-    expect(groupHeaderText(new Date(2024, 11, 22), true, 'I Dag', clock)).toEqual({
-      main: 'Dec 22',
-      suffix: 'nd',
-      weekday: ' Sunday',
-    });
+  });
+
+  it.each([
+    ['en', true, { main: 'Dec 22', suffix: 'nd', weekday: ' Sunday' }],
+    ['en', false, { main: 'Dec 22', suffix: 'nd', weekday: '' }],
+    ['sv', true, { main: 'söndag 22 dec.', suffix: '', weekday: '' }],
+    ['sv', false, { main: '22 dec.', suffix: '', weekday: '' }],
+  ] as const)('writes other days in the language (%s, weekday %s)', (language, weekday, text) => {
+    expect(groupHeaderText(new Date(2024, 11, 22), weekday, 'Today', clock, language)).toEqual(
+      text,
+    );
   });
 });
 
