@@ -1,9 +1,9 @@
-// The sheet that confirms buying an outfit: its locked picture with the price, its name and the
-// Buy button. Only the button buys; closing the sheet any other way buys nothing.
+// The sheet that confirms buying an outfit: its locked picture on a card with the price at the
+// bottom right, its name and the full-width Buy button. Only the button buys; closing the sheet any other way buys nothing.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type Outfit, OutfitX } from '@/family/domain/outfit';
+import type { Outfit } from '@/family/domain/outfit';
 import { textsForLanguageCode } from '@/gen_l10n/app_localizations';
 import { languageCodeProvider } from '@/gen_l10n/language_code_provider';
 import { outfitStoreTexts } from '@/gen_l10n/tables/outfit_store';
@@ -13,10 +13,10 @@ import { BottomSheetUtils } from '@/ui/utils/bottom_sheet_utils';
 import { AppText } from '@/ui/widgets/app_text';
 import { FlorioCloseButton } from '@/ui/widgets/florio_close_button';
 import { FlorioElevatedButton } from '@/ui/widgets/florio_elevated_button';
-import { SvgIcon } from '@/ui/widgets/svg_icon';
+import { modalSheetSidePadding } from '@/ui/widgets/modal_sheet_view';
 
 import { OutfitXX } from './outfit_names';
-import { PriceIndicator } from './price_indicator';
+import { OutfitPicture } from './outfit_picture';
 
 export const OutfitPurchaseDialog = {
   /** Resolves once the sheet is closed; `onBuy` runs after it closed, when Buy closed it. */
@@ -24,10 +24,9 @@ export const OutfitPurchaseDialog = {
     const languageCode = languageCodeProvider.get();
     const texts = textsForLanguageCode(outfitStoreTexts, languageCode);
     const bought = await BottomSheetUtils.showCustomModalSheet<boolean>({
-      height: scaled(380),
+      height: 380,
       builder: (close) => (
         <View
-          // No side padding of its own: Buy fills the width the sheet gives its content.
           style={[styles.sheet, { paddingVertical: scaled(16), gap: scaled(12) }]}
           testID="outfit-purchase"
         >
@@ -51,23 +50,27 @@ export const OutfitPurchaseDialog = {
             </View>
           </View>
           <View style={styles.centre}>
-            <View>
-              <SvgIcon icon={OutfitXX.icon(OutfitX.path(outfit), false)} size={scaled(150)} />
-              <View style={styles.corner}>
-                <PriceIndicator amount={OutfitX.price(outfit)} />
-              </View>
-            </View>
+            <OutfitPicture
+              outfit={outfit}
+              owned={false}
+              size={130}
+              cardColor={AppColors.surface}
+              testID="purchase-picture"
+            />
             <AppText style={[FlorioTextStyles.h6, { marginTop: scaled(8) }]}>
               {OutfitXX.name(outfit, languageCode)}
             </AppText>
           </View>
-          <FlorioElevatedButton
-            text={texts.buy}
-            capitals
-            color={AppColors.secondary}
-            onPressed={() => close(true)}
-            testID="confirm-buy"
-          />
+          {/* Full width: over the sheet's side spacing, to the margin of the app's other buttons. */}
+          <View style={{ marginHorizontal: scaled(16) - modalSheetSidePadding() }}>
+            <FlorioElevatedButton
+              text={texts.buy}
+              capitals
+              color={AppColors.secondary}
+              onPressed={() => close(true)}
+              testID="confirm-buy"
+            />
+          </View>
         </View>
       ),
     });
@@ -80,5 +83,4 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   centre: { alignItems: 'center' },
-  corner: { position: 'absolute', right: 0, bottom: 0 },
 });

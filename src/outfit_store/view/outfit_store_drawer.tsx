@@ -14,10 +14,8 @@ import { AppText } from '@/ui/widgets/app_text';
 import { Tickable } from '@/ui/widgets/decorations';
 import { gridRows } from '@/ui/widgets/florio_grid_view';
 import { GridCaption } from '@/ui/widgets/grid_caption';
-import { SvgIcon } from '@/ui/widgets/svg_icon';
 
-import { OutfitXX } from './outfit_names';
-import { PriceIndicator } from './price_indicator';
+import { OutfitPicture } from './outfit_picture';
 
 /** What a tap on a cell previews next: nothing for the outfit already on preview. */
 export function nextPreview(tapped: Outfit, preview: Outfit | undefined): Outfit | undefined {
@@ -95,14 +93,13 @@ function OutfitCell(props: {
         accessibilityLabel={texts.outfitCell(name, owned, price, selected)}
         testID={`outfit-${outfit}`}
       >
-        <View style={[styles.picture, { borderRadius: scaled(24), padding: scaled(12) }]}>
-          <SvgIcon icon={OutfitXX.icon(OutfitX.path(outfit), owned)} size={scaled(110)} />
-          {!owned && (
-            <View style={[styles.corner, { right: scaled(8), bottom: scaled(8) }]}>
-              <PriceIndicator amount={price} testID={`price-${outfit}`} />
-            </View>
-          )}
-        </View>
+        <OutfitPicture
+          outfit={outfit}
+          owned={owned}
+          size={110}
+          cardColor="#FFFFFF33"
+          priceTestID={`price-${outfit}`}
+        />
       </Tickable>
       <GridCaption text={name} />
     </View>
@@ -113,7 +110,5 @@ const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: AppColors.primary, overflow: 'hidden' },
   row: { flexDirection: 'row' },
   cell: { flex: 1, gap: 6 },
-  picture: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF33' },
-  corner: { position: 'absolute' },
   centred: { textAlign: 'center' },
 });

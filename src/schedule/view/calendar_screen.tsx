@@ -93,9 +93,12 @@ function CalendarScreen(props: { vm: CalendarViewModel }): React.JSX.Element {
       <BaseScreen
         testID="calendar-screen"
         appBar={<CurvedAppBar title={texts.calendar} showBackButton backButton={<HomeButton />} />}
+        // The list spans the frame and keeps the side spacing inside, so the completed tick over a
+        // tile's corner is not cut at the list's edge.
+        bodyPadding={{}}
         body={
           empty ? (
-            <View style={styles.emptyBox}>
+            <View style={[styles.emptyBox, { marginHorizontal: scaled(16) }]}>
               <AppText
                 style={[
                   copyTextStyle(FlorioTextStyles.h6, { color: AppColors.hint }),
@@ -110,7 +113,11 @@ function CalendarScreen(props: { vm: CalendarViewModel }): React.JSX.Element {
             <SwipeRowsContext.Provider value={rows}>
               <ScrollView
                 style={styles.fill}
-                contentContainerStyle={{ paddingTop: scaled(16), paddingBottom: scaled(96) }}
+                contentContainerStyle={{
+                  paddingTop: scaled(16),
+                  paddingBottom: scaled(96),
+                  paddingHorizontal: scaled(16),
+                }}
                 onScrollBeginDrag={() => rows.closeAll()}
                 onScroll={() => rows.closeAll()}
                 scrollEventThrottle={100}

@@ -5,8 +5,8 @@ import { kitOverlays, type CloseSurface } from './kit_overlays';
 
 export const BottomSheetUtils = {
   /**
-   * Opens the sheet with the builder's content (at most `height`, else 350 scaled units, plus the
-   * bottom safe area). A tap outside closes it only when `isDismissible`; dragging it down or the
+   * Opens the sheet with the builder's content (at most `height` design points, else 350, scaled
+   * as the frame is, plus the bottom safe area). A tap outside closes it only when `isDismissible`; dragging it down or the
    * back action always does. Resolves with the value it is closed with.
    */
   showCustomModalSheet<T = unknown>(options: {

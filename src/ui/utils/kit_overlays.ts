@@ -34,6 +34,7 @@ export type Surface =
   | (SurfaceBase & {
       readonly kind: 'sheet';
       readonly builder: (close: CloseSurface) => React.ReactNode;
+      /** In design points, scaled as the sheet is drawn. */
       readonly height?: number;
       readonly isDismissible: boolean;
     })

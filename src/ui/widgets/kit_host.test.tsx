@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { languageCodeProvider } from '@/gen_l10n/language_code_provider';
@@ -150,6 +150,24 @@ describe('modal sheet', () => {
     expect(screen.getByTestId('modal-sheet-content')).toHaveStyle({
       maxHeight: scaled(350) + 34,
     });
+  });
+
+  it('keeps a given height in design points as the window is resized', () => {
+    const window = Dimensions.get('window');
+    const resize = (width: number, height: number) =>
+      act(() => Dimensions.set({ window: { ...window, width, height } }));
+    jest.mocked(useSafeAreaInsets).mockReturnValue({ top: 0, bottom: 34, left: 0, right: 0 });
+    try {
+      resize(414, 896);
+      renderWithKit(<Text>screen</Text>);
+      act(() => void BottomSheetUtils.showCustomModalSheet({ height: 380, builder: () => null }));
+      const content = () => screen.getByTestId('modal-sheet-content');
+      expect(content()).toHaveStyle({ maxHeight: 380 + 34 });
+      resize(828, 1792);
+      expect(content()).toHaveStyle({ maxHeight: 760 + 34 });
+    } finally {
+      resize(window.width, window.height);
+    }
   });
 
   it.each([

@@ -1,6 +1,6 @@
 // The modal sheet: rounded top corners, the builder's content with its inner spacing, limited to
-// the given height (350 scaled units by default) plus the bottom safe area. Dragging it down
-// closes it.
+// the given height (350 design points by default, scaled at each render, so the sheet follows a
+// resized window) plus the bottom safe area. Dragging it down closes it.
 import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,8 +11,14 @@ import { AppColors } from '@/ui/theme/app_theme';
 import { InputUtils } from '@/ui/utils/input_utils';
 import type { CloseSurface } from '@/ui/utils/kit_overlays';
 
+/** The height in design points is scaled at each call, so it follows the frame. */
 export function modalSheetMaxHeight(height: number | undefined, bottomInset: number): number {
-  return (height ?? scaled(350)) + bottomInset;
+  return scaled(height ?? 350) + bottomInset;
+}
+
+/** The spacing left and right of a sheet's content; full-width content reaches over it. */
+export function modalSheetSidePadding(): number {
+  return scaled(50);
 }
 
 export function ModalSheetView(props: {
@@ -69,9 +75,9 @@ export function ModalSheetView(props: {
       <View
         style={{
           maxHeight: modalSheetMaxHeight(props.height, insets.bottom),
-          paddingLeft: scaled(50),
+          paddingLeft: modalSheetSidePadding(),
           paddingTop: scaled(30),
-          paddingRight: scaled(50),
+          paddingRight: modalSheetSidePadding(),
           paddingBottom: insets.bottom,
         }}
         testID="modal-sheet-content"
