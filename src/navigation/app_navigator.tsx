@@ -19,6 +19,7 @@ import {
 } from '@/navigation/screen_loader';
 import { crashRouting } from '@/services/crash/crash_routing';
 import { scaled } from '@/ui/theme/app_defaults';
+import { useAppFrame } from '@/ui/theme/app_frame';
 import { FlorioTextStyles, AppColors } from '@/ui/theme/app_theme';
 import { AppText } from '@/ui/widgets/app_text';
 import { FlorioElevatedButton } from '@/ui/widgets/florio_elevated_button';
@@ -93,6 +94,8 @@ function pageFor<N extends RouteName>(
   screens: RouteScreens | undefined,
 ): React.ComponentType<StackScreenProps<AppParamList, N>> {
   function Page(props: StackScreenProps<AppParamList, N>): React.JSX.Element {
+    // Sizes are scaled as screens render: a resized frame renders every page again.
+    useAppFrame();
     const args = pageArgs(config.name, props.route.params?.args);
     const { loaded, retry } = useRouteScreen(config, screens);
     if (loaded.state === 'failed') return <LoadFailedFrame onRetry={retry} />;

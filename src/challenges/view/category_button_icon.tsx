@@ -14,22 +14,25 @@ export function CategoryButtonIcon(props: {
   languageCode?: string;
 }): React.JSX.Element {
   const { size } = props;
-  // Where the artwork leaves room for the name: centred on 82 % of its height, 15 % high.
-  const fontSize = size * 0.15;
+  const name = nameBox(size);
   return (
     <View style={{ width: size, height: size }}>
       <SvgIcon icon={`${props.type}_button`} size={size} />
       <View
-        style={[styles.nameBox, { top: size * 0.82 - fontSize * 0.7, height: fontSize * 1.4 }]}
+        style={[
+          styles.nameBox,
+          { top: name.top, left: name.left, width: name.width, height: name.height },
+        ]}
         pointerEvents="none"
       >
         <AppText
           style={copyTextStyle(FlorioTextStyles.button, {
             color: AppColors.white,
-            fontSize,
+            fontSize: name.fontSize,
             fontWeight: 800,
           })}
           numberOfLines={1}
+          adjustsFontSizeToFit
           accessible={false}
         >
           {ChallengeTypeX.name(props.type, props.languageCode).toUpperCase()}
@@ -39,11 +42,40 @@ export function CategoryButtonIcon(props: {
   );
 }
 
+// The artwork, as shares of its side: the inner disc inside the rim, and the flower's lowest point.
+const innerDiscRadius = 0.4;
+const flowerBottom = 0.59;
+const fontShare = 0.125;
+// A line of text is about this many times its font size high.
+const lineShare = 1.37;
+
+/**
+ * Where the name goes: its line just below the flower, as wide as the inner disc is at the line's
+ * lower edge, so no letter reaches the rim.
+ */
+function nameBox(size: number): {
+  top: number;
+  left: number;
+  width: number;
+  height: number;
+  fontSize: number;
+} {
+  const height = fontShare * lineShare;
+  const top = flowerBottom + 0.005;
+  const below = top + height - 0.5;
+  const halfWidth = Math.sqrt(innerDiscRadius ** 2 - below ** 2);
+  return {
+    top: top * size,
+    left: (0.5 - halfWidth) * size,
+    width: 2 * halfWidth * size,
+    height: height * size,
+    fontSize: fontShare * size,
+  };
+}
+
 const styles = StyleSheet.create({
   nameBox: {
     position: 'absolute',
-    left: 0,
-    right: 0,
     alignItems: 'center',
     justifyContent: 'center',
   },

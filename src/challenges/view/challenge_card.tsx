@@ -97,11 +97,20 @@ function ChallengeCard(
           />
         </Svg>
         <View style={sized.content}>
-          <NetworkSvg
-            url={ImageUtils.imageUrl(challenge.id)}
-            size={picture}
-            fallback={challengePictureFallback}
-          />
+          {/* The pictures are square: where a long name needs the room, the box gives up its
+              empty bands above and below the picture, never the picture itself. */}
+          <View
+            style={[
+              styles.pictureBox,
+              { height: picture.height, minHeight: Math.min(picture.width, picture.height) },
+            ]}
+          >
+            <NetworkSvg
+              url={ImageUtils.imageUrl(challenge.id)}
+              size={picture}
+              fallback={challengePictureFallback}
+            />
+          </View>
           <AppText style={[nameStyle(), styles.centred]} numberOfLines={2}>
             {name}
           </AppText>
@@ -116,7 +125,7 @@ function ChallengeCard(
               icon="flower"
               tint
               color={ColorX.fromArgb(ChallengeTypeX.flowerColor(type))}
-              size={scaled(14)}
+              size={scaled(flowerSize)}
             />
           ))}
         </View>
@@ -177,6 +186,8 @@ function timeStyle() {
 }
 
 const markHeight = 26;
+const flowerSize = 14;
+const flowersBottom = 8;
 
 /** Above the card, the featured or new mark stands out by this much. */
 export function challengeCardMarkOverhang(): number {
@@ -197,13 +208,14 @@ function cardStyles() {
       alignItems: 'center',
       justifyContent: 'center',
       paddingHorizontal: scaled(10),
-      paddingBottom: scaled(10),
+      // The texts stay above the flowers in the corner below them.
+      paddingBottom: scaled(flowersBottom + flowerSize + 2),
       paddingTop: scaled(2),
     },
     flowers: {
       position: 'absolute',
       right: scaled(10),
-      bottom: scaled(8),
+      bottom: scaled(flowersBottom),
       flexDirection: 'row',
       gap: scaled(1),
     },
@@ -224,5 +236,6 @@ function cardStyles() {
 const styles = StyleSheet.create({
   cap: { position: 'absolute', top: 0, left: 0 },
   centred: { textAlign: 'center' },
+  pictureBox: { flexShrink: 1, alignItems: 'center', justifyContent: 'center' },
   newMark: { backgroundColor: AppColors.white },
 });

@@ -37,6 +37,7 @@ import { LoadingOverlayConnector } from '@/store/loading_overlay_connector';
 import type { OneShotEvent } from '@/store/one_shot_event';
 import { useFamilyNotifier } from '@/store/state_notifier';
 import { hiddenInPlace, hiddenInPlaceProps } from '@/ui/motion/kept_in_place';
+import { useAppFrame } from '@/ui/theme/app_frame';
 import { useBuiltWhenIdle } from '@/ui/utils/built_when_idle';
 import { SnackbarUtils } from '@/ui/utils/snackbar_utils';
 import { whenIdle, type WhenIdle } from '@/ui/utils/when_idle';
@@ -124,8 +125,12 @@ const tabBodies: Readonly<Record<BottomNavigationItem, () => React.JSX.Element>>
   more: () => <MoreScreenConnector />,
 };
 
-/** A tab's body; a change of tab re-renders only the tabs' frames, not what they hold. */
+/**
+ * A tab's body; a change of tab re-renders only the tabs' frames, not what they hold. A resized
+ * frame renders it again, as its sizes are scaled as it renders.
+ */
 const TabBody = React.memo(function TabBody(props: { item: BottomNavigationItem }) {
+  useAppFrame();
   return tabBodies[props.item]();
 });
 
@@ -137,8 +142,9 @@ export function useBuiltTabs(
   return useBuiltWhenIdle(BottomNavigationItem.members, current, idle);
 }
 
-/** Kept apart from its connector's renders, which follow the events of the state. */
+/** Kept apart from its connector's renders, which follow the events of the state; a resized frame renders it again. */
 const DashboardScreen = React.memo(function DashboardScreen(): React.JSX.Element {
+  useAppFrame();
   const [current] = useFamilyNotifier(dashboardNotifierProvider, undefined);
   const built = useBuiltTabs(current);
   return (

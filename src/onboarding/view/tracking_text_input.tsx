@@ -197,8 +197,7 @@ const styles = StyleSheet.create({
     minWidth: 0,
     paddingHorizontal: 0,
     color: AppColors.black,
-    // Browsers draw their own focus ring around inputs; the filled box is the field's look.
-    outlineStyle: 'none',
+    // The keyboard's focus ring marks the field: the filled box has no focused look of its own.
     borderWidth: 0,
   } as object,
 });

@@ -56,6 +56,7 @@ export const OutfitPurchaseDialog = {
               size={130}
               cardColor={AppColors.surface}
               testID="purchase-picture"
+              priceTestID="purchase-price"
             />
             <AppText style={[FlorioTextStyles.h6, { marginTop: scaled(8) }]}>
               {OutfitXX.name(outfit, languageCode)}

@@ -113,7 +113,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 4,
     right: 4,
-    height: toolbarHeight,
+    // A leading or trailing control taller than the bar's row (scaled up in a wide column) grows
+    // the row downwards instead of standing out above the bar.
+    minHeight: toolbarHeight,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

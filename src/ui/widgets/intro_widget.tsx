@@ -43,15 +43,17 @@ export function IntroWidget(props: IntroWidgetProps): React.JSX.Element {
   const active = useActive(props.featureId);
   const anchor = useRef<View>(null);
   const [frame, setFrame] = useState<Frame | undefined>(undefined);
+  const app = useAppFrame();
 
-  useEffect(() => {
-    if (!active) return;
-    if (anchor.current) measureInWindow(anchor.current, setFrame);
-  }, [active]);
+  const measure = (): void => {
+    if (active && anchor.current) measureInWindow(anchor.current, setFrame);
+  };
+  // Again when the window is resized: the target moves with the app's column.
+  useEffect(measure, [active, app.width, app.height, app.left]);
 
   return (
     <>
-      <View ref={anchor} collapsable={false}>
+      <View ref={anchor} collapsable={false} onLayout={measure}>
         {props.children}
       </View>
       {active && frame && <DiscoveryOverlay {...props} frame={frame} />}
@@ -134,76 +136,86 @@ function DiscoveryOverlay(props: IntroWidgetProps & { frame: Frame }): React.JSX
 
   return (
     <Modal transparent visible animationType="none" onRequestClose={() => {}}>
+      {/* The whole window takes the taps; the overlay is drawn in the app's column, whose
+          coordinates the target was measured in. */}
       <Animated.View
         style={[StyleSheet.absoluteFill, { opacity: opening }]}
         onStartShouldSetResponder={() => true}
         testID="intro-overlay"
       >
         <View
-          style={[
-            styles.disc,
-            {
-              left: centre.x - reach,
-              top: centre.y - reach,
-              width: reach * 2,
-              height: reach * 2,
-              borderRadius: reach,
-            },
-          ]}
-        />
-        <Animated.View
-          style={[
-            styles.target,
-            {
-              left: centre.x - targetRadius,
-              top: centre.y - targetRadius,
-              width: targetRadius * 2,
-              height: targetRadius * 2,
-              borderRadius: targetRadius,
-              transform: [{ scale: pulseScale }],
-            },
-          ]}
+          style={[styles.column, { left: window.left, width: window.width }]}
+          testID="intro-column"
         >
-          <Pressable
-            onPress={() => finish('callbackFirst')}
-            accessibilityRole="button"
-            accessibilityLabel={props.title}
-            testID="intro-target"
-            style={styles.targetPress}
+          <View
+            style={[
+              styles.disc,
+              {
+                left: centre.x - reach,
+                top: centre.y - reach,
+                width: reach * 2,
+                height: reach * 2,
+                borderRadius: reach,
+              },
+            ]}
+          />
+          <Animated.View
+            style={[
+              styles.target,
+              {
+                left: centre.x - targetRadius,
+                top: centre.y - targetRadius,
+                width: targetRadius * 2,
+                height: targetRadius * 2,
+                borderRadius: targetRadius,
+                transform: [{ scale: pulseScale }],
+              },
+            ]}
           >
-            {props.tapTarget}
-          </Pressable>
-        </Animated.View>
-        <View
-          style={[
-            styles.content,
-            { left: contentMargin, width: contentWidth, top: contentTop, bottom: contentBottom },
-          ]}
-        >
-          <AppText
-            style={copyTextStyle(FlorioTextStyles.h5, { color: AppColors.white, fontWeight: 800 })}
-          >
-            {props.title}
-          </AppText>
-          <View style={{ marginTop: scaled(8), alignItems: 'flex-start' }}>
-            <AppText style={copyTextStyle(FlorioTextStyles.body1, { color: AppColors.white })}>
-              {props.description}
-            </AppText>
             <Pressable
-              onPress={() => finish('completeFirst')}
-              style={{ marginTop: scaled(16), paddingVertical: 8 }}
+              onPress={() => finish('callbackFirst')}
               accessibilityRole="button"
-              accessibilityLabel={strings.gotIt}
+              accessibilityLabel={props.title}
+              testID="intro-target"
+              style={styles.targetPress}
             >
-              <AppText
-                style={copyTextStyle(FlorioTextStyles.button, {
-                  color: AppColors.white,
-                  fontWeight: 700,
-                })}
-              >
-                {strings.gotIt}
-              </AppText>
+              {props.tapTarget}
             </Pressable>
+          </Animated.View>
+          <View
+            style={[
+              styles.content,
+              { left: contentMargin, width: contentWidth, top: contentTop, bottom: contentBottom },
+            ]}
+          >
+            <AppText
+              style={copyTextStyle(FlorioTextStyles.h5, {
+                color: AppColors.white,
+                fontWeight: 800,
+              })}
+            >
+              {props.title}
+            </AppText>
+            <View style={{ marginTop: scaled(8), alignItems: 'flex-start' }}>
+              <AppText style={copyTextStyle(FlorioTextStyles.body1, { color: AppColors.white })}>
+                {props.description}
+              </AppText>
+              <Pressable
+                onPress={() => finish('completeFirst')}
+                style={{ marginTop: scaled(16), paddingVertical: 8 }}
+                accessibilityRole="button"
+                accessibilityLabel={strings.gotIt}
+              >
+                <AppText
+                  style={copyTextStyle(FlorioTextStyles.button, {
+                    color: AppColors.white,
+                    fontWeight: 700,
+                  })}
+                >
+                  {strings.gotIt}
+                </AppText>
+              </Pressable>
+            </View>
           </View>
         </View>
       </Animated.View>
@@ -216,4 +228,5 @@ const styles = StyleSheet.create({
   target: { position: 'absolute', backgroundColor: AppColors.primary, overflow: 'hidden' },
   targetPress: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { position: 'absolute' },
+  column: { position: 'absolute', top: 0, bottom: 0, overflow: 'hidden' },
 });
