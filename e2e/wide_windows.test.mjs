@@ -125,17 +125,22 @@ async function expectIntroductionOn(page, target, column) {
   }
 }
 
+/** From the first page to a new family's first profile, named but not yet saved. */
+async function nameFirstProfile(page, t) {
+  await tap(page, page.getByText(t.getStarted));
+  await tap(page, page.getByTestId('no-profiles'));
+  await tap(page, page.getByTestId('avatar-option-cutePink'));
+  await tap(page, page.getByTestId('next-button'));
+  await typeInto(page, page.getByTestId('name-field'), 'Alva');
+}
+
 test('opened in a laptop window, the introductions, the name field and the profile page fit the column (sv-SE)', async () => {
   const locale = 'sv-SE';
   const t = firstProfileTexts[locale];
   const app = await openApp({ locale, viewport: SIZES.laptop });
   const { page } = app;
   try {
-    await tap(page, page.getByText(t.getStarted));
-    await tap(page, page.getByTestId('no-profiles'));
-    await tap(page, page.getByTestId('avatar-option-cutePink'));
-    await tap(page, page.getByTestId('next-button'));
-    await typeInto(page, page.getByTestId('name-field'), 'Alva');
+    await nameFirstProfile(page, t);
     // The field marks its focus with its underline; the keyboard's ring runs round the button.
     const field = page.getByTestId('name-field');
     assert.equal(await field.evaluate((e) => getComputedStyle(e).outlineStyle), 'none');
@@ -184,11 +189,7 @@ for (const locale of Object.keys(texts)) {
     const { page } = app;
     try {
       // The introduction moves with the column it belongs to.
-      await tap(page, page.getByText(t.getStarted));
-      await tap(page, page.getByTestId('no-profiles'));
-      await tap(page, page.getByTestId('avatar-option-cutePink'));
-      await tap(page, page.getByTestId('next-button'));
-      await typeInto(page, page.getByTestId('name-field'), 'Alva');
+      await nameFirstProfile(page, t);
       await tap(page, page.getByTestId('save-button'));
       const phoneColumn = { left: 0, right: 414 };
       await expectIntroductionOn(page, page.getByTestId('profile-cell-0'), phoneColumn);

@@ -147,29 +147,12 @@ function DiscoveryOverlay(props: IntroWidgetProps & { frame: Frame }): React.JSX
           style={[styles.column, { left: window.left, width: window.width }]}
           testID="intro-column"
         >
-          <View
-            style={[
-              styles.disc,
-              {
-                left: centre.x - reach,
-                top: centre.y - reach,
-                width: reach * 2,
-                height: reach * 2,
-                borderRadius: reach,
-              },
-            ]}
-          />
+          <View style={[styles.disc, circleAround(centre, reach)]} />
           <Animated.View
             style={[
               styles.target,
-              {
-                left: centre.x - targetRadius,
-                top: centre.y - targetRadius,
-                width: targetRadius * 2,
-                height: targetRadius * 2,
-                borderRadius: targetRadius,
-                transform: [{ scale: pulseScale }],
-              },
+              circleAround(centre, targetRadius),
+              { transform: [{ scale: pulseScale }] },
             ]}
           >
             <Pressable
@@ -221,6 +204,17 @@ function DiscoveryOverlay(props: IntroWidgetProps & { frame: Frame }): React.JSX
       </Animated.View>
     </Modal>
   );
+}
+
+/** The box of a circle of the radius around the point. */
+function circleAround(point: { x: number; y: number }, radius: number) {
+  return {
+    left: point.x - radius,
+    top: point.y - radius,
+    width: radius * 2,
+    height: radius * 2,
+    borderRadius: radius,
+  };
 }
 
 const styles = StyleSheet.create({
