@@ -7,12 +7,15 @@ import { languageCodeProvider } from '@/gen_l10n/language_code_provider';
 import { RecordingHaptics } from '@/platform/haptics/haptics';
 import { renderWithKit } from '@/test_support/kit_render';
 import { scaled } from '@/ui/theme/app_defaults';
+import { useAppFrame } from '@/ui/theme/app_frame';
 import { AppColors } from '@/ui/theme/app_theme';
 import { AlertDialogAction, AlertDialogUtils } from '@/ui/utils/alert_dialog_utils';
 import { BottomSheetUtils } from '@/ui/utils/bottom_sheet_utils';
 import { kitOverlays } from '@/ui/utils/kit_overlays';
 import { kitServices } from '@/ui/utils/kit_services';
 import { SnackbarUtils } from '@/ui/utils/snackbar_utils';
+
+import { KitHost } from './kit_host';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -137,6 +140,28 @@ describe('snackbars', () => {
     fireEvent.press(screen.getByText('second'));
     act(() => jest.advanceTimersByTime(300));
     expect(screen.queryByTestId('top-snackbar')).toBeNull();
+  });
+});
+
+describe('the frame', () => {
+  it('renders what reads it again when the window is resized, not when the host renders again', () => {
+    const window = Dimensions.get('window');
+    const resize = (width: number) => act(() => Dimensions.set({ window: { ...window, width } }));
+    const widths: number[] = [];
+    function Reader(): null {
+      widths.push(useAppFrame().width);
+      return null;
+    }
+    // Created once, as the app's own children are: only the frame's context renders it again.
+    const reader = <Reader />;
+    try {
+      const { rerender } = renderWithKit(reader);
+      rerender(<KitHost>{reader}</KitHost>);
+      resize(828);
+      expect(widths).toEqual([window.width, 828]);
+    } finally {
+      resize(window.width);
+    }
   });
 });
 

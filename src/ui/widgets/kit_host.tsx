@@ -1,7 +1,7 @@
 // The kit's host, mounted once around the whole app: it sets the screen scales from the window
 // before anything is drawn, provides the safe-area insets, and draws the dialogs, sheets and
 // snackbars that AlertDialogUtils, SnackbarUtils and BottomSheetUtils open, above every screen.
-import React, { useEffect, useRef, useSyncExternalStore } from 'react';
+import React, { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { BackHandler, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -153,7 +153,9 @@ function PageBehindOverlays(props: { children: React.ReactNode }): React.JSX.Ele
 
 export function KitHost(props: { children: React.ReactNode }): React.JSX.Element {
   const window = useWindowDimensions();
-  const frame = frameOfWindow(window);
+  const { width, height } = window;
+  // One value per window size: every page renders again when it changes, and only then.
+  const frame = useMemo(() => frameOfWindow({ width, height }), [width, height]);
   // Scales follow the latest frame; until there is a width nothing is drawn.
   if (!ScreenScale.init(frame)) return <View />;
   AppFrames.set(frame);
