@@ -2,7 +2,7 @@ import '@/test_support/screen_test_mocks';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { AppState as DeviceAppState, View } from 'react-native';
+import { AccessibilityInfo, AppState as DeviceAppState, View } from 'react-native';
 
 import { dashboardNotifierProvider } from '@/dashboard/state/dashboard_notifier';
 import { languageCodeProvider } from '@/gen_l10n/language_code_provider';
@@ -130,19 +130,25 @@ describe('the names of months and days', () => {
       'May 2024',
       ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'],
       'Tuesday, May 7, 1 scheduled',
+      'June 2024',
     ],
     [
       'sv',
       'maj 2024',
       ['mån', 'tis', 'ons', 'tors', 'fre', 'lör', 'sön'],
       'tisdag 7 maj, 1 planerade',
+      'juni 2024',
     ],
-  ])('are those of the language (%s)', async (code, month, weekdays, dayLabel) => {
+  ])('are those of the language (%s)', async (code, month, weekdays, dayLabel, nextMonth) => {
     languageCodeProvider.set(code);
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     await openDialog({ records: [aRecord(salad, day(4))] });
     expect(byId('calendar-dialog-month-title')).toHaveTextContent(month);
     for (const name of weekdays) expect(screen.getByText(name)).toBeTruthy();
     expect(byId(dayId(4))).toHaveProp('accessibilityLabel', dayLabel);
+    // Screen readers on phones are told the month the calendar turned to.
+    await press('calendar-dialog-next-month');
+    expect(announce).toHaveBeenLastCalledWith(nextMonth);
   });
 });
 

@@ -39,6 +39,7 @@ import { FlorioElevatedButton } from '@/ui/widgets/florio_elevated_button';
 import { LoadingOverlay } from '@/ui/widgets/loading_overlay';
 import { SvgIcon } from '@/ui/widgets/svg_icon';
 
+import { setCalendarLanguage } from './calendar_locale';
 import { activeLocale, ReminderPicker, showReminderTimePicker } from './reminder_picker';
 import { EnableNotificationsPrompt, ReminderPrompt } from './reminder_prompt';
 
@@ -366,6 +367,7 @@ function CalendarDialog(props: {
   };
 
   const frame = useAppFrame();
+  setCalendarLanguage(languageOfCode(languageCodeProvider.get()));
   const today = clock.now();
   const firstMonth = new Date(today.getFullYear(), today.getMonth(), 1);
 
