@@ -63,6 +63,12 @@ const boundaries = {
     '/view/[a-z_]*_screen$',
     'Route screens are loaded by the navigator; push their route instead.',
   ),
+  // The loader reaches every screen through the route-to-screen map: a screen that imported it,
+  // even for a type, would close a circle through that map.
+  screenLoader: rule(
+    '^@/navigation/screen_loader$',
+    "Features don't load screens; a screen's props are in @/navigation/route_screen_props.",
+  ),
 };
 
 module.exports = defineConfig([
@@ -135,6 +141,7 @@ module.exports = defineConfig([
         boundaries.adapters,
         boundaries.compositionRoot,
         boundaries.screens,
+        boundaries.screenLoader,
       ),
     },
   },
@@ -143,7 +150,11 @@ module.exports = defineConfig([
     files: ['src/dashboard/**'],
     ignores: tests,
     rules: {
-      'no-restricted-imports': restricted(boundaries.adapters, boundaries.compositionRoot),
+      'no-restricted-imports': restricted(
+        boundaries.adapters,
+        boundaries.compositionRoot,
+        boundaries.screenLoader,
+      ),
     },
   },
   {

@@ -7,16 +7,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/gen_l10n/localizations_scope';
 import { navigationTexts } from '@/gen_l10n/tables/navigation';
+import type { RouteScreen, RouteScreens } from '@/navigation/route_screen_props';
 import type { AppParamList } from '@/navigation/route_stack_x';
 import { stackOptionsFor } from '@/navigation/route_transitions';
 import { pageArgs, type RouteConfig, type RouteName, routeTable } from '@/navigation/router';
-import {
-  hasScreen,
-  loadedScreen,
-  loadScreen,
-  type RouteScreen,
-  type RouteScreens,
-} from '@/navigation/screen_loader';
+import { hasScreen, loadedScreen, loadScreen } from '@/navigation/screen_loader';
 import { crashRouting } from '@/services/crash/crash_routing';
 import { scaled } from '@/ui/theme/app_defaults';
 import { useAppFrame } from '@/ui/theme/app_frame';

@@ -1,20 +1,9 @@
 // Loads each route's screen module the first time the route is shown (on the web, the chunk of its
 // group) and keeps it, so later pages of that route render at once. Start-up and prefetching warm it
 // ahead.
-import type React from 'react';
-
+import type { RouteScreen } from './route_screen_props';
 import { routeScreenModules } from './route_screens';
-import { routeConfig, type RouteArgsByName, type RouteName, routeTable } from './router';
-
-/** A screen receives its route's argument set (an empty set for an optional set given none). */
-export interface RouteScreenProps<N extends RouteName> {
-  readonly args: RouteArgsByName[N];
-}
-
-export type RouteScreen<N extends RouteName = RouteName> = React.ComponentType<RouteScreenProps<N>>;
-
-/** A route's screens by route name, as tests give them in place of the table's. */
-export type RouteScreens = { readonly [N in RouteName]?: RouteScreen<N> };
+import { routeConfig, type RouteName, routeTable } from './router';
 
 /** The module loaded, but it has no component under the route's page class name. */
 export class ScreenModuleError extends Error {

@@ -7,8 +7,8 @@ import { FetchFamilyInfoAction } from '@/family/actions/fetch_family_info_action
 import { SetProfileAction } from '@/family/actions/set_profile_action';
 import { FamilyRepository } from '@/family/data/family_repository';
 import { MoreScreenConnector } from '@/more/view/more_screen';
+import type { RouteScreens } from '@/navigation/route_screen_props';
 import { type AppRoute, DashboardRoute } from '@/navigation/router';
-import type { RouteScreens } from '@/navigation/screen_loader';
 import { RecordingMail } from '@/platform/mail/recording_mail';
 import { RecordingReview } from '@/platform/review/recording_review';
 import { RecordingShare } from '@/platform/share/recording_share';

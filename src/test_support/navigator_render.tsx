@@ -9,9 +9,10 @@ import { LocalizationsScope } from '@/gen_l10n/localizations_scope';
 import { AppNavigator } from '@/navigation/app_navigator';
 import { AppRouter } from '@/navigation/app_router';
 import { RouteStackContext } from '@/navigation/context_x';
+import type { RouteScreens } from '@/navigation/route_screen_props';
 import { type AppParamList, pageOf } from '@/navigation/route_stack_x';
 import type { AppRoute, RouteName } from '@/navigation/router';
-import { preloadScreens, type RouteScreens } from '@/navigation/screen_loader';
+import { preloadScreens } from '@/navigation/screen_loader';
 // The screen groups come in as this file loads: on a cold cache their whole module graph is
 // transformed here, outside any test's time limit, and `preloadScreens` below finds them loaded.
 import '@/navigation/family_screens';

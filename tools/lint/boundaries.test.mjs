@@ -64,6 +64,16 @@ const refused = [
     "import { SignInScreenConnector } from '@/auth/view/sign_in_screen';",
   ],
   [
+    'a route screen importing the screen loader, even for a type',
+    'src/family/view/x_screen.tsx',
+    "import type { RouteScreenProps } from '@/navigation/screen_loader';",
+  ],
+  [
+    'the dashboard importing the screen loader',
+    'src/dashboard/view/dashboard_screen.tsx',
+    "import { loadScreen } from '@/navigation/screen_loader';",
+  ],
+  [
     'a service importing a route screen',
     'src/services/x.ts',
     "import { SplashScreenConnector } from '@/splash/view/splash_screen';",
@@ -87,6 +97,11 @@ const allowed = [
     "import type { Profile } from '@/family/domain/profile';",
   ],
   ['lib importing lib', 'src/lib/x.ts', "import { Clock } from '@/lib/clock';"],
+  [
+    "a route screen importing its props' type",
+    'src/family/view/x_screen.tsx',
+    "import type { RouteScreenProps } from '@/navigation/route_screen_props';",
+  ],
   [
     'a test using an embedded adapter',
     'src/family/data/x.test.ts',

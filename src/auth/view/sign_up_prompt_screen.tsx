@@ -11,7 +11,7 @@ import { useTexts } from '@/gen_l10n/localizations_scope';
 import { authTexts } from '@/gen_l10n/tables/auth';
 import type { SameShape } from '@/gen_l10n/texts';
 import { useNearestStack } from '@/navigation/navigation_state';
-import type { RouteScreenProps } from '@/navigation/screen_loader';
+import type { RouteScreenProps } from '@/navigation/route_screen_props';
 import { AuthAvatar } from '@/onboarding/view/auth_avatar';
 import { AuthBackground, useAuthContentInsets } from '@/onboarding/view/auth_background';
 import { AvatarController } from '@/onboarding/view/avatar_controller';

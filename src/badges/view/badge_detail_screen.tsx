@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useLocalizations, useTexts } from '@/gen_l10n/localizations_scope';
 import { badgeTexts } from '@/gen_l10n/tables/badges';
 import { useRouteStack } from '@/navigation/context_x';
-import type { RouteScreenProps } from '@/navigation/screen_loader';
+import type { RouteScreenProps } from '@/navigation/route_screen_props';
 import { ShareAction } from '@/services/communication/share_action';
 import type { ServiceRegistry } from '@/services/registry/service_registry';
 import type { AppState } from '@/store/app_state';

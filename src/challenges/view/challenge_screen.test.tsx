@@ -5,6 +5,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { languageCodeProvider } from '@/gen_l10n/language_code_provider';
+import type { RouteScreens } from '@/navigation/route_screen_props';
 import {
   ChallengeDetailRoute,
   ChallengeRoute,
@@ -12,7 +13,6 @@ import {
   type ChallengeCompletedRouteArgs,
   type TakePhotoRouteArgs,
 } from '@/navigation/router';
-import type { RouteScreens } from '@/navigation/screen_loader';
 import { OneShotEvent } from '@/store/one_shot_event';
 import { unlabelledPressables } from '@/test_support/accessibility';
 import { challengeRunStore, SetStateForTest } from '@/test_support/challenge_run_store';

@@ -7,7 +7,7 @@ import type { Challenge } from '@/challenges/domain/challenge';
 import type { CompletedChallenge } from '@/challenges/domain/completed_challenge';
 import { useTexts } from '@/gen_l10n/localizations_scope';
 import { challengeRunTexts } from '@/gen_l10n/tables/challenge_run';
-import type { RouteScreenProps } from '@/navigation/screen_loader';
+import type { RouteScreenProps } from '@/navigation/route_screen_props';
 import type { ServiceRegistry } from '@/services/registry/service_registry';
 import { type AppState, AppStateX } from '@/store/app_state';
 import { useConnector } from '@/store/connector';

@@ -12,7 +12,7 @@ import { useTexts } from '@/gen_l10n/localizations_scope';
 import { familyTexts } from '@/gen_l10n/tables/family';
 import type { HasEquals } from '@/lib/value';
 import { useRouteStack } from '@/navigation/context_x';
-import type { RouteScreenProps } from '@/navigation/screen_loader';
+import type { RouteScreenProps } from '@/navigation/route_screen_props';
 import type { ServiceRegistry } from '@/services/registry/service_registry';
 import type { AppState } from '@/store/app_state';
 import { useConnector } from '@/store/connector';

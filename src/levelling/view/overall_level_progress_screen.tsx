@@ -8,7 +8,7 @@ import { textsForLanguageCode } from '@/gen_l10n/app_localizations';
 import { languageCodeProvider } from '@/gen_l10n/language_code_provider';
 import { useLocalizations, useTexts } from '@/gen_l10n/localizations_scope';
 import { levelTexts } from '@/gen_l10n/tables/levels';
-import type { RouteScreenProps } from '@/navigation/screen_loader';
+import type { RouteScreenProps } from '@/navigation/route_screen_props';
 import type { ServiceRegistry } from '@/services/registry/service_registry';
 import type { AppState } from '@/store/app_state';
 import { useConnector } from '@/store/connector';

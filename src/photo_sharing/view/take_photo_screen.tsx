@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Challenge } from '@/challenges/domain/challenge';
 import { useTexts } from '@/gen_l10n/localizations_scope';
 import { photoSharingTexts } from '@/gen_l10n/tables/photo_sharing';
-import type { RouteScreenProps } from '@/navigation/screen_loader';
+import type { RouteScreenProps } from '@/navigation/route_screen_props';
 import type { CameraController, CameraDevice, CameraPort } from '@/platform/camera/camera_port';
 import { LogEventAction } from '@/services/analytics/log_event_action';
 import { ShareAction } from '@/services/communication/share_action';

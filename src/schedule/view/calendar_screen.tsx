@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTexts } from '@/gen_l10n/localizations_scope';
 import { scheduleTexts } from '@/gen_l10n/tables/schedule';
 import { useRouteStack } from '@/navigation/context_x';
-import type { RouteScreenProps } from '@/navigation/screen_loader';
+import type { RouteScreenProps } from '@/navigation/route_screen_props';
 import { DeleteRecordAction } from '@/schedule/actions/delete_record_action';
 import type { Record as ScheduleRecord } from '@/schedule/domain/record';
 import { ScheduleStateX } from '@/schedule/state/schedule_state_x';
