@@ -2,6 +2,7 @@
 // boundaries between the app's folders (see ARCHITECTURE.md).
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
 const prettier = require('eslint-plugin-prettier/recommended');
 const tseslint = require('typescript-eslint');
 
@@ -74,6 +75,23 @@ const boundaries = {
 module.exports = defineConfig([
   expoConfig,
   prettier,
+  // TypeScript's resolver first: it follows the `@/` alias, which Expo's node resolver, first in
+  // its config, would fail to find for every app import before asking it. A list replaces Expo's
+  // setting instead of merging into it (the order of a merged object's keys stays Expo's).
+  {
+    settings: {
+      'import/resolver': [
+        { typescript: { project: './tsconfig.json' } },
+        { node: { extensions: allExtensions } },
+      ],
+    },
+    // TypeScript checks these (and the imports' names) itself, at a fraction of the cost.
+    rules: {
+      'import/namespace': 'off',
+      'import/no-named-as-default': 'off',
+      'import/no-named-as-default-member': 'off',
+    },
+  },
   {
     files: ['**/*.ts', '**/*.tsx'],
     plugins: { '@typescript-eslint': tseslint.plugin },
@@ -177,15 +195,9 @@ module.exports = defineConfig([
   },
   // No module imports itself through others: a circle leaves one of its modules half-run when the
   // other reads it, and keeps the bundler from splitting the circle's screens apart. The TypeScript
-  // resolver follows the `@/` alias; type-only imports don't count.
+  // resolver (above) follows the `@/` alias; type-only imports don't count.
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    settings: {
-      'import/resolver': {
-        typescript: { project: './tsconfig.json' },
-        node: true,
-      },
-    },
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   { ignores: ['dist/*', 'node_modules/*', 'coverage/*', '.expo/*'] },
