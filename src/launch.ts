@@ -3,8 +3,9 @@
 // on the web, fetched once the splash is up and started with the build's flavour, so the splash's
 // first frame waits only for what it draws.
 import { registerRootComponent } from 'expo';
+import { Platform } from 'react-native';
 
-import { LaunchRoot } from '@/root/launch_root';
+import { LaunchRoot, showWaitingForNetwork } from '@/root/launch_root';
 import { crashRouting } from '@/services/crash/crash_routing';
 import { holdLaunchScreen, releaseLaunchScreen } from '@/splash/view/launch_screen';
 import { openingSplash } from '@/splash/view/opening_splash';
@@ -30,18 +31,30 @@ const pause = (ms: number): Promise<void> => new Promise((resume) => setTimeout(
 
 /** Loads the app and starts it with the build's flavour. */
 export async function startMain(): Promise<void> {
-  const { main, buildSettings } = await loadApp();
-  main(buildSettings().flavor);
+  const app = await loadApp();
+  app?.main(app.buildSettings().flavor);
+}
+
+/**
+ * Whether a failed `import()` is a bundle the network did not deliver: the web's runtime (Expo's
+ * script-tag loader) rejects then with an `AsyncRequireError`. Anything else is the module's own
+ * failure, which Metro throws again on every later try.
+ */
+export function isBundleNotDelivered(error: unknown): boolean {
+  return Platform.OS === 'web' && error instanceof Error && error.name === 'AsyncRequireError';
 }
 
 /**
  * The app's start-up and the build settings. A bundle the network did not deliver is asked for
  * again after each pause, and then every last pause for as long as the page is open, so the app
- * starts once the network is back; when the first tries have all failed the reporter hears why
- * (once) and the phone's launch screen goes.
+ * starts once the network is back; when the first tries have all failed, the person is told the
+ * app waits for the network, the phone's launch screen goes, and the reporters hear why (once, when
+ * the app has installed them). Any other failure, and every failure on a phone, where the app is
+ * one bundle, goes to the crash path at once.
  */
 async function loadApp(): Promise<
-  Pick<typeof import('@/main'), 'main'> & Pick<typeof import('@/flavors'), 'buildSettings'>
+  | (Pick<typeof import('@/main'), 'main'> & Pick<typeof import('@/flavors'), 'buildSettings'>)
+  | undefined
 > {
   for (let attempt = 0; ; attempt++) {
     try {
@@ -51,11 +64,32 @@ async function loadApp(): Promise<
       ]);
       return { main, buildSettings };
     } catch (error) {
+      if (!isBundleNotDelivered(error)) {
+        crashAtStart(error);
+        return undefined;
+      }
       if (attempt === appLoadRetryDelaysMs.length) {
         releaseLaunchScreen();
+        showWaitingForNetwork();
         crashRouting.router.uncaughtOutsideApp(error);
       }
       await pause(appLoadRetryDelaysMs[Math.min(attempt, appLoadRetryDelaysMs.length - 1)]);
     }
   }
+}
+
+interface FatalErrorUtils {
+  reportFatalError(error: unknown): void;
+}
+
+/**
+ * A failure no new try can mend is fatal, as it was before the app came in two bundles: React
+ * Native's handler of fatal errors ends the app on a phone (the crash Crashlytics records) and
+ * throws it on the web.
+ */
+function crashAtStart(error: unknown): void {
+  releaseLaunchScreen();
+  const errorUtils = (globalThis as { ErrorUtils?: FatalErrorUtils }).ErrorUtils;
+  if (!errorUtils) throw error;
+  errorUtils.reportFatalError(error);
 }

@@ -3,13 +3,20 @@ import * as LaunchScreen from 'expo-splash-screen';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { launchTexts } from '@/gen_l10n/tables/launch';
 import { openingSplash } from '@/splash/view/opening_splash';
 
-import { LaunchRoot, mountApp } from './launch_root';
+import { LaunchRoot, mountApp, showWaitingForNetwork } from './launch_root';
+import { NetworkWaitNote } from './network_wait_note';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hide: jest.fn(),
+}));
+
+const mockDevice = { locales: ['en-US'] };
+jest.mock('@/gen_l10n/device_locales', () => ({
+  useDevicePreferredLocales: () => mockDevice.locales,
 }));
 
 jest.useFakeTimers();
@@ -30,7 +37,11 @@ describe('the launch root', () => {
     act(() => jest.advanceTimersByTime(1_200));
     expect(openingSplash.startedAtMs(performance.now())).toBe(startedAt);
 
+    // The app's bundle keeps the person waiting: they are told why, until the app is in.
+    act(() => showWaitingForNetwork());
+    expect(screen.getByRole('alert')).toHaveTextContent(launchTexts.en.waitingForNetwork);
     act(() => mountApp(<Text>the app</Text>));
+    expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.getByText('the app')).toBeTruthy();
     expect(opening()).toBeTruthy();
     expect(() => mountApp(<Text>again</Text>)).toThrow(/once/);
@@ -38,5 +49,18 @@ describe('the launch root', () => {
     act(() => openingSplash.handOver());
     expect(opening()).toBeNull();
     expect(screen.getByText('the app')).toBeTruthy();
+  });
+});
+
+describe('the note that the app waits for the network', () => {
+  it.each([
+    [['en-US'], launchTexts.en.waitingForNetwork],
+    [['sv-SE', 'en-US'], launchTexts.sv.waitingForNetwork],
+    [['fi-FI', 'sv-FI'], launchTexts.sv.waitingForNetwork],
+    [['fi-FI'], launchTexts.en.waitingForNetwork],
+  ])('speaks the first supported of %j', (locales, text) => {
+    mockDevice.locales = locales;
+    render(<NetworkWaitNote />);
+    expect(screen.getByRole('alert')).toHaveTextContent(text);
   });
 });

@@ -193,3 +193,36 @@ describe('the second reporter on phones', () => {
     ]);
   });
 });
+
+describe('reports made before the app installs its reporters', () => {
+  it('wait for them and go to each, in order, once; later ones go straight there', () => {
+    jest.isolateModules(() => {
+      // A routing of its own: nothing installed yet.
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      const { crashRouting, CrashRouter } =
+        require('./crash_routing') as typeof import('./crash_routing');
+      const { MemoryCrashReporter } =
+        require('@/platform/crash/crash_reporter') as typeof import('@/platform/crash/crash_reporter');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      const early = [new Error('bundle not delivered'), new Error('second')];
+      crashRouting.router.uncaughtOutsideApp(early[0]);
+      crashRouting.router.recordSilently(early[1], 'splash screen');
+      crashRouting.router.uncaughtInApp('plain text thrown');
+
+      const crashlytics = new MemoryCrashReporter('crashlytics', () => undefined);
+      const secondary = new MemoryCrashReporter('reporter', () => undefined);
+      crashRouting.install(new CrashRouter(crashlytics, secondary));
+      expect(crashlytics.reports).toEqual([
+        { error: early[0], context: undefined },
+        { error: early[1], context: 'splash screen' },
+      ]);
+      expect(secondary.reports).toEqual([{ error: 'plain text thrown', context: undefined }]);
+
+      const next = new MemoryCrashReporter('crashlytics', () => undefined);
+      crashRouting.install(new CrashRouter(next, secondary));
+      expect(next.reports).toEqual([]);
+      crashRouting.router.uncaughtOutsideApp(early[0]);
+      expect(next.reports).toHaveLength(1);
+    });
+  });
+});

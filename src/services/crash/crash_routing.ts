@@ -37,16 +37,26 @@ export class CrashRouter {
   }
 }
 
-let router = new CrashRouter(
-  new MemoryCrashReporter('crashlytics'),
-  new MemoryCrashReporter('reporter'),
-);
+// Until start-up installs the app's reporters (the app's bundle brings them), reports wait here
+// and go to those reporters once they are in.
+const pending = {
+  crashlytics: new MemoryCrashReporter('crashlytics', () => undefined),
+  secondary: new MemoryCrashReporter('reporter', () => undefined),
+};
+let router = new CrashRouter(pending.crashlytics, pending.secondary);
+
+function handOver(from: MemoryCrashReporter, to: CrashReporter): void {
+  for (const { error, context } of from.reports.splice(0)) to.recordError(error, context);
+}
 
 export const crashRouting = {
   get router(): CrashRouter {
     return router;
   },
+  /** The app's reporters from now on; each report made before them goes to them now. */
   install(next: CrashRouter): void {
     router = next;
+    handOver(pending.crashlytics, next.crashlytics);
+    handOver(pending.secondary, next.secondary);
   },
 };
