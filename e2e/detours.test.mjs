@@ -486,6 +486,36 @@ for (const [size, viewport] of [
   });
 }
 
+test('a card focused in a row keeps the focus while the window is resized', async () => {
+  const app = await openApp({ viewport: SIZES.phone });
+  const { page } = app;
+  try {
+    await toDashboard(page);
+    await putOffInvitation(page);
+    const row = page.getByTestId('featured-category-row');
+    await reach(page, row, { over: page.getByTestId('home-list') });
+    // The fourth card lies beyond the phone's width: it is drawn once the page is idle.
+    const fourth = row.locator('[data-testid^="challenge-card-"]').nth(3);
+    await fourth.waitFor({ state: 'attached', timeout });
+    const id = await fourth.getAttribute('data-testid');
+    const focused = () => page.evaluate(() => document.activeElement?.dataset?.testid ?? '');
+    for (let i = 0; i < 60 && (await focused()) !== id; i += 1) await page.keyboard.press('Tab');
+    assert.equal(await focused(), id, 'the fourth card takes the focus from the keyboard');
+    for (const viewport of [SIZES.laptop, SIZES.phone, SIZES.laptop]) {
+      await page.setViewportSize(viewport);
+      await untilStill(page, row);
+      assert.equal(await focused(), id, `still focused at ${viewport.width}×${viewport.height}`);
+    }
+    await page.setViewportSize(SIZES.phone);
+    await expectInView(page, fourth);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('challenge-detail-screen').waitFor({ timeout });
+    assert.deepEqual(app.consoleErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
 test("Back closes the profile's menu, a badge's description and a level's dialog, keeping the profile", async () => {
   const app = await openApp();
   const { page } = app;
