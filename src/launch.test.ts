@@ -92,7 +92,6 @@ describe('a web bundle the network did not deliver', () => {
     const started = startMain();
     await jest.advanceTimersByTimeAsync(allPauses);
     expect(mockLoad.main).not.toHaveBeenCalled();
-    expect(LaunchScreen.hide).toHaveBeenCalled();
     expect(waitNote).toHaveBeenCalledTimes(1);
     expect(reports.crashlytics.reports.map((report) => String(report.error))).toEqual([
       expect.stringMatching(/Loading module \/main\.js failed/),

@@ -40,7 +40,7 @@ export async function startMain(): Promise<void> {
  * script-tag loader) rejects then with an `AsyncRequireError`. Anything else is the module's own
  * failure, which Metro throws again on every later try.
  */
-export function isBundleNotDelivered(error: unknown): boolean {
+function isBundleNotDelivered(error: unknown): boolean {
   return Platform.OS === 'web' && error instanceof Error && error.name === 'AsyncRequireError';
 }
 
@@ -48,9 +48,9 @@ export function isBundleNotDelivered(error: unknown): boolean {
  * The app's start-up and the build settings. A bundle the network did not deliver is asked for
  * again after each pause, and then every last pause for as long as the page is open, so the app
  * starts once the network is back; when the first tries have all failed, the person is told the
- * app waits for the network, the phone's launch screen goes, and the reporters hear why (once, when
- * the app has installed them). Any other failure, and every failure on a phone, where the app is
- * one bundle, goes to the crash path at once.
+ * app waits for the network, and the reporters hear why (once, when the app has installed them).
+ * Any other failure, and every failure on a phone, where the app is one bundle, goes to the crash
+ * path at once.
  */
 async function loadApp(): Promise<
   | (Pick<typeof import('@/main'), 'main'> & Pick<typeof import('@/flavors'), 'buildSettings'>)
@@ -69,7 +69,6 @@ async function loadApp(): Promise<
         return undefined;
       }
       if (attempt === appLoadRetryDelaysMs.length) {
-        releaseLaunchScreen();
         showWaitingForNetwork();
         crashRouting.router.uncaughtOutsideApp(error);
       }
