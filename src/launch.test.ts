@@ -107,6 +107,19 @@ describe('a web bundle the network did not deliver', () => {
 });
 
 describe('a failure no new try can mend', () => {
+  it('build settings the app cannot read are fatal at once, not a start on the defaults', async () => {
+    const { BuildSettingsError } = jest.requireActual<typeof import('@/flavors')>('@/flavors');
+    jest.doMock('@/flavors', () => ({
+      buildSettings: () => {
+        throw new BuildSettingsError('The build settings cannot be read: flavor: invalid');
+      },
+    }));
+    await startMain();
+    expect(errorUtils.reportFatalError).toHaveBeenCalledWith(expect.any(BuildSettingsError));
+    expect(LaunchScreen.hide).toHaveBeenCalledTimes(1);
+    expect(mockLoad.main).not.toHaveBeenCalled();
+  });
+
   const moduleStartUpError = () =>
     new TypeError("Cannot read properties of undefined (reading 'x')");
 

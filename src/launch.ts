@@ -29,10 +29,18 @@ export function launch(): void {
 
 const pause = (ms: number): Promise<void> => new Promise((resume) => setTimeout(resume, ms));
 
-/** Loads the app and starts it with the build's flavour. */
+/**
+ * Loads the app and starts it with the build's flavour. Build settings the app cannot read fail
+ * here, as a start-up error does: no new try reads them differently.
+ */
 export async function startMain(): Promise<void> {
   const app = await loadApp();
-  app?.main(app.buildSettings().flavor);
+  if (!app) return;
+  try {
+    app.main(app.buildSettings().flavor);
+  } catch (error) {
+    crashAtStart(error);
+  }
 }
 
 /**
