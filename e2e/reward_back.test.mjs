@@ -6,12 +6,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
-import {
-  createFirstProfile,
-  firstProfileTexts,
-  openFirstChallengeOf,
-  putOffInvitation,
-} from './support/first_profile.mjs';
+import { openFirstChallengeOf, openHomeOfFirstProfile } from './support/first_profile.mjs';
 import { expectInView, tap, touchTap } from './support/person.mjs';
 import { shootAtBothSizes } from './support/screenshots.mjs';
 
@@ -58,15 +53,8 @@ for (const locale of ['en-US', 'sv-SE']) {
       const app = await openApp({ locale });
       const { page } = app;
       try {
-        await createFirstProfile(page, locale, 'Alva');
+        await openHomeOfFirstProfile(page, locale, 'Alva');
         const home = page.getByTestId('home-screen');
-        await home.waitFor({ timeout });
-        await tap(
-          page,
-          page.getByTestId('intro-overlay').getByText(firstProfileTexts[locale].gotIt),
-        );
-        await page.getByTestId('intro-overlay').waitFor({ state: 'detached', timeout });
-        await putOffInvitation(page);
         const prompt = page.getByTestId('sign-up-prompt-screen');
         const profile = page.getByTestId('profile-detail-screen');
 

@@ -39,6 +39,7 @@ import { SvgIconInCircle } from '@/ui/widgets/decorations';
 import { FlorioElevatedButton } from '@/ui/widgets/florio_elevated_button';
 import { BottomWidget, TopSpacer } from '@/ui/widgets/layout_widgets';
 
+import { flowersFile } from './loop_animations';
 import { RewardController } from './reward_controller';
 
 /** How long the automatic move to the next page takes (linear). */
@@ -270,7 +271,7 @@ function RewardAvatar(props: {
       accessibilityLabel={profile.name}
     >
       <AnimationView
-        file={`assets/challenges/${challenge.type}_flowers_appear.flr`}
+        file={flowersFile(challenge.type)}
         controller={controller}
         style={styles.flowers}
         // The grass's round edge reaches below the artboard, which a short wide box shows whole.
