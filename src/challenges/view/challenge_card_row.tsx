@@ -9,6 +9,7 @@ import type { Challenge } from '@/challenges/domain/challenge';
 import { useRouteStack } from '@/navigation/context_x';
 import { ChallengeDetailRoute } from '@/navigation/router';
 import { scaled } from '@/ui/theme/app_defaults';
+import { sidewaysScrollStyle } from '@/ui/utils/sideways_gestures';
 import { DeferredView } from '@/ui/widgets/deferred_view';
 
 import { ChallengeCardConnector, challengeCardMarkOverhang } from './challenge_card';
@@ -37,6 +38,7 @@ export function CardRow(props: {
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={sidewaysScrollStyle}
       contentContainerStyle={{
         paddingHorizontal: scaled(16),
         paddingTop: challengeCardMarkOverhang() + scaled(4),

@@ -32,6 +32,7 @@ import { AppColors } from '@/ui/theme/app_theme';
 import { useSettled } from '@/ui/utils/guarded_press';
 import { personBack } from '@/ui/utils/person_back';
 import { ScrollController } from '@/ui/utils/scroll_controller_x';
+import { sidewaysScrollStyle } from '@/ui/utils/sideways_gestures';
 import { soundManager } from '@/ui/utils/sound_manager';
 import { BaseScreen } from '@/ui/widgets/base_screen';
 import { CurvedAppBar } from '@/ui/widgets/curved_app_bar';
@@ -225,7 +226,7 @@ function RewardPages(props: {
       scrollEventThrottle={16}
       // The keyboard reaches the pages too: focused, the arrow keys turn them.
       focusable
-      style={styles.fill}
+      style={[styles.fill, sidewaysScrollStyle]}
       testID="reward-pages"
     >
       {pageWidth > 0 &&
