@@ -12,7 +12,16 @@ import {
   openFirstChallengeOf,
   putOffInvitation,
 } from './support/first_profile.mjs';
-import { expectInView, reach, SIZES, tap, typeInto, untilStill } from './support/person.mjs';
+import {
+  expectInView,
+  mouseDrag,
+  reach,
+  SIZES,
+  tap,
+  touchDrag,
+  typeInto,
+  untilStill,
+} from './support/person.mjs';
 import { shootAtBothSizes } from './support/screenshots.mjs';
 
 const timeout = 20_000;
@@ -327,40 +336,6 @@ async function shownInRow(element, row) {
 }
 
 const artifact = (name) => new URL(`./artifacts/${name}`, import.meta.url).pathname;
-
-/** Presses the mouse at `from` and moves it to `to` in small steps, as a hand drags. */
-async function mouseDrag(page, from, to, steps = 12) {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  for (let step = 1; step <= steps; step += 1) {
-    await page.mouse.move(
-      from.x + ((to.x - from.x) * step) / steps,
-      from.y + ((to.y - from.y) * step) / steps,
-    );
-    await page.waitForTimeout(20);
-  }
-  await page.mouse.up();
-  await page.waitForTimeout(600);
-}
-
-/** The same with a finger, through the browser's touch input. */
-async function touchDrag(page, from, to, steps = 12) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
-  const point = (step) => ({
-    x: from.x + ((to.x - from.x) * step) / steps,
-    y: from.y + ((to.y - from.y) * step) / steps,
-  });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point(0)] });
-  for (let step = 1; step <= steps; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point(step)] });
-    await page.waitForTimeout(20);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: false });
-  await cdp.detach();
-  await page.waitForTimeout(600);
-}
 
 /** Schedules the challenge whose page is open for today, without a reminder. */
 async function scheduleForToday(page) {

@@ -34,6 +34,19 @@ export async function createFirstProfile(page, locale, name, { timeout = 20_000 
   await page.getByTestId('dashboard-screen').waitFor({ timeout });
 }
 
+/**
+ * A new family's first profile, on to its home: the avatar's introduction seen and the invitation
+ * to a challenge put off, so nothing comes up over a later tap.
+ */
+export async function openHomeOfFirstProfile(page, locale, name, { timeout = 20_000 } = {}) {
+  await createFirstProfile(page, locale, name, { timeout });
+  await page.getByTestId('home-screen').waitFor({ timeout });
+  const intro = page.getByTestId('intro-overlay');
+  await tap(page, intro.getByText(firstProfileTexts[locale].gotIt));
+  await intro.waitFor({ state: 'detached', timeout });
+  await putOffInvitation(page, { timeout });
+}
+
 /** A screen may first introduce itself; its "Got It" lets what lies under it be tapped again. */
 export async function putOffIntroduction(page, locale = 'en-US', { timeout = 20_000 } = {}) {
   const gotIt = page.getByText(firstProfileTexts[locale].gotIt, { exact: true });

@@ -1,5 +1,5 @@
 import { AnimationFileError } from './animation_file';
-import { type AnimationAsset, AnimationFileCache } from './animation_file_cache';
+import { type AnimationAsset, AnimationFileCache, type RefetchRule } from './animation_file_cache';
 import type { AnimationFileJson } from './animation_format';
 import { fixtureFileJson, fixturePath } from '../test_support/fixture_animation_file';
 
@@ -129,5 +129,55 @@ describe('the animation file cache', () => {
     await expect(cache.precache(['assets/a.flr', 'assets/c.flr'])).rejects.toThrow(
       AnimationFileError,
     );
+  });
+
+  describe('with a rule for fetching again', () => {
+    /** A rule that lets each new try go when the test says. */
+    function heldRule() {
+      const asked: { failure: AnimationFileError; attempt: number }[] = [];
+      let go: () => void = () => undefined;
+      const rule: RefetchRule = (failure, attempt) => {
+        asked.push({ failure, attempt });
+        return new Promise((resolve) => (go = resolve));
+      };
+      return { rule, asked, tryAgain: () => go() };
+    }
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+    it('fetches a file the network did not deliver again until it comes, still loading meanwhile', async () => {
+      const answers: (() => Promise<unknown>)[] = [
+        () => Promise.reject(new Error('Loading module body_loader.js failed')),
+        () => {
+          throw new Error('offline');
+        },
+        () => Promise.resolve(fixtureFileJson()),
+      ];
+      let calls = 0;
+      const fetch = jest.fn((): Promise<unknown> => answers[calls++]());
+      const { rule, asked, tryAgain } = heldRule();
+      const cache = new AnimationFileCache({ [fixturePath]: { fetch } }, rule);
+      const loaded = cache.load(fixturePath);
+      for (const attempt of [0, 1]) {
+        await settle();
+        expect(asked.map((a) => a.attempt)).toEqual(attempt === 0 ? [0] : [0, 1]);
+        expect(asked[attempt].failure).toBeInstanceOf(AnimationFileError);
+        expect(asked[attempt].failure.message).toMatch(/could not be loaded/);
+        expect(cache.peek(fixturePath)).toBeUndefined();
+        tryAgain();
+      }
+      const file = await loaded;
+      expect(cache.read(fixturePath)).toBe(file);
+      expect(fetch).toHaveBeenCalledTimes(3);
+    });
+
+    it('does not fetch again a file that arrived but is not an animation', async () => {
+      const { rule, asked } = heldRule();
+      const fetch = jest.fn(() => Promise.resolve({ format: 'other', version: 1 }));
+      const cache = new AnimationFileCache({ [fixturePath]: { fetch } }, rule);
+      await expect(cache.load(fixturePath)).rejects.toThrow(AnimationFileError);
+      await expect(cache.load(fixturePath)).rejects.toThrow(/format/);
+      expect(asked).toEqual([]);
+      expect(fetch).toHaveBeenCalledTimes(1);
+    });
   });
 });

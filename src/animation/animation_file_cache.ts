@@ -1,8 +1,9 @@
 // Animation files by asset path, loaded on first need, parsed once and kept for the app's lifetime
 // (nothing is ever pruned). A file shipped inside the first bundle loads at once; the others are
 // fetched when a view first asks for them, one fetch however many views ask meanwhile. A file that
-// cannot be loaded or read keeps its failure, so a view asking again gets the same error instead
-// of a second fetch.
+// cannot be read keeps its failure, so a view asking again gets the same error instead of a second
+// fetch. A fetch that fails is tried again when the cache's refetch rule says (the app's: after a
+// pause, or once back online); meanwhile the file is still loading. Without a rule it fails too.
 import { AnimationFile, AnimationFileError } from './animation_file';
 import type { AnimationFileJson } from './animation_format';
 
@@ -21,11 +22,20 @@ export type AnimationAssetMap = Readonly<Record<string, AnimationAsset>>;
 export type AnimationFileEntry =
   { readonly file: AnimationFile } | { readonly error: AnimationFileError };
 
+/**
+ * Resolves when a file whose fetch failed (`attempt` failures before this one, counted from 0) is
+ * to be fetched again.
+ */
+export type RefetchRule = (failure: AnimationFileError, attempt: number) => Promise<void>;
+
 export class AnimationFileCache {
   private readonly entries = new Map<string, AnimationFileEntry>();
   private readonly pending = new Map<string, Promise<AnimationFileEntry>>();
 
-  constructor(private readonly assets: AnimationAssetMap) {}
+  constructor(
+    private readonly assets: AnimationAssetMap,
+    private readonly refetch?: RefetchRule,
+  ) {}
 
   /**
    * The file's entry when it is at hand (loaded before, or in the bundle and loaded now); undefined
@@ -90,12 +100,26 @@ export class AnimationFileCache {
     if (!asset) return { error: new AnimationFileError(path, 'no such animation asset') };
     if ('bundled' in asset)
       return entryOf(path, () => AnimationFile.compile(path, asset.bundled()));
+    return this.fetchFile(path, asset.fetch, 0);
+  }
+
+  /** Fetches and parses the file; a failed fetch goes by the refetch rule. */
+  private fetchFile(
+    path: string,
+    fetch: () => Promise<unknown>,
+    attempt: number,
+  ): Promise<AnimationFileEntry> {
     // A fetch that throws at once fails as one that rejects.
-    const fetched = new Promise<unknown>((resolve) => resolve(asset.fetch()));
+    const fetched = new Promise<unknown>((resolve) => resolve(fetch()));
     // The schema comes with the first fetched file: the first bundle does without it.
     return Promise.all([fetched, import('./parse_animation_file')]).then(
       ([json, { parseAnimationFile }]) => entryOf(path, () => parseAnimationFile(path, json)),
-      (error: unknown) => ({ error: asFileError(path, error, 'could not be loaded: ') }),
+      async (error: unknown) => {
+        const failure = asFileError(path, error, 'could not be loaded: ');
+        if (!this.refetch) return { error: failure };
+        await this.refetch(failure, attempt);
+        return this.fetchFile(path, fetch, attempt + 1);
+      },
     );
   }
 }

@@ -6,9 +6,14 @@ import React, { createContext, useContext } from 'react';
 import { crashRouting } from '@/services/crash/crash_routing';
 
 import { animationAssets } from './animation_assets';
-import { type AnimationAssetMap, AnimationFileCache } from './animation_file_cache';
+import {
+  type AnimationAssetMap,
+  AnimationFileCache,
+  type RefetchRule,
+} from './animation_file_cache';
 import { displayFrameClock, type FrameClock } from './frame_clock';
 import { FrameLoop } from './frame_loop';
+import { afterPauseOrOnline, refetchDelayMs, refetchDelaysMs } from './refetch';
 import { startupAnimationFiles } from './startup_animation_files';
 
 export interface AnimationRuntime {
@@ -22,18 +27,29 @@ export function createAnimationRuntime(options: {
   readonly clock: FrameClock;
   readonly assets: AnimationAssetMap;
   readonly reportError: (error: unknown) => void;
+  /** When a failed fetch is tried again; without it the failure stays. */
+  readonly refetch?: RefetchRule;
 }): AnimationRuntime {
   return {
     frames: new FrameLoop(options.clock, options.reportError),
-    files: new AnimationFileCache(options.assets),
+    files: new AnimationFileCache(options.assets, options.refetch),
     reportError: options.reportError,
   };
 }
 
+const reportAnimationError = (error: unknown): void =>
+  crashRouting.router.recordSilently(error, 'animation');
+
 export const appAnimationRuntime: AnimationRuntime = createAnimationRuntime({
   clock: displayFrameClock,
   assets: animationAssets,
-  reportError: (error) => crashRouting.router.recordSilently(error, 'animation'),
+  reportError: reportAnimationError,
+  // A file the network did not deliver is fetched again; the reporter hears of it once the first
+  // tries have all failed.
+  refetch: (failure, attempt) => {
+    if (attempt === refetchDelaysMs.length) reportAnimationError(failure);
+    return afterPauseOrOnline(refetchDelayMs(attempt));
+  },
 });
 
 export function precacheStartupAnimations(

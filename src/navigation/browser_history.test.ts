@@ -26,6 +26,9 @@ class SimulatedHistory implements HistoryPort {
     this.listener = listener;
     return () => (this.listener = () => undefined);
   }
+  get state(): unknown {
+    return this.entries[this.index]?.state;
+  }
   /** The browser's own buttons. */
   back(): void {
     this.go(-1);
@@ -59,12 +62,17 @@ function setUp(takeBack?: () => boolean) {
     pages = names.map(page);
     sync.follow(pages);
   };
-  const push = (name: string) => {
-    pages = [...pages, page(name)];
+  /** Pushes the pages; the navigator may report them together or one by one. */
+  const push = (...names: string[]) => {
+    pages = [...pages, ...names.map(page)];
+    sync.follow(pages);
+  };
+  const remove = (...names: string[]) => {
+    pages = pages.filter((p) => !names.includes(p.routeName));
     sync.follow(pages);
   };
   const names = () => pages.map((p) => p.routeName);
-  return { history, set, push, names, stack };
+  return { history, set, push, remove, names, stack, sync };
 }
 
 describe('the browser history following the route stack', () => {
@@ -147,5 +155,89 @@ describe('the browser history following the route stack', () => {
     history.forward();
     expect(takeBack).toHaveBeenCalledTimes(1);
     expect(names()).toEqual(['dashboard', 'challenge']);
+  });
+
+  describe.each([
+    ['pushed together', (push: (...names: string[]) => void) => push('profile', 'sign-up')],
+    [
+      'pushed one by one',
+      (push: (...names: string[]) => void) => {
+        push('profile');
+        push('sign-up');
+      },
+    ],
+  ])('after pages that replaced the reward (%s)', (_case, pushProfileAndPrompt) => {
+    /** The challenge's road: detail, challenge, reward, and Continue's profile and prompt. */
+    const afterContinue = () => {
+      const road = setUp();
+      road.set('dashboard');
+      road.push('detail');
+      road.push('challenge');
+      road.push('reward');
+      road.remove('detail', 'challenge');
+      pushProfileAndPrompt(road.push);
+      road.remove('reward');
+      return road;
+    };
+
+    it('Back closes the prompt, then the profile, then stays on the dashboard', () => {
+      const { history, names } = afterContinue();
+      expect(history.url).toBe('/sign-up');
+      for (const [stack, url] of [
+        [['dashboard', 'profile'], '/profile'],
+        [['dashboard'], '/dashboard'],
+        [['dashboard'], '/dashboard'],
+      ] as const) {
+        history.back();
+        expect(names()).toEqual(stack);
+        expect(history.url).toBe(url);
+      }
+    });
+
+    it('Forward brings back neither the closed pages nor the reward', () => {
+      const { history, names } = afterContinue();
+      history.back();
+      history.back();
+      history.forward();
+      expect(names()).toEqual(['dashboard']);
+      expect(history.url).toBe('/dashboard');
+    });
+
+    it('the prompt closed by the app leaves the profile to Back', () => {
+      const { history, names, stack } = afterContinue();
+      stack.pop();
+      expect(history.url).toBe('/profile');
+      history.back();
+      expect(names()).toEqual(['dashboard']);
+      expect(history.url).toBe('/dashboard');
+    });
+  });
+
+  it('gives every page pushed at once an entry, so each Back pops one', () => {
+    const { history, set, push, names } = setUp();
+    set('dashboard');
+    push('profile', 'sign-up');
+    expect(history.entries.map((e) => e.url)).toEqual(['/dashboard', '/profile', '/sign-up']);
+    history.back();
+    expect(names()).toEqual(['dashboard', 'profile']);
+    history.back();
+    expect(names()).toEqual(['dashboard']);
+  });
+
+  it('after a reload, goes on from the place of the page it was loaded on', () => {
+    const { history, set, push } = setUp();
+    set('dashboard');
+    push('settings');
+    push('faq');
+    history.back();
+    // The page is loaded again on the settings entry, with the faq entry ahead of it.
+    const reloaded = new BrowserHistorySync(
+      history,
+      { entries: [], pop: () => undefined },
+      (entry) => `/${entry.routeName}`,
+    );
+    reloaded.follow([{ routeName: 'dashboard', pageId: 'fresh' } as unknown as StackEntry]);
+    expect(history.index).toBe(1);
+    expect((history.state as HistoryRecord).position).toBe(1);
   });
 });

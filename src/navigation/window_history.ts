@@ -7,6 +7,9 @@ import type { HistoryPort, HistoryRecord } from './browser_history';
 export function windowHistory(): HistoryPort | undefined {
   if (Platform.OS !== 'web' || typeof window === 'undefined' || !window.history) return undefined;
   return {
+    get state(): unknown {
+      return window.history.state;
+    },
     pushState: (state: HistoryRecord, url: string) => window.history.pushState(state, '', url),
     replaceState: (state: HistoryRecord, url: string) =>
       window.history.replaceState(state, '', url),

@@ -12,6 +12,7 @@ import { useRouteStack } from '@/navigation/context_x';
 import { ChallengeDetailRoute } from '@/navigation/router';
 import { scaled } from '@/ui/theme/app_defaults';
 import { useAppFrame } from '@/ui/theme/app_frame';
+import { sidewaysScrollStyle } from '@/ui/utils/sideways_gestures';
 import { useIdleSinceMount } from '@/ui/widgets/deferred_view';
 
 import { ChallengeCardConnector, challengeCardMarkOverhang } from './challenge_card';
@@ -39,6 +40,7 @@ export function CardRow(props: {
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={sidewaysScrollStyle}
       contentContainerStyle={{
         paddingHorizontal: padding,
         paddingTop: challengeCardMarkOverhang() + scaled(4),

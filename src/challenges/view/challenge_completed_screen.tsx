@@ -32,6 +32,7 @@ import { AppColors } from '@/ui/theme/app_theme';
 import { useSettled } from '@/ui/utils/guarded_press';
 import { personBack } from '@/ui/utils/person_back';
 import { ScrollController } from '@/ui/utils/scroll_controller_x';
+import { sidewaysScrollStyle } from '@/ui/utils/sideways_gestures';
 import { soundManager } from '@/ui/utils/sound_manager';
 import { BaseScreen } from '@/ui/widgets/base_screen';
 import { CurvedAppBar } from '@/ui/widgets/curved_app_bar';
@@ -39,6 +40,7 @@ import { SvgIconInCircle } from '@/ui/widgets/decorations';
 import { FlorioElevatedButton } from '@/ui/widgets/florio_elevated_button';
 import { BottomWidget, TopSpacer } from '@/ui/widgets/layout_widgets';
 
+import { flowersFile } from './loop_animations';
 import { RewardController } from './reward_controller';
 
 /** How long the automatic move to the next page takes (linear). */
@@ -224,7 +226,7 @@ function RewardPages(props: {
       scrollEventThrottle={16}
       // The keyboard reaches the pages too: focused, the arrow keys turn them.
       focusable
-      style={styles.fill}
+      style={[styles.fill, sidewaysScrollStyle]}
       testID="reward-pages"
     >
       {pageWidth > 0 &&
@@ -270,7 +272,7 @@ function RewardAvatar(props: {
       accessibilityLabel={profile.name}
     >
       <AnimationView
-        file={`assets/challenges/${challenge.type}_flowers_appear.flr`}
+        file={flowersFile(challenge.type)}
         controller={controller}
         style={styles.flowers}
         // The grass's round edge reaches below the artboard, which a short wide box shows whole.

@@ -36,6 +36,7 @@ import { BottomWidget } from '@/ui/widgets/layout_widgets';
 import { SvgIcon } from '@/ui/widgets/svg_icon';
 
 import { ChallengeTimer } from './challenge_timer';
+import { loaderFile } from './loop_animations';
 import { OverviewCard } from './overview_card';
 
 interface ChallengeViewModel {
@@ -181,7 +182,7 @@ function Loader(props: { challenge: Challenge; color: string }): React.JSX.Eleme
       testID="challenge-loader"
     >
       <AnimationView
-        file={`assets/challenges/${type}_loader.flr`}
+        file={loaderFile(type)}
         animation={`${type}_loader`}
         style={{ height: scaled(200) }}
       />

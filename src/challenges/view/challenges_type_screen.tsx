@@ -24,6 +24,7 @@ import { scaled } from '@/ui/theme/app_defaults';
 import { AppColors, copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
 import { ColorX } from '@/ui/utils/color_x';
 import { ScrollController } from '@/ui/utils/scroll_controller_x';
+import { sidewaysScrollStyle } from '@/ui/utils/sideways_gestures';
 import { VibrationUtils } from '@/ui/utils/vibration_utils';
 import { AppText } from '@/ui/widgets/app_text';
 import { BaseScreen } from '@/ui/widgets/base_screen';
@@ -173,6 +174,7 @@ function TabBar(props: {
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
+        style={sidewaysScrollStyle}
         contentContainerStyle={[styles.tabRow, { paddingHorizontal: scaled(16), gap: scaled(8) }]}
         accessibilityRole="tablist"
       >

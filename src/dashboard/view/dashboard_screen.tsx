@@ -10,6 +10,7 @@ import type { BadgeType } from '@/badges/domain/badge_type';
 import type { Challenge } from '@/challenges/domain/challenge';
 import type { ChallengeType } from '@/challenges/domain/challenge_type';
 import { ChallengesTypeScreenConnector } from '@/challenges/view/challenges_type_screen';
+import { useLoopAnimationsAtHand } from '@/challenges/view/loop_animations';
 import {
   BottomNavigationItem,
   dashboardNotifierProvider,
@@ -106,6 +107,7 @@ export function DashboardScreenConnector(
       onStateChange: (next) => reactToDashboardEvents(next, dashboardEventEffects(router)),
     },
   );
+  useLoopAnimationsAtHand();
   return (
     <LoadingOverlayConnector>
       <DashboardScreen />

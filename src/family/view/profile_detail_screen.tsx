@@ -30,6 +30,7 @@ import { useConnector } from '@/store/connector';
 import { Hero } from '@/ui/motion/hero';
 import { scaled } from '@/ui/theme/app_defaults';
 import { AppColors, copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
+import { sidewaysScrollStyle } from '@/ui/utils/sideways_gestures';
 import { AppText } from '@/ui/widgets/app_text';
 import { BaseScreen } from '@/ui/widgets/base_screen';
 import { CurvedAppBar } from '@/ui/widgets/curved_app_bar';
@@ -172,7 +173,7 @@ function ProfileDetailScreen(props: { viewModel: ProfileDetailViewModel }): Reac
               // A screen covered by another may be laid out at no size; its pages stay as they are.
               if (width > 0 && height > 0) setPagerSize({ width, height });
             }}
-            style={styles.fill}
+            style={[styles.fill, sidewaysScrollStyle]}
             testID="profile-pages"
           >
             {pageWidth > 0 &&

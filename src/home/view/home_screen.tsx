@@ -42,6 +42,7 @@ import { AppColors, FlorioTextStyles } from '@/ui/theme/app_theme';
 import { BottomSheetUtils } from '@/ui/utils/bottom_sheet_utils';
 import { featureDiscovery } from '@/ui/utils/feature_discovery';
 import { useSettled } from '@/ui/utils/guarded_press';
+import { sidewaysScrollStyle } from '@/ui/utils/sideways_gestures';
 import { VibrationUtils } from '@/ui/utils/vibration_utils';
 import { AppText } from '@/ui/widgets/app_text';
 import { BaseScreen } from '@/ui/widgets/base_screen';
@@ -319,6 +320,7 @@ function OtherAvatars(props: { profiles: readonly Profile[] }): React.JSX.Elemen
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
+        style={sidewaysScrollStyle}
         contentContainerStyle={{ paddingHorizontal: scaled(16), gap: scaled(12) }}
         testID="other-avatars-scrolling"
       >

@@ -14,6 +14,7 @@ import {
 
 import { nativeDriverFor } from '@/ui/motion/motion_driver';
 import { dragsSideways } from '@/ui/utils/pointer_drag_rules';
+import { sidewaysPanStyle } from '@/ui/utils/sideways_gestures';
 
 export interface IntroPagerHandle {
   /** The position in pages; undefined until the pager has been laid out. */
@@ -162,7 +163,7 @@ export function IntroPager({ ref, ...props }: IntroPagerProps): React.JSX.Elemen
   const [translateX] = useState(() => Animated.multiply(offset, -1));
   return (
     <View
-      style={styles.viewport}
+      style={[styles.viewport, sidewaysPanStyle]}
       onLayout={onLayout}
       testID={props.testID}
       {...motion.responder.panHandlers}

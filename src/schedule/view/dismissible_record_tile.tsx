@@ -10,6 +10,7 @@ import { scheduleTexts } from '@/gen_l10n/tables/schedule';
 import type { Record as ScheduleRecord } from '@/schedule/domain/record';
 import { scaled } from '@/ui/theme/app_defaults';
 import { dragsSideways } from '@/ui/utils/pointer_drag_rules';
+import { sidewaysPanStyle } from '@/ui/utils/sideways_gestures';
 import { SvgIcon } from '@/ui/widgets/svg_icon';
 
 const deleteRed = '#E53935';
@@ -125,7 +126,7 @@ export function DismissibleRecordTile(props: {
         </Pressable>
       </View>
       <Animated.View
-        style={[tickRoom, { transform: [{ translateX: slide.offset }] }]}
+        style={[tickRoom, sidewaysPanStyle, { transform: [{ translateX: slide.offset }] }]}
         {...slide.pan.panHandlers}
       >
         <ChallengeTileConnector
