@@ -24,6 +24,7 @@ import { AvatarCelebrationX } from '../src/family/view/avatar/avatar_celebration
 import { FixedClock } from '../src/lib/clock';
 import { seededRandom } from '../src/lib/random_source';
 import { createEmbeddedBackend } from '../src/platform/embedded/create_embedded_backend';
+import { KeyValueBlobStorage } from '../src/platform/embedded/key_value_blob_storage';
 import { MemoryFileSystem } from '../src/platform/file_system/memory_file_system';
 import { EmbeddedLocalNotifications } from '../src/platform/notifications/embedded_local_notifications';
 import { MemoryKeyValueStorage } from '../src/platform/storage/memory_key_value_storage';
@@ -88,7 +89,7 @@ const challenge = Challenge.fromJson({
 async function completionStore(): Promise<AppStore> {
   const clock = new FixedClock(new Date(2025, 5, 1, 9, 0));
   const backend = createEmbeddedBackend({
-    storage: new MemoryKeyValueStorage(),
+    storage: new KeyValueBlobStorage(new MemoryKeyValueStorage()),
     clock,
     random: seededRandom(1),
     passwordHashIterations: 10,

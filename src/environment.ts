@@ -15,6 +15,7 @@ import { createFirebaseBackend } from '@/platform/backend/firebase/firebase_back
 import type { RemoteConfigPort } from '@/platform/backend/remote_config_port';
 import { createDeviceCamera } from '@/platform/camera/device_camera';
 import { createEmbeddedBackend } from '@/platform/embedded/create_embedded_backend';
+import { openDeviceBlobStorage } from '@/platform/embedded/device_blob_storage';
 import { createDeviceGalleryWriter } from '@/platform/gallery/device_gallery_writer';
 import { ExpoLinksClient } from '@/platform/links/expo_links_client';
 import { createLinkingMail } from '@/platform/mail/linking_mail';
@@ -81,7 +82,9 @@ function hostedClients(): PlatformClients {
 /** Everything in-process, kept in the device's storage so that a reload finds it again. */
 function embeddedClients(): PlatformClients {
   const backend = createEmbeddedBackend({
-    storage: createDeviceKeyValueStorage('florio.backend').storage,
+    storage: openDeviceBlobStorage((error) =>
+      crashRouting.router.recordSilently(error, 'embedded backend'),
+    ),
     // The demo catalogue comes at the first read of a challenge or category.
     catalogue: () =>
       import('@/platform/embedded/demo_catalogue/demo_catalogue').then((demo) =>

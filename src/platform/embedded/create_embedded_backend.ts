@@ -3,8 +3,8 @@
 import { systemClock, type Clock } from '@/lib/clock';
 import { systemRandom, type RandomSource } from '@/lib/random_source';
 import type { Backend } from '@/platform/backend/backend';
-import type { KeyValueStorage } from '@/platform/storage/key_value_storage';
 
+import type { BlobStorage } from './blob_storage';
 import { EmbeddedAnalytics } from './embedded_analytics';
 import { EmbeddedAuth } from './embedded_auth';
 import { EmbeddedDocumentStore, type EmbeddedCatalogueSource } from './embedded_document_store';
@@ -14,7 +14,7 @@ import { StoredBlobs, type CorruptDataListener, type CorruptStoredDataError } fr
 
 export interface EmbeddedBackendOptions {
   /** Where accounts, the session and documents are kept; give the device's storage to persist. */
-  readonly storage: KeyValueStorage;
+  readonly storage: BlobStorage;
   readonly catalogue?: EmbeddedCatalogueSource;
   readonly clock?: Clock;
   readonly random?: RandomSource;

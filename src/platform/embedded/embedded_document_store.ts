@@ -2,8 +2,8 @@
 // rule checked on every call against the account signed in at that moment. Every call reads the
 // stored blobs afresh instead of a copy kept in memory, so two tabs (or windows) over one storage
 // each build on what the other wrote last and neither undoes the other's writes; and every write
-// holds the storage's lock, so no write of another tab comes between a transaction's read and its
-// write.
+// that builds on what is stored (a merge, an update, a transaction) reads and writes in one turn
+// of the storage, so no write of another tab comes between that read and its write.
 import { systemClock, type Clock } from '@/lib/clock';
 import { systemRandom, type RandomSource } from '@/lib/random_source';
 import { SerialQueue } from '@/lib/serial_queue';
@@ -99,8 +99,11 @@ export class EmbeddedDocumentStore implements DocumentStore {
       checkWriteData(data);
       await this.open(documentPath, 'write');
       const written = this.resolve(data);
-      const current = options.merge ? await this.stored(documentPath) : undefined;
-      await this.save(documentPath, current ? mergeMaps(current, written) : written);
+      if (!options.merge) return this.save(documentPath, written);
+      await this.change(documentPath, (current) => ({
+        write: current ? mergeMaps(current, written) : written,
+        result: undefined,
+      }));
     });
   }
 
@@ -110,16 +113,17 @@ export class EmbeddedDocumentStore implements DocumentStore {
       checkWriteData(data);
       Object.keys(data).forEach(checkFieldPath);
       await this.open(documentPath, 'write');
-      const current = await this.stored(documentPath);
-      if (!current) {
-        throw new BackendError('not-found', `No document to update at ${documentPath.join('/')}`);
-      }
       const written = this.resolve(data);
-      let next = current;
-      for (const [fieldPath, value] of Object.entries(written)) {
-        next = setAtFieldPath(next, fieldPath.split('.'), value);
-      }
-      await this.save(documentPath, next);
+      await this.change(documentPath, (current) => {
+        if (!current) {
+          throw new BackendError('not-found', `No document to update at ${documentPath.join('/')}`);
+        }
+        let next = current;
+        for (const [fieldPath, value] of Object.entries(written)) {
+          next = setAtFieldPath(next, fieldPath.split('.'), value);
+        }
+        return { write: next, result: undefined };
+      });
     });
   }
 
@@ -147,10 +151,15 @@ export class EmbeddedDocumentStore implements DocumentStore {
       checkCollectionPath(collectionPath);
       checkWriteData(data);
       await this.open(collectionPath, 'write');
-      let id = this.newId();
-      while (await this.blobs.exists(documentKey([...collectionPath, id]))) id = this.newId();
-      await this.save([...collectionPath, id], this.resolve(data));
-      return id;
+      const written = this.resolve(data);
+      for (;;) {
+        const id = this.newId();
+        // Written only where nothing is stored yet, in the same turn as that look.
+        const added = await this.change([...collectionPath, id], (current) =>
+          current ? { result: false } : { write: written, result: true },
+        );
+        if (added) return id;
+      }
     });
   }
 
@@ -162,22 +171,45 @@ export class EmbeddedDocumentStore implements DocumentStore {
       checkDocumentPath(documentPath);
       await this.open(documentPath, 'write');
       const id = documentPath[documentPath.length - 1];
-      const current = await this.stored(documentPath);
-      const { write, result } = decide(
-        current === undefined ? { id, exists: false } : { id, exists: true, data: current },
-      );
-      if (write) {
+      return this.change(documentPath, (current) => {
+        const { write, result } = decide(
+          current === undefined ? { id, exists: false } : { id, exists: true, data: current },
+        );
+        if (!write) return { result };
         checkWriteData(write);
         const written = this.resolve(write);
-        await this.save(documentPath, current ? mergeMaps(current, written) : written);
-      }
-      return result;
+        return { write: current ? mergeMaps(current, written) : written, result };
+      });
     });
   }
 
-  /** One at a time in this tab, and holding the storage's lock against the other tabs' writes. */
+  /** One at a time in this tab; the storage keeps the other tabs' writes apart. */
   private writing<T>(task: () => Promise<T>): Promise<T> {
-    return this.queue.run(() => this.blobs.exclusive(task));
+    return this.queue.run(task);
+  }
+
+  /**
+   * Reads the device's document and writes what `decide` makes of it in one turn of the storage.
+   * What `decide` throws reaches the caller as it is and writes nothing of its own.
+   */
+  private async change<R>(
+    documentPath: PathSegments,
+    decide: (current: DocumentData | undefined) => { write?: DocumentData; result: R },
+  ): Promise<R> {
+    let refusal: { readonly error: unknown } | undefined;
+    const result = await this.blobs
+      .change(documentKey(documentPath), storedDocumentSchema, (current) => {
+        try {
+          const { write, result: decided } = decide(current);
+          return { write: write && encodeDocument(write), result: decided };
+        } catch (error) {
+          refusal = { error };
+          return { result: undefined };
+        }
+      })
+      .catch(notSaved);
+    if (refusal) throw refusal.error;
+    return result as R;
   }
 
   /** Checks reachability and the owner rule (which lets no one write the catalogue). */

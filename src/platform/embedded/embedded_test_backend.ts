@@ -4,11 +4,13 @@ import { FixedClock } from '@/lib/clock';
 import { seededRandom } from '@/lib/random_source';
 import { MemoryKeyValueStorage } from '@/platform/storage/memory_key_value_storage';
 
+import type { BlobStorage } from './blob_storage';
 import {
   createEmbeddedBackend,
   type EmbeddedBackend,
   type EmbeddedBackendOptions,
 } from './create_embedded_backend';
+import { KeyValueBlobStorage } from './key_value_blob_storage';
 
 export const TEST_START = new Date('2024-05-01T08:00:00.000Z');
 
@@ -20,6 +22,8 @@ export interface TestBackend extends EmbeddedBackend {
 export function createTestBackend(
   options: Partial<Omit<EmbeddedBackendOptions, 'storage'>> & {
     storage?: MemoryKeyValueStorage;
+    /** Another storage of the blobs than `storage` (IndexedDB, AsyncStorage). */
+    blobs?: BlobStorage;
     seed?: number;
   } = {},
 ): TestBackend {
@@ -29,7 +33,7 @@ export function createTestBackend(
     passwordHashIterations: 10,
     random: seededRandom(options.seed ?? 1),
     ...options,
-    storage,
+    storage: options.blobs ?? new KeyValueBlobStorage(storage),
     clock,
   });
   return Object.assign(backend, { storage, clock });

@@ -2,25 +2,13 @@
 // keyed by its path, and every operation is one IndexedDB transaction, so an append or a move is
 // never seen half done. Every tab of the origin sees the same files; their exclusive work takes
 // turns under one Web Lock.
+import { openDatabase, requestResult, runTransaction } from '@/platform/indexed_db/indexed_db';
 import { exclusiveLock } from '@/platform/locks/exclusive_lock';
 
 import { FileNotFoundError, type FileSystemPort } from './file_system_port';
 
 const DATABASE_NAME = 'florio_files';
 const STORE_NAME = 'files';
-
-function completion(request: IDBRequest): Promise<unknown> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
-}
-
-function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
-  const request = factory.open(DATABASE_NAME, 1);
-  request.onupgradeneeded = () => request.result.createObjectStore(STORE_NAME);
-  return completion(request) as Promise<IDBDatabase>;
-}
 
 class IndexedDbFileSystem implements FileSystemPort {
   readonly documentsDirectory = '/documents';
@@ -46,27 +34,21 @@ class IndexedDbFileSystem implements FileSystemPort {
   }
 
   appendText(path: string, text: string): Promise<void> {
-    return this.change((store) => {
-      const existing = store.get(path);
-      existing.onsuccess = () => {
-        const before = typeof existing.result === 'string' ? existing.result : '';
-        store.put(before + text, path);
-      };
+    return this.change((store, then) => {
+      then(store.get(path), (existing) => {
+        store.put((typeof existing === 'string' ? existing : '') + text, path);
+      });
     });
   }
 
   move(from: string, to: string): Promise<void> {
-    return this.change((store, transaction) => {
-      const source = store.get(from);
-      source.onsuccess = () => {
-        if (typeof source.result !== 'string') {
-          transaction.abort();
-          return;
-        }
-        store.put(source.result, to);
+    return this.change((store, then) => {
+      then(store.get(from), (source) => {
+        if (typeof source !== 'string') throw new FileNotFoundError(from);
+        store.put(source, to);
         store.delete(from);
-      };
-    }, from);
+      });
+    });
   }
 
   delete(path: string): Promise<void> {
@@ -77,22 +59,20 @@ class IndexedDbFileSystem implements FileSystemPort {
 
   private async stored(path: string): Promise<string | undefined> {
     const transaction = this.database.transaction(STORE_NAME, 'readonly');
-    const result = await completion(transaction.objectStore(STORE_NAME).get(path));
+    const result = await requestResult(transaction.objectStore(STORE_NAME).get(path));
     return typeof result === 'string' ? result : undefined;
   }
 
-  /** Runs `work` in one read-write transaction; an aborted move means its source was missing. */
+  /** Runs `work` in one read-write transaction; what it throws inside undoes the whole of it. */
   private change(
-    work: (store: IDBObjectStore, transaction: IDBTransaction) => void,
-    missingPath?: string,
+    work: (
+      store: IDBObjectStore,
+      then: <R>(request: IDBRequest<R>, next: (result: R) => void) => void,
+    ) => void,
   ): Promise<void> {
-    return new Promise((resolve, reject) => {
-      const transaction = this.database.transaction(STORE_NAME, 'readwrite');
-      transaction.oncomplete = () => resolve();
-      transaction.onerror = () => reject(transaction.error);
-      transaction.onabort = () =>
-        reject(transaction.error ?? new FileNotFoundError(missingPath ?? STORE_NAME));
-      work(transaction.objectStore(STORE_NAME), transaction);
+    return runTransaction(this.database, STORE_NAME, 'readwrite', (steps) => {
+      work(steps.store(STORE_NAME), steps.then);
+      return () => undefined;
     });
   }
 }
@@ -100,5 +80,9 @@ class IndexedDbFileSystem implements FileSystemPort {
 /** Fails when the browser offers no IndexedDB (some private modes); the caller picks a fallback. */
 export async function openDeviceFileSystem(): Promise<FileSystemPort> {
   if (typeof indexedDB === 'undefined') throw new Error('This browser offers no IndexedDB');
-  return new IndexedDbFileSystem(await openDatabase(indexedDB));
+  return new IndexedDbFileSystem(
+    await openDatabase(indexedDB, DATABASE_NAME, 1, (database) =>
+      database.createObjectStore(STORE_NAME),
+    ),
+  );
 }
