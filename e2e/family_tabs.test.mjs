@@ -1,11 +1,13 @@
 // One family across reloads and tabs. Three profiles made a minute apart, across a moment where
-// their time-based ids wrap, keep the order they were made in after a reload. Two tabs of one
+// their time-based ids wrap, keep the order they were made in after a reload. A family that the
+// build before kept in localStorage is found after the move to IndexedDB, and again after a reload. Two tabs of one
 // family each schedule a challenge: the second tab's calendar lists both, a deletion in the first
 // tab (which never saw the second one's) keeps the second one's, and a fresh start shows it. Two
 // tabs buy outfits for one profile at once, from a known number of flowers, and for two profiles at
 // once, ten rounds from a fresh start each: no purchase is paid with flowers already spent, and
 // neither tab's purchase undoes the other's.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
 import { v1 as timeBasedId } from 'uuid';
@@ -72,6 +74,38 @@ test('profiles made minutes apart keep the order they were made in after a reloa
     await page.getByTestId('profile-cell-2').waitFor({ timeout });
     assert.deepEqual(await gridNames(page), ['OLLE', 'EBBA', 'NILS']);
     await shootAtBothSizes(page, 'family_tabs_order_after_reload');
+    assert.deepEqual(app.consoleErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a family the build before kept in localStorage is there after the move, also after a reload', async () => {
+  // What that build wrote for a family of one profile with one completion (recorded from it).
+  const kept = JSON.parse(
+    readFileSync(
+      new URL('../src/platform/embedded/golden/family_in_local_storage.json', import.meta.url),
+    ),
+  );
+  const app = await openApp({
+    route: (context) =>
+      context.addInitScript((items) => {
+        // Only before the first start: the build before never ran after the move.
+        if (localStorage.getItem('florio.backend:auth/session') !== null) return;
+        for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+      }, kept),
+  });
+  const { page } = app;
+  try {
+    for (const start of ['first', 'again']) {
+      await page.getByTestId('profile-cell-0').waitFor({ timeout });
+      assert.deepEqual(await gridNames(page), ['ALVA'], start);
+      if (start === 'first') await page.reload();
+    }
+    const moved = await storedBlobs(page, /^(auth|doc)\//);
+    assert.equal(Object.keys(moved).length, 5);
+    await tap(page, page.getByTestId('profile-cell-0'));
+    await page.getByTestId('dashboard-screen').waitFor({ timeout });
     assert.deepEqual(app.consoleErrors, []);
   } finally {
     await app.close();
