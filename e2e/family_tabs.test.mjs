@@ -1,11 +1,11 @@
 // One family across reloads and tabs. Three profiles made a minute apart, across a moment where
 // their time-based ids wrap, keep the order they were made in after a reload. A family that the
-// build before kept in localStorage is found after the move to IndexedDB, and again after a reload. Two tabs of one
-// family each schedule a challenge: the second tab's calendar lists both, a deletion in the first
-// tab (which never saw the second one's) keeps the second one's, and a fresh start shows it. Two
-// tabs buy outfits for one profile at once, from a known number of flowers, and for two profiles at
-// once, ten rounds from a fresh start each: no purchase is paid with flowers already spent, and
-// neither tab's purchase undoes the other's.
+// build before kept in localStorage is found after the move to IndexedDB, and again after a
+// reload. Two tabs of one family each schedule a challenge: the second tab's calendar lists both,
+// a deletion in the first tab (which never saw the second one's) keeps the second one's, and a
+// fresh start shows it. Two tabs buy outfits for one profile at once, from a known number of
+// flowers, and for two profiles at once, ten rounds from a fresh start each: no purchase is paid
+// with flowers already spent, and neither tab's purchase undoes the other's.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
