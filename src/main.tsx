@@ -25,11 +25,13 @@ import { Store } from '@/store/store';
 import { preloadSvgAssets, startUpSvgAssets } from '@/ui/svg_assets';
 import { installFocusRing } from '@/ui/theme/focus_ring';
 import { installPointerDrags } from '@/ui/utils/pointer_drags';
+import { installPressGateInput } from '@/ui/utils/press_gate_input';
 
 export function main(flavor: Flavor): void {
   FlavorUtils.setFlavor(flavor);
   installFocusRing();
   installPointerDrags();
+  installPressGateInput();
   void startApp();
 }
 

@@ -11,6 +11,7 @@ import { pathOfRoute, type RouteName } from '@/navigation/router';
 import { windowHistory } from '@/navigation/window_history';
 import { kitOverlays } from '@/ui/utils/kit_overlays';
 import { personBack } from '@/ui/utils/person_back';
+import { pressGate } from '@/ui/utils/press_gate';
 
 export class AppRouter {
   readonly stack: RouteStack;
@@ -67,6 +68,8 @@ export class AppRouter {
     const pageId = (top.params as PageParams | undefined)?.pageId ?? top.key;
     if (pageId === this.shownPageId) return;
     this.shownPageId = pageId;
+    // The page is drawn now: the press gate counts its first moments from here.
+    pressGate.surfaceShown();
     this.reportScreen(top.name as RouteName);
   }
 }

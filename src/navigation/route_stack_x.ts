@@ -18,6 +18,7 @@ import {
   routeFromPath,
 } from '@/navigation/router';
 import { noteHeroFrames } from '@/ui/motion/hero';
+import { pressGate } from '@/ui/utils/press_gate';
 
 /** What the navigator keeps as the params of every page: plain data only. */
 export interface PageParams {
@@ -53,9 +54,13 @@ export class RouteStack {
 
   constructor(private readonly navigator: NavigationContainerRef<AppParamList>) {}
 
-  /** Every change of the stack: shared elements note where they stand before their page moves. */
+  /**
+   * Every change of the stack: shared elements note where they stand before their page moves, and
+   * the press gate holds presses from now, before the new page is drawn.
+   */
   private change(action: Parameters<NavigationContainerRef<AppParamList>['dispatch']>[0]): void {
     noteHeroFrames();
+    pressGate.surfaceShown();
     this.navigator.dispatch(action);
   }
 
@@ -99,6 +104,7 @@ export class RouteStack {
     if (waiting) waiting.result = result;
     if (this.navigator.canGoBack()) {
       noteHeroFrames();
+      pressGate.surfaceShown();
       this.navigator.goBack();
     }
   }

@@ -1,10 +1,23 @@
 // Test helper: renders a view inside the kit's host (scales, safe area, dialogs and snackbars)
-// at a 414 by 896 window, with the safe area of a notched phone.
-import { render, type RenderResult } from '@testing-library/react-native';
+// at a 414 by 896 window, with the safe area of a notched phone; and a finger's taps on it.
+import { fireEvent, render, type RenderResult, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { KitHost } from '@/ui/widgets/kit_host';
 
 export function renderWithKit(ui: React.ReactElement): RenderResult {
   return render(<KitHost>{ui}</KitHost>);
+}
+
+/**
+ * A finger goes down on the app: the kit's host sees it first and answers whether it keeps it
+ * from every control beneath (a test's press alone never passes there).
+ */
+export function fingerDown(): boolean {
+  return fireEvent(screen.getByTestId('app-column'), 'startShouldSetResponderCapture') === true;
+}
+
+/** A tap by a finger: the element is pressed unless the kit's host kept the touch. */
+export function fingerPress(element: Parameters<typeof fireEvent.press>[0]): void {
+  if (!fingerDown()) fireEvent.press(element);
 }

@@ -24,6 +24,7 @@ import { StoreProvider } from '@/store/connector';
 import { featureDiscovery } from '@/ui/utils/feature_discovery';
 import { kitOverlays } from '@/ui/utils/kit_overlays';
 import { kitServices } from '@/ui/utils/kit_services';
+import { pressGate } from '@/ui/utils/press_gate';
 import { KitHost } from '@/ui/widgets/kit_host';
 
 import { flushPromises } from './test_store';
@@ -107,6 +108,7 @@ export function closeOverlays(): void {
     kitOverlays.clear();
   });
   kitServices.reset();
+  pressGate.reset();
 }
 
 /**

@@ -16,6 +16,7 @@ import { RecordingAudioPlayer } from '@/platform/audio/audio_player';
 import { MemorySoundFiles } from '@/platform/audio/memory_sound_files';
 import { unlabelledPressables } from '@/test_support/accessibility';
 import { challengeRunStore, SetStateForTest } from '@/test_support/challenge_run_store';
+import { fingerPress } from '@/test_support/kit_render';
 import {
   closeOverlays,
   leaveFakeTimers,
@@ -203,15 +204,15 @@ describe('ChallengeCompletedScreenConnector', () => {
     ]);
   });
 
-  it('takes no press in its first moments, so a double tap on Complete still shows it', async () => {
+  it('takes no finger in its first moments, so a double tap on Complete still shows it', async () => {
     const family = await challengeRunStore({ profiles: [alva], challenges: [walk] });
     const app = await renderNavigator(family.store, [DashboardRoute]);
     await settle();
     act(
       () => void app.stack.push(ChallengeCompletedRoute({ challenge: walk, participants: [alva] })),
     );
-    await act(() => jest.advanceTimersByTimeAsync(300));
-    fireEvent.press(screen.getByTestId('continue-button'));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    fingerPress(screen.getByTestId('continue-button'));
     await act(() => jest.advanceTimersByTimeAsync(300));
     expect(app.routeNames()).toEqual(['DashboardRoute', 'ChallengeCompletedRoute']);
     await settle();

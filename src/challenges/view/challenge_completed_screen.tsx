@@ -29,7 +29,6 @@ import { useConnector } from '@/store/connector';
 import { useFamilyNotifier } from '@/store/state_notifier';
 import { scaled } from '@/ui/theme/app_defaults';
 import { AppColors } from '@/ui/theme/app_theme';
-import { useSettled } from '@/ui/utils/guarded_press';
 import { personBack } from '@/ui/utils/person_back';
 import { ScrollController } from '@/ui/utils/scroll_controller_x';
 import { sidewaysScrollStyle } from '@/ui/utils/sideways_gestures';
@@ -45,8 +44,6 @@ import { RewardController } from './reward_controller';
 
 /** How long the automatic move to the next page takes (linear). */
 const pageMoveMs = 800;
-/** How long after it opens the screen takes no press: a double tap on Complete lands here. */
-const settleMs = 800;
 
 interface ChallengeCompletedViewModel {
   readonly challenge: Challenge;
@@ -117,7 +114,6 @@ function ChallengeCompletedScreen(props: {
   const [pageSize, setPageSize] = useState({ width: 0, height: 0 });
   const pageWidth = pageSize.width;
   useRefusedBack();
-  const settled = useSettled(settleMs);
   const continued = useRef(false);
 
   const pageOnDisplay = (): number =>
@@ -136,7 +132,7 @@ function ChallengeCompletedScreen(props: {
   });
 
   const onContinue = (): void => {
-    if (continued.current || !settled()) return;
+    if (continued.current) return;
     continued.current = true;
     leaveReward(router, routesAfterReward(participants[pageOnDisplay()], viewModel));
   };
@@ -147,7 +143,7 @@ function ChallengeCompletedScreen(props: {
       circleColor="transparent"
       iconSize={scaled(28)}
       padding={12}
-      onTap={() => settled() && viewModel.onReview()}
+      onTap={viewModel.onReview}
       accessibilityLabel={texts.rateTheApp}
       testID="review-button"
     />

@@ -8,6 +8,7 @@ import { languageCodeProvider } from '@/gen_l10n/language_code_provider';
 import { ChallengeDetailRoute, DashboardRoute, type ChallengeRouteArgs } from '@/navigation/router';
 import { unlabelledPressables } from '@/test_support/accessibility';
 import { challengeRunStore, SetStateForTest } from '@/test_support/challenge_run_store';
+import { fingerPress } from '@/test_support/kit_render';
 import {
   closeOverlays,
   leaveFakeTimers,
@@ -109,6 +110,20 @@ describe('ChallengeDetailScreenConnector', () => {
     act(() => app.stack.pop());
     await settle();
     expect(screen.getAllByTestId('tick')).toHaveLength(3);
+  });
+
+  it('a double tap on Start opens the challenge without completing it; a tap once it is seen does', async () => {
+    const app = await openDetail();
+    await tap('participant-0');
+    fingerPress(startButton());
+    await act(() => jest.advanceTimersByTimeAsync(70));
+    // The second tap lands where the challenge screen draws Complete Challenge.
+    fingerPress(screen.getByTestId('complete-button'));
+    await settle();
+    expect(app.routeNames()).toEqual(['DashboardRoute', 'ChallengeDetailRoute', 'ChallengeRoute']);
+    fingerPress(screen.getByTestId('complete-button'));
+    await settle();
+    expect(app.routeNames()).toEqual(['DashboardRoute', 'ChallengeCompletedRoute']);
   });
 
   it('keeps a profile ticked when it is edited meanwhile, and starts with its new copy', async () => {

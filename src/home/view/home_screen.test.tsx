@@ -9,6 +9,7 @@ import { homeTexts } from '@/gen_l10n/tables/home';
 import { CategoryOverviewRoute, DashboardRoute } from '@/navigation/router';
 import { catalogueCategories, loadedCatalogue } from '@/test_support/catalogue_fixture';
 import { familyTestStore } from '@/test_support/family_test_store';
+import { fingerDown, fingerPress } from '@/test_support/kit_render';
 import {
   closeOverlays,
   leaveFakeTimers,
@@ -192,17 +193,35 @@ describe('HomeScreenConnector', () => {
     expect(tabs().state).toBe('home');
   });
 
-  it('drops a tap on the avatar in the first moment, where the second tap on a profile lands', async () => {
+  it.each([
+    ['twice', 2],
+    ['three times', 3],
+  ])('a card tapped %s quickly opens one challenge page', async (_, taps) => {
+    const app = await openHome();
+    const card = screen.getByTestId('challenge-card-walk');
+    // Each tap 70 ms after the last; the card opens its page after its bounce, once the later
+    // taps have gone down on it.
+    for (let i = 0; i < taps; i += 1) {
+      fingerDown();
+      fireEvent(card, 'responderGrant');
+      fireEvent(card, 'responderRelease');
+      await wait(70);
+    }
+    await settle();
+    expect(app.routeNames()).toEqual(['DashboardRoute', 'ChallengeDetailRoute']);
+  });
+
+  it('takes no finger on the avatar in the first moment, where the second tap on a profile lands', async () => {
     const store = await familyTestStore({
       profiles: [alva],
       currentProfileId: alva.id,
       challengesState: loadedCatalogue(),
     });
     const app = await renderNavigator(store.store, [DashboardRoute]);
-    fireEvent.press(screen.getByTestId(`home-avatar-${alva.id}`));
+    fingerPress(screen.getByTestId(`home-avatar-${alva.id}`));
     await settle();
     expect(app.routeNames()).toEqual(['DashboardRoute']);
-    fireEvent.press(screen.getByTestId(`home-avatar-${alva.id}`));
+    fingerPress(screen.getByTestId(`home-avatar-${alva.id}`));
     await settle();
     expect(app.routeNames()).toEqual(['DashboardRoute', 'ProfileDetailRoute']);
   });

@@ -41,7 +41,6 @@ import { scaled } from '@/ui/theme/app_defaults';
 import { AppColors, FlorioTextStyles } from '@/ui/theme/app_theme';
 import { BottomSheetUtils } from '@/ui/utils/bottom_sheet_utils';
 import { featureDiscovery } from '@/ui/utils/feature_discovery';
-import { useSettled } from '@/ui/utils/guarded_press';
 import { sidewaysScrollStyle } from '@/ui/utils/sideways_gestures';
 import { VibrationUtils } from '@/ui/utils/vibration_utils';
 import { AppText } from '@/ui/widgets/app_text';
@@ -272,18 +271,12 @@ function AvatarIntro(props: {
   );
 }
 
-/** How long after the avatar first shows it takes no tap. */
-const settleMs = 500;
-
 /** A profile's avatar with its name; a tap opens its detail screen, a long press its menu. */
 function HomeAvatar(props: { profile: Profile; size: number }): React.JSX.Element {
   const router = useRouteStack();
   // The avatar flies to the detail page only from the home tab on show.
   const homeShown = useIsHomeTabActive();
   const { profile } = props;
-  // The dashboard opens where the finger chose the profile: the second tap of a double tap, meant
-  // for the profile, does not open its detail too.
-  const settled = useSettled(settleMs);
   const open = async (): Promise<void> => {
     // A step showing now is completed without its own completion action.
     if (featureDiscovery.current !== undefined) await featureDiscovery.completeCurrentStep();
@@ -294,7 +287,6 @@ function HomeAvatar(props: { profile: Profile; size: number }): React.JSX.Elemen
     <EditProfileMenuConnector
       profile={profile}
       onTap={() => {
-        if (!settled()) return;
         open().catch((error: unknown) => crashRouting.router.uncaughtInApp(error));
       }}
       testID={`home-avatar-${profile.id}`}

@@ -1,9 +1,12 @@
 // Press handlers that ignore further presses while the callback is still running: a double tap
-// must not, for instance, complete a challenge twice. An error of the callback goes to the crash
-// reporter instead of being lost in a touch handler.
+// must not, for instance, complete a challenge twice. A press the press gate refuses (begun by a
+// finger before the screen in front changed, or just after) does nothing. An error of the
+// callback goes to the crash reporter instead of being lost in a touch handler.
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { crashRouting } from '@/services/crash/crash_routing';
+
+import { pressGate } from './press_gate';
 
 export type PressCallback = () => unknown;
 
@@ -55,17 +58,12 @@ export function useGuardedPress(callback: PressCallback | undefined): (() => voi
   });
   const enabled = callback !== undefined;
   return useMemo(
-    () => (enabled ? () => guard.run(() => latest.current?.()) : undefined),
+    () =>
+      enabled
+        ? () => {
+            if (pressGate.takesPress()) guard.run(() => latest.current?.());
+          }
+        : undefined,
     [enabled, guard],
   );
-}
-
-/**
- * False until `settleMs` have passed since the view first rendered: a screen that opens where the
- * person's finger already is (the reward under the Complete button) drops the second tap of a
- * nervous double tap, which was meant for the screen before.
- */
-export function useSettled(settleMs: number): () => boolean {
-  const [shownAt] = useState(() => Date.now());
-  return () => Date.now() - shownAt >= settleMs;
 }

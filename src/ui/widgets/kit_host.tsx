@@ -12,6 +12,7 @@ import { AppColors } from '@/ui/theme/app_theme';
 import { kitOverlays, type Surface } from '@/ui/utils/kit_overlays';
 import { useKitStrings } from '@/ui/utils/kit_strings';
 import { personBack } from '@/ui/utils/person_back';
+import { pressGate } from '@/ui/utils/press_gate';
 
 import { AlertDialogView } from './alert_dialog_view';
 import { BottomSnackbarView } from './bottom_snackbar_view';
@@ -115,6 +116,8 @@ function OverlayLayer(): React.JSX.Element {
     );
     return () => subscription.remove();
   }, []);
+  // A dialog or sheet that opens, or closes over a page, is a new surface for the press gate.
+  useEffect(() => pressGate.followOverlays(kitOverlays), []);
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
@@ -163,7 +166,12 @@ export function KitHost(props: { children: React.ReactNode }): React.JSX.Element
   return (
     <SafeAreaProvider>
       <View style={[styles.page, { height: window.height }]}>
-        <View style={[styles.column, { width: frame.width, height: frame.height }]}>
+        <View
+          style={[styles.column, { width: frame.width, height: frame.height }]}
+          // Every touch of the app passes here first; one the press gate refuses goes no further.
+          onStartShouldSetResponderCapture={pressGate.pointerDown}
+          testID="app-column"
+        >
           <AppFrameProvider frame={frame}>
             <PageBehindOverlays>{props.children}</PageBehindOverlays>
             <HeroFlightLayer />

@@ -1,0 +1,53 @@
+// On a phone the press rule runs through the same host and buttons as on the web: a touch that
+// begins just after a sheet or dialog appeared reaches no control, and a button held down while
+// one appeared does nothing when it is let go.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Platform } from 'react-native';
+
+import { fingerDown, fingerPress, renderWithKit } from '@/test_support/kit_render';
+import { AlertDialogUtils } from '@/ui/utils/alert_dialog_utils';
+import { BottomSheetUtils } from '@/ui/utils/bottom_sheet_utils';
+import { kitOverlays } from '@/ui/utils/kit_overlays';
+import { freshSurfaceMs, pressGate } from '@/ui/utils/press_gate';
+import { FlorioElevatedButton } from '@/ui/widgets/florio_elevated_button';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => kitOverlays.clear());
+  pressGate.reset();
+  jest.useRealTimers();
+});
+
+describe(`the press rule on ${Platform.OS}`, () => {
+  it('keeps a second tap from the barrier of a sheet that just opened; a later tap closes it', async () => {
+    renderWithKit(<FlorioElevatedButton text="Buy" onPressed={() => undefined} />);
+    act(() => void BottomSheetUtils.showCustomModalSheet({ builder: () => null }));
+    await wait(70);
+    fingerPress(screen.getByTestId('overlay-barrier'));
+    await wait(10);
+    expect(kitOverlays.state.surfaces).toHaveLength(1);
+    await wait(freshSurfaceMs);
+    expect(fingerDown()).toBe(false);
+    fireEvent.press(screen.getByTestId('overlay-barrier'));
+    await wait(10);
+    expect(kitOverlays.state.surfaces).toHaveLength(0);
+  });
+
+  it('lets go of a button held down while a dialog opened without pressing it', async () => {
+    const pressed = jest.fn();
+    renderWithKit(<FlorioElevatedButton text="Save" onPressed={pressed} testID="save" />);
+    expect(fingerDown()).toBe(false);
+    act(() => void AlertDialogUtils.showInfoDialog({ text: 'Saved' }));
+    await wait(freshSurfaceMs * 2);
+    fireEvent.press(screen.getByTestId('save', { includeHiddenElements: true }));
+    expect(pressed).not.toHaveBeenCalled();
+  });
+});
