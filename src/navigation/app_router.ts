@@ -69,7 +69,7 @@ export class AppRouter {
     if (pageId === this.shownPageId) return;
     this.shownPageId = pageId;
     // The page is drawn now: the press gate counts its first moments from here.
-    pressGate.surfaceShown();
+    pressGate.screenChanged();
     this.reportScreen(top.name as RouteName);
   }
 }

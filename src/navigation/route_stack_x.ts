@@ -60,7 +60,7 @@ export class RouteStack {
    */
   private change(action: Parameters<NavigationContainerRef<AppParamList>['dispatch']>[0]): void {
     noteHeroFrames();
-    pressGate.surfaceShown();
+    pressGate.screenChanged();
     this.navigator.dispatch(action);
   }
 
@@ -104,7 +104,7 @@ export class RouteStack {
     if (waiting) waiting.result = result;
     if (this.navigator.canGoBack()) {
       noteHeroFrames();
-      pressGate.surfaceShown();
+      pressGate.screenChanged();
       this.navigator.goBack();
     }
   }

@@ -10,6 +10,7 @@ import { CalendarRoute, DashboardRoute } from '@/navigation/router';
 import type { Record as ScheduleRecord } from '@/schedule/domain/record';
 import { useFamilyNotifier } from '@/store/state_notifier';
 import { unlabelledPressables } from '@/test_support/accessibility';
+import { fingerDown, fingerPress } from '@/test_support/kit_render';
 import {
   closeOverlays,
   leaveFakeTimers,
@@ -127,6 +128,22 @@ describe('deleting by sliding a row aside', () => {
     await deleteRow('squats', day(0));
     expect(store.state.scheduleState.schedule).toEqual([]);
     expect(screen.getByTestId('calendar-empty')).toBeTruthy();
+  });
+
+  it('a double tap on delete takes one row away and opens nothing of the row that moves up', async () => {
+    const { store, ...app } = await openCalendar([aRecord(squats, day(0)), aRecord(salad, day(0))]);
+    fingerPress(screen.getByTestId(`record-${day(0).getTime()}-squats-delete`));
+    await act(() => jest.advanceTimersByTimeAsync(70));
+    // The second tap lands on the row that took the deleted one's place.
+    fingerDown();
+    const tile = screen.getByTestId('challenge-tile-salad');
+    fireEvent(tile, 'responderGrant');
+    fireEvent(tile, 'responderRelease');
+    await settle();
+    expect(store.state.scheduleState.schedule?.map((record) => record.challenge.id)).toEqual([
+      'salad',
+    ]);
+    expect(app.routeNames()).toEqual(['DashboardRoute', 'CalendarRoute']);
   });
 
   it("cancels the deleted record's reminder and keeps the other records and theirs", async () => {

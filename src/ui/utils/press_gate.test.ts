@@ -75,7 +75,7 @@ describe('PressGate', () => {
     const { gate, at } = gateAt();
     for (const [time, what] of steps) {
       at(time);
-      if (what === 'shown') gate.surfaceShown();
+      if (what === 'shown') gate.screenChanged();
       else if (what === 'finger') gate.pointerDown();
       else gate.keyDown();
     }
@@ -85,7 +85,7 @@ describe('PressGate', () => {
 
   it('tells the host to keep a press begun in the window from every control, and says until when', () => {
     const { gate, at } = gateAt();
-    gate.surfaceShown();
+    gate.screenChanged();
     at(100);
     expect(gate.pointerDown()).toBe(true);
     expect(gate.takesPressesFrom()).toBe(10_000 + freshSurfaceMs);
@@ -95,7 +95,7 @@ describe('PressGate', () => {
 
   it('forgets a surface shown on a clock that was later set back', () => {
     const { gate, at } = gateAt();
-    gate.surfaceShown();
+    gate.screenChanged();
     at(-5000);
     expect(gate.pointerDown()).toBe(false);
     expect(gate.takesPress()).toBe(true);

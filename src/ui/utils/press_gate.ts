@@ -4,8 +4,8 @@
 // frames, so the second and third taps of a nervous double tap land on the page the first one
 // opened, where the finger still is; a person who means to tap the new page first has to see it.
 //
-// The gate is told when surfaces change (the route stack, the kit's overlays) and when a finger or
-// the mouse goes down (the kit's host, for every touch of the app); the kit's presses ask it before
+// The gate is told when surfaces change (the route stack, the kit's overlays, a list whose rows
+// move up under the finger when one is deleted) and when a finger or the mouse goes down (the kit's host, for every touch of the app); the kit's presses ask it before
 // they act, and whatever starts within the window goes to no control at all.
 import type { Surface } from './kit_overlays';
 
@@ -31,8 +31,11 @@ export class PressGate {
 
   constructor(private readonly now: () => number = () => Date.now()) {}
 
-  /** A page, sheet or dialog came onto the screen, or went and uncovered the one beneath. */
-  readonly surfaceShown = (): void => {
+  /**
+   * A page, sheet or dialog came onto the screen, or went and uncovered the one beneath; or what
+   * lay under the finger moved away (a deleted row, the next one moving up in its place).
+   */
+  readonly screenChanged = (): void => {
     this.shownAt = this.now();
   };
 
@@ -79,7 +82,7 @@ export class PressGate {
       const now = overlays.topSurface?.id;
       if (now === top) return;
       top = now;
-      this.surfaceShown();
+      this.screenChanged();
     });
   }
 

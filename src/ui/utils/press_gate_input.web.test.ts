@@ -22,7 +22,7 @@ describe('installPressGateInput', () => {
     const { gate, target, wait } = installed();
     target.dispatchEvent(new Event('pointerdown'));
     wait(30);
-    gate.surfaceShown();
+    gate.screenChanged();
     wait(40);
     expect(click(target, 1).defaultPrevented).toBe(true);
     wait(400);
@@ -33,7 +33,7 @@ describe('installPressGateInput', () => {
   it("lets the keyboard's presses through at once", () => {
     const { gate, target, wait } = installed();
     target.dispatchEvent(new Event('pointerdown'));
-    gate.surfaceShown();
+    gate.screenChanged();
     wait(20);
     const enter = new Event('keydown');
     Object.defineProperty(enter, 'key', { value: 'Enter' });
@@ -44,7 +44,7 @@ describe('installPressGateInput', () => {
 
   it('tells the journeys when presses are taken again', () => {
     const { gate, target } = installed();
-    gate.surfaceShown();
+    gate.screenChanged();
     expect(target.florioPressesFrom?.()).toBe(gate.takesPressesFrom());
   });
 });
