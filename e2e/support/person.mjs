@@ -74,10 +74,19 @@ export async function expectInView(page, locator) {
   }
 }
 
+/**
+ * Waits until the app takes taps again: a page, sheet or dialog that has just come onto the screen
+ * takes none in its first moments (those are a double tap's), before a person has seen it.
+ */
+export async function untilTapsTaken(page) {
+  await page.waitForFunction(() => Date.now() >= (window.florioPressesFrom?.() ?? 0));
+}
+
 /** Reaches the element by the wheel, then taps the middle of it with the mouse. */
 export async function tap(page, locator, options) {
   // A page still gliding after the wheel comes to rest before the tap.
   if (await reach(page, locator, options)) await untilStill(page, locator);
+  await untilTapsTaken(page);
   const { x, y } = centreOf(await locator.boundingBox());
   await page.mouse.click(x, y);
 }
