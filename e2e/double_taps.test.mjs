@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
-import { putOffInvitation } from './support/first_profile.mjs';
+import { createFirstProfile, putOffInvitation } from './support/first_profile.mjs';
 import {
   expectInView,
   reach,
@@ -204,12 +204,66 @@ for (const [wayName, way] of Object.entries(ways)) {
         assert.equal(await count(page, 'calendar-screen'), 1);
         assert.equal(await count(page, 'challenge-detail-screen'), 0);
         assert.deepEqual(app.consoleErrors, []);
-      } catch (error) {
-        await page.screenshot({ path: `/tmp/h41a_fail_${wayName}_${times}.png` });
-        throw error;
       } finally {
         await app.close();
       }
     });
   }
+}
+
+for (const [wayName, way] of Object.entries(ways)) {
+  test(`quick taps by ${wayName} on BUY keep the sheet open, and on its Buy ask once`, async () => {
+    const app = await openApp();
+    const { page } = app;
+    try {
+      await way.start(page);
+      await createFirstProfile(page, 'en-US', 'Alva');
+      await page.getByTestId('home-screen').waitFor({ timeout });
+      await tap(page, page.getByTestId('intro-overlay').getByText('Got It', { exact: true }));
+      await page.getByTestId('intro-overlay').waitFor({ state: 'detached', timeout });
+      await putOffInvitation(page);
+      await tap(page, page.locator('[data-testid^="home-avatar-"]').first(), {
+        over: page.getByTestId('home-list'),
+      });
+      const detail = page.getByTestId('profile-detail-screen');
+      await detail.waitFor({ timeout });
+      await tap(page, detail.getByLabel('Outfits', { exact: true }));
+      const store = page.getByTestId('outfit-store-screen');
+      await store.waitFor({ timeout });
+      const band = store.getByTestId('outfit-sportsBand');
+      await tap(page, band, { over: store.getByTestId('outfit-store-drawer') });
+      const previewed = await band.getAttribute('aria-label');
+      const cells = store.locator('[data-testid^="outfit-"][aria-label]');
+      const labels = () => cells.evaluateAll((all) => all.map((c) => c.getAttribute('aria-label')));
+      const before = await labels();
+      const sheet = page.getByTestId('outfit-purchase');
+
+      for (const times of [2, 3]) {
+        // The later taps land outside the sheet BUY opened, which stays.
+        await nervously(page, way, times, store.getByTestId('buy-button'));
+        assert.equal(await sheet.count(), 1, `the sheet after ${times} taps on BUY`);
+        await deliberately(page, way, sheet.getByRole('button', { name: 'Close', exact: true }));
+        await sheet.waitFor({ state: 'detached', timeout });
+
+        // With no flowers the sheet's Buy asks once and fails once; the later taps, on the outfit
+        // cells under the closing sheet, leave the preview where it was.
+        await tap(page, store.getByTestId('buy-button'));
+        await nervously(page, way, times, page.getByTestId('confirm-buy'));
+        const failed = page.getByTestId('purchase-failed');
+        await failed.waitFor({ timeout });
+        assert.equal(await failed.count(), 1, `failures after ${times} taps on Buy`);
+        assert.deepEqual(await labels(), before, 'the preview and the outfits are as they were');
+        assert.equal(await band.getAttribute('aria-label'), previewed);
+        await deliberately(page, way, failed.getByRole('button', { name: 'Close', exact: true }));
+        await failed.waitFor({ state: 'detached', timeout });
+      }
+      assert.equal(
+        await store.getByTestId('remaining-flowers').getAttribute('aria-label'),
+        '0 wellbeing flowers',
+      );
+      assert.deepEqual(app.consoleErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
 }

@@ -8,6 +8,7 @@ import { Profile } from '@/family/domain/profile';
 import { FaqRoute, OutfitStoreRoute } from '@/navigation/router';
 import { deferred } from '@/test_support/deferred';
 import { familyTestStore, watchProfileChanges } from '@/test_support/family_test_store';
+import { fingerPress } from '@/test_support/kit_render';
 import {
   closeOverlays,
   leaveFakeTimers,
@@ -153,6 +154,31 @@ describe('OutfitStoreScreenConnector', () => {
     await settle();
     expect((await app.savedProfile(alva.id))!.selectedOutfit).toBe('cap');
     expect(topSnackbar()).toBe('Saved!');
+  });
+
+  it('keeps the sheet through a double tap on BUY, and buys once through one on its Buy', async () => {
+    const saved: Profile[] = [];
+    const app = await openStore(alva, {
+      repository: (real) => watchProfileChanges(real, { onSave: (p) => saved.push(p) }),
+    });
+    fingerPress(cell('cap'));
+    await settle();
+    const nervous = async (first: string, second: () => ReturnType<typeof screen.getByTestId>) => {
+      fingerPress(screen.getByTestId(first));
+      await act(() => jest.advanceTimersByTimeAsync(70));
+      fingerPress(second());
+      await settle();
+    };
+    // The second tap on BUY lands on the barrier beside the sheet.
+    await nervous('buy-button', () => screen.getByTestId('overlay-barrier'));
+    expect(screen.getByTestId('outfit-purchase')).toBeTruthy();
+    // The second tap on Buy lands on an outfit under the closing sheet.
+    await nervous('confirm-buy', () => cell('sunglasses'));
+    expect(saved.map((profile) => profile.unlockedOutfits)).toEqual([['cap']]);
+    expect(ticked('cap')).toBe(true);
+    expect(ticked('sunglasses')).toBe(false);
+    expect(within(screen.getByTestId('save-button')).getByText('SAVE')).toBeTruthy();
+    expect(app.store.state.profiles!.get(alva.id)!.unlockedOutfits).toEqual(['cap']);
   });
 
   it('buys nothing when the sheet is closed without Buy', async () => {
