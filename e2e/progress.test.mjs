@@ -156,8 +156,8 @@ async function longChallengeInView(page, type) {
 /** The profile detail of the only member, from the home screen's avatar. */
 async function openProfileDetail(page) {
   const avatar = page.locator('[data-testid^="home-avatar-"]').first();
-  // A person takes in the page before tapping its avatar, which takes no tap in its first half
-  // second (that would be the second half of a double tap on the profile).
+  // A person takes in the page before tapping its avatar: a page just shown takes no tap in its
+  // first moments (that would be the second half of a double tap on the profile).
   await page.waitForTimeout(500);
   await startCountingFlights(page);
   await tap(page, avatar, { over: page.getByTestId('home-list') });
