@@ -10,14 +10,15 @@ export function renderWithKit(ui: React.ReactElement): RenderResult {
 }
 
 /**
- * A finger goes down on the app: the kit's host sees it first and answers whether it keeps it
- * from every control beneath (a test's press alone never passes there).
+ * A finger goes down on the app: the kit's host sees it first and tells the press gate (a test's
+ * press alone never passes there).
  */
-export function fingerDown(): boolean {
-  return fireEvent(screen.getByTestId('app-column'), 'startShouldSetResponderCapture') === true;
+export function fingerDown(): void {
+  fireEvent(screen.getByTestId('app-column'), 'startShouldSetResponderCapture');
 }
 
-/** A tap by a finger: the element is pressed unless the kit's host kept the touch. */
+/** A tap by a finger: it goes down, then presses the element. */
 export function fingerPress(element: Parameters<typeof fireEvent.press>[0]): void {
-  if (!fingerDown()) fireEvent.press(element);
+  fingerDown();
+  fireEvent.press(element);
 }

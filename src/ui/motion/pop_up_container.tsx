@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { crashRouting } from '@/services/crash/crash_routing';
 import { AppFrames, useAppFrame } from '@/ui/theme/app_frame';
+import { useGuardedPress } from '@/ui/utils/guarded_press';
 import { kitOverlays, type MenuPosition } from '@/ui/utils/kit_overlays';
 import { VibrationUtils } from '@/ui/utils/vibration_utils';
 
@@ -47,6 +48,7 @@ export function PopUpContainer<T>(props: {
   const insets = useSafeAreaInsets();
   const overlay = useAppFrame();
   const finger = useRef({ x: 0, y: 0 });
+  const tap = useGuardedPress(props.onTap);
 
   const openReported = (): void => {
     open().catch((error: unknown) => crashRouting.router.uncaughtInApp(error));
@@ -71,7 +73,7 @@ export function PopUpContainer<T>(props: {
         };
       }}
       onLongPress={openReported}
-      onPress={props.onTap}
+      onPress={tap}
       accessibilityRole="button"
       accessibilityLabel={props.accessibilityLabel}
       // Screen readers reach the menu through the long-press action.

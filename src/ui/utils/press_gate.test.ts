@@ -83,21 +83,17 @@ describe('PressGate', () => {
     expect(gate.takesPress()).toBe(takes);
   });
 
-  it('tells the host to keep a press begun in the window from every control, and says until when', () => {
-    const { gate, at } = gateAt();
+  it('says when taps are taken again', () => {
+    const { gate } = gateAt();
     gate.screenChanged();
-    at(100);
-    expect(gate.pointerDown()).toBe(true);
     expect(gate.takesPressesFrom()).toBe(10_000 + freshSurfaceMs);
-    at(freshSurfaceMs);
-    expect(gate.pointerDown()).toBe(false);
   });
 
   it('forgets a surface shown on a clock that was later set back', () => {
     const { gate, at } = gateAt();
     gate.screenChanged();
     at(-5000);
-    expect(gate.pointerDown()).toBe(false);
+    gate.pointerDown();
     expect(gate.takesPress()).toBe(true);
   });
 
@@ -105,7 +101,11 @@ describe('PressGate', () => {
     const { gate, at } = gateAt();
     const overlays = new KitOverlays();
     const stop = gate.followOverlays(overlays);
-    const fresh = (): boolean => gate.pointerDown();
+    /** Whether a tap now would be held back. */
+    const fresh = (): boolean => {
+      gate.pointerDown();
+      return !gate.takesPress();
+    };
 
     void overlays.open({ kind: 'info', text: 'Hello' });
     at(100);

@@ -5,8 +5,9 @@
 // opened, where the finger still is; a person who means to tap the new page first has to see it.
 //
 // The gate is told when surfaces change (the route stack, the kit's overlays, a list whose rows
-// move up under the finger when one is deleted) and when a finger or the mouse goes down (the kit's host, for every touch of the app); the kit's presses ask it before
-// they act, and whatever starts within the window goes to no control at all.
+// move up under the finger when one is deleted) and when a finger or the mouse goes down (the
+// kit's host, for every touch of the app); every press through `useGuardedPress` asks it before it
+// acts, and on the web so does every click. Drags and long presses are never held back.
 import type { Surface } from './kit_overlays';
 
 /**
@@ -39,16 +40,12 @@ export class PressGate {
     this.shownAt = this.now();
   };
 
-  /**
-   * A finger or the mouse went down somewhere in the app. Answers whether that press is one the
-   * screen refuses: then no control beneath may take it.
-   */
-  readonly pointerDown = (): boolean => {
+  /** A finger or the mouse went down somewhere in the app. */
+  readonly pointerDown = (): void => {
     const now = this.now();
     // A clock set back (a test's fake time) leaves nothing fresh.
     if (now < this.shownAt) this.shownAt = Number.NEGATIVE_INFINITY;
     this.pointerDownAt = now;
-    return this.refusesPressBegunAt(now);
   };
 
   /** Enter or Space went down: the next press comes from the keyboard. */

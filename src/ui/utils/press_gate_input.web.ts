@@ -17,7 +17,7 @@ export function installPressGateInput(
   if (!target || target.florioPressGate) return;
   target.florioPressGate = true;
   target.florioPressesFrom = () => gate.takesPressesFrom();
-  target.addEventListener('pointerdown', () => void gate.pointerDown(), true);
+  target.addEventListener('pointerdown', gate.pointerDown, true);
   target.addEventListener(
     'keydown',
     (event) => {

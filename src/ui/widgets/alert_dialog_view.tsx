@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, appTheme, copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
 import { elevationStyle } from '@/ui/utils/elevation';
+import { useGuardedPress } from '@/ui/utils/guarded_press';
 import type { AlertDialogActionData, CloseSurface } from '@/ui/utils/kit_overlays';
 
 import { AppText } from './app_text';
@@ -23,11 +24,12 @@ function ActionButton(props: {
   style?: object;
 }): React.JSX.Element {
   const { action } = props;
+  const press = useGuardedPress(() => action.onPressed(props.close));
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={action.label}
-      onPress={() => action.onPressed(props.close)}
+      onPress={press}
       style={({ pressed }) => [props.style, pressed && styles.pressed]}
     >
       <AppText

@@ -2,6 +2,7 @@
 import React from 'react';
 import { Platform, Pressable } from 'react-native';
 
+import { useGuardedPress } from '@/ui/utils/guarded_press';
 import { useKitStrings } from '@/ui/utils/kit_strings';
 
 import { useIconTheme } from './icon_theme';
@@ -12,9 +13,10 @@ export function FlorioBackButton(): React.JSX.Element {
   const stack = useNearestStack();
   const iconTheme = useIconTheme();
   const strings = useKitStrings();
+  const pop = useGuardedPress(stack.pop);
   return (
     <Pressable
-      onPress={stack.pop}
+      onPress={pop}
       accessibilityRole="button"
       accessibilityLabel={strings.back}
       style={{ padding: 8 }}

@@ -4,6 +4,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { scaled } from '@/ui/theme/app_defaults';
+import { useGuardedPress } from '@/ui/utils/guarded_press';
 import { useKitStrings } from '@/ui/utils/kit_strings';
 
 import { useIconTheme } from './icon_theme';
@@ -21,10 +22,11 @@ export function FlorioCloseButton(props: {
   const stack = useNearestStack();
   const iconTheme = useIconTheme();
   const strings = useKitStrings();
+  const close = useGuardedPress(props.onPressed ?? stack.pop);
   return (
     <View style={styles.corner}>
       <Pressable
-        onPress={props.onPressed ?? stack.pop}
+        onPress={close}
         accessibilityRole="button"
         accessibilityLabel={props.accessibilityLabel ?? strings.close}
         hitSlop={8}

@@ -1,6 +1,6 @@
-// On a phone the press rule runs through the same host and buttons as on the web: a touch that
-// begins just after a sheet or dialog appeared reaches no control, and a button held down while
-// one appeared does nothing when it is let go.
+// On a phone the press rule runs through the same host and buttons as on the web: a tap that
+// begins just after a sheet or dialog appeared presses nothing, and a button held down while one
+// appeared does nothing when it is let go.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
@@ -35,8 +35,7 @@ describe(`the press rule on ${Platform.OS}`, () => {
     await wait(10);
     expect(kitOverlays.state.surfaces).toHaveLength(1);
     await wait(freshSurfaceMs);
-    expect(fingerDown()).toBe(false);
-    fireEvent.press(screen.getByTestId('overlay-barrier'));
+    fingerPress(screen.getByTestId('overlay-barrier'));
     await wait(10);
     expect(kitOverlays.state.surfaces).toHaveLength(0);
   });
@@ -44,7 +43,7 @@ describe(`the press rule on ${Platform.OS}`, () => {
   it('lets go of a button held down while a dialog opened without pressing it', async () => {
     const pressed = jest.fn();
     renderWithKit(<FlorioElevatedButton text="Save" onPressed={pressed} testID="save" />);
-    expect(fingerDown()).toBe(false);
+    fingerDown();
     act(() => void AlertDialogUtils.showInfoDialog({ text: 'Saved' }));
     await wait(freshSurfaceMs * 2);
     fireEvent.press(screen.getByTestId('save', { includeHiddenElements: true }));

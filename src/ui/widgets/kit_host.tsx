@@ -9,6 +9,7 @@ import { HeroFlightLayer } from '@/ui/motion/hero';
 import { ScreenScale } from '@/ui/theme/app_defaults';
 import { AppFrameProvider, AppFrames, frameOfWindow } from '@/ui/theme/app_frame';
 import { AppColors } from '@/ui/theme/app_theme';
+import { useGuardedPress } from '@/ui/utils/guarded_press';
 import { kitOverlays, type Surface } from '@/ui/utils/kit_overlays';
 import { useKitStrings } from '@/ui/utils/kit_strings';
 import { personBack } from '@/ui/utils/person_back';
@@ -23,6 +24,12 @@ import { PopUpMenuView } from './pop_up_menu_view';
 import { TopSnackbarView } from './top_snackbar_view';
 
 const barrierColor = 'rgba(0, 0, 0, 0.54)';
+
+/** Every touch of the app passes here first: the press gate notes it, and it goes on its way. */
+function notesTouch(): boolean {
+  pressGate.pointerDown();
+  return false;
+}
 
 const surfaceRoles: Readonly<Record<Surface['kind'], 'alertdialog' | 'dialog' | 'menu'>> = {
   alert: 'alertdialog',
@@ -48,6 +55,7 @@ function SurfaceView(props: { surface: Surface; top: boolean }): React.JSX.Eleme
     surface.kind === 'menu' ||
     (surface.kind === 'dialog' && surface.barrierDismissible) ||
     (surface.kind === 'sheet' && surface.isDismissible);
+  const closeOnBarrier = useGuardedPress(closesOnBarrier ? () => surface.close() : undefined);
   return (
     <View
       ref={ref}
@@ -74,7 +82,7 @@ function SurfaceView(props: { surface: Surface; top: boolean }): React.JSX.Eleme
                   : barrierColor,
           },
         ]}
-        onPress={closesOnBarrier ? () => surface.close() : undefined}
+        onPress={closeOnBarrier}
         // A barrier that closes the surface is its close button; one that doesn't is not there.
         accessible={closesOnBarrier}
         accessibilityRole={closesOnBarrier ? 'button' : undefined}
@@ -168,8 +176,7 @@ export function KitHost(props: { children: React.ReactNode }): React.JSX.Element
       <View style={[styles.page, { height: window.height }]}>
         <View
           style={[styles.column, { width: frame.width, height: frame.height }]}
-          // Every touch of the app passes here first; one the press gate refuses goes no further.
-          onStartShouldSetResponderCapture={pressGate.pointerDown}
+          onStartShouldSetResponderCapture={notesTouch}
           testID="app-column"
         >
           <AppFrameProvider frame={frame}>
