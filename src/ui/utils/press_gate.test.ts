@@ -93,6 +93,7 @@ describe('PressGate', () => {
     const { gate, at } = gateAt();
     gate.screenChanged();
     at(-5000);
+    expect(gate.takesPressesFrom()).toBe(Number.NEGATIVE_INFINITY);
     gate.pointerDown();
     expect(gate.takesPress()).toBe(true);
   });

@@ -42,10 +42,7 @@ export class PressGate {
 
   /** A finger or the mouse went down somewhere in the app. */
   readonly pointerDown = (): void => {
-    const now = this.now();
-    // A clock set back (a test's fake time) leaves nothing fresh.
-    if (now < this.shownAt) this.shownAt = Number.NEGATIVE_INFINITY;
-    this.pointerDownAt = now;
+    this.pointerDownAt = this.nowForgettingTheFuture();
   };
 
   /** Enter or Space went down: the next press comes from the keyboard. */
@@ -55,7 +52,7 @@ export class PressGate {
 
   /** Whether a press that acts now may act: one begun by a finger too early may not. */
   takesPress(): boolean {
-    const sincePointer = this.now() - this.pointerDownAt;
+    const sincePointer = this.nowForgettingTheFuture() - this.pointerDownAt;
     const byPointer =
       this.pointerDownAt >= this.keyDownAt && sincePointer >= 0 && sincePointer <= pressSpanMs;
     return !byPointer || !this.refusesPressBegunAt(this.pointerDownAt);
@@ -63,6 +60,7 @@ export class PressGate {
 
   /** When presses are taken again after the latest change of surface. */
   takesPressesFrom(): number {
+    this.nowForgettingTheFuture();
     return this.shownAt + freshSurfaceMs;
   }
 
@@ -88,6 +86,13 @@ export class PressGate {
     this.shownAt = Number.NEGATIVE_INFINITY;
     this.pointerDownAt = Number.NEGATIVE_INFINITY;
     this.keyDownAt = Number.NEGATIVE_INFINITY;
+  }
+
+  /** The time; a clock set back (by the person, or a test) leaves no change of screen fresh. */
+  private nowForgettingTheFuture(): number {
+    const now = this.now();
+    if (now < this.shownAt) this.shownAt = Number.NEGATIVE_INFINITY;
+    return now;
   }
 
   private refusesPressBegunAt(time: number): boolean {
