@@ -12,6 +12,7 @@ import {
   putOffInvitation,
 } from './support/first_profile.mjs';
 import { expectInView, tap, untilLoaded } from './support/person.mjs';
+import { storedBlobs } from './support/stored_blobs.mjs';
 import { shootAtBothSizes } from './support/screenshots.mjs';
 
 const texts = {
@@ -67,14 +68,11 @@ async function startAChallenge(page, locale) {
 
 /** The stored share count of the family's only profile, as the embedded backend keeps it. */
 async function sharedCount(page) {
-  return page.evaluate(() => {
-    for (let i = 0; i < localStorage.length; i += 1) {
-      const value = localStorage.getItem(localStorage.key(i)) ?? '';
-      const found = /"sharedContentCount":(\d+)/.exec(value);
-      if (found) return Number(found[1]);
-    }
-    return undefined;
-  });
+  for (const text of Object.values(await storedBlobs(page, /^doc\/families\/[^/]+\/profiles\//))) {
+    const found = /"sharedContentCount":(\d+)/.exec(text);
+    if (found) return Number(found[1]);
+  }
+  return undefined;
 }
 
 /** The file of the next download that the action starts. */
@@ -135,19 +133,11 @@ for (const locale of Object.keys(texts)) {
       );
       assert.equal(shared, saved);
       await untilLoaded(page, timeout);
-      await page.waitForFunction(
-        (count) => {
-          for (let i = 0; i < localStorage.length; i += 1) {
-            const found = /"sharedContentCount":(\d+)/.exec(
-              localStorage.getItem(localStorage.key(i)) ?? '',
-            );
-            if (found && Number(found[1]) === count) return true;
-          }
-          return false;
-        },
-        (before ?? 0) + 1,
-        { timeout },
-      );
+      const expected = (before ?? 0) + 1;
+      for (let waited = 0; (await sharedCount(page)) !== expected; waited += 100) {
+        assert.ok(waited < timeout, `the shared count never became ${expected}`);
+        await page.waitForTimeout(100);
+      }
 
       // The message covers the top bar until it goes.
       await page.getByText(t.photoSaved).waitFor({ state: 'detached', timeout });
