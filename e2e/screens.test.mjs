@@ -222,6 +222,9 @@ for (const [locale, t] of Object.entries(texts)) {
       // A challenge from its page to the reward.
       await openFirstChallengeOf(page);
       await look('challenge_detail');
+      const extra = page.getByTestId('overview-extra-link');
+      await tap(page, extra, { over: page.getByTestId('challenge-detail-scroll') });
+      await lookAtOverlay('challenge_extra', { opener: extra });
       await tap(page, page.getByTestId('calendar-button'));
       await page.getByTestId('calendar-dialog').waitFor({ timeout });
       // The dialog takes the focus and hides the page; Escape closes it and gives the focus back.
@@ -267,6 +270,9 @@ for (const [locale, t] of Object.entries(texts)) {
       await tap(page, page.getByTestId('start-button'));
       await page.getByTestId('challenge-screen').waitFor({ timeout });
       await look('challenge');
+      const loader = page.getByTestId('challenge-loader');
+      await tap(page, loader, { over: page.getByTestId('challenge-scroll') });
+      await lookAtOverlay('challenge_explained', { opener: loader });
       await tap(page, page.getByTestId('capture-tile'), {
         over: page.getByTestId('challenge-scroll'),
       });
@@ -297,9 +303,16 @@ for (const [locale, t] of Object.entries(texts)) {
       await detail.waitFor({ timeout });
       const alva = await pageInView(page, detail.locator('[data-testid^="profile-page-"]'));
       await look('profile_detail');
+      const gauge = alva.getByTestId('level-gauge-body');
+      await tap(page, gauge);
+      await lookAtOverlay('level_dialog', { opener: gauge });
       await tap(page, alva.getByTestId('badge-drawer-handle'));
       await page.waitForTimeout(600);
       await look('badge_drawer');
+      const grid = alva.getByTestId('badge-grid');
+      const badge = grid.locator('[data-testid^="badge-"]').last();
+      await tap(page, badge, { over: grid });
+      await lookAtOverlay('badge_dialog', { opener: badge });
       await tap(page, alva.getByTestId('badge-drawer-handle'));
       await page.waitForTimeout(600);
       await tap(page, detail.getByTestId('completed-challenges-button'));
