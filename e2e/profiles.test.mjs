@@ -6,7 +6,7 @@ import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
 import { finishProfile } from './support/first_profile.mjs';
-import { reach, retype, tap } from './support/person.mjs';
+import { longPress, retype, tap } from './support/person.mjs';
 
 const texts = {
   'en-US': {
@@ -37,15 +37,6 @@ const noProfilesText =
 
 const timeout = 20_000;
 
-async function longPress(page, testId) {
-  await reach(page, page.getByTestId(testId));
-  const box = await page.getByTestId(testId).boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
-}
-
 function caption(page, name) {
   return page.getByText(name.toUpperCase(), { exact: true });
 }
@@ -74,7 +65,7 @@ for (const locale of Object.keys(texts)) {
       await caption(page, 'Ebbe').waitFor({ timeout });
       assert.equal(await caption(page, 'Alva').count(), 1, 'the second profile is one of its own');
 
-      await longPress(page, 'profile-cell-0');
+      await longPress(page, page.getByTestId('profile-cell-0'));
       await tap(page, page.getByTestId('edit-option-edit'));
       await page.getByText(t.selectAvatar).waitFor({ timeout });
       await page.getByTestId('avatar-option-cutePink').waitFor({ timeout });
@@ -90,7 +81,7 @@ for (const locale of Object.keys(texts)) {
       await page.getByTestId('select-avatar-screen').waitFor({ state: 'detached', timeout });
       await caption(page, 'Alva Maria').waitFor({ timeout });
 
-      await longPress(page, 'profile-cell-1');
+      await longPress(page, page.getByTestId('profile-cell-1'));
       await tap(page, page.getByTestId('edit-option-delete'));
       await page.getByText(t.deleteTitle).waitFor({ timeout });
       await tap(page, page.getByText(t.yes, { exact: true }));

@@ -1,18 +1,21 @@
 // Every screen in English and in Swedish, walked as a family would: each one is audited with
 // axe-core (WCAG 2 A and AA; a serious or critical finding fails the journey) and written at phone
 // and laptop size to e2e/screenshots/ (not kept in git), where a reviewer sees them all together.
+// So is every overlay (menus, pickers, the speed dial, sheets, prompts, dialogs, the
+// introductions), and the keyboard walks round each: Tab and Shift+Tab stay inside it, and closing
+// it gives the focus back to the control that opened it.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 
-import { seriousViolations } from './support/audit.mjs';
+import { focusLeaks, hasFocus, seriousViolations } from './support/audit.mjs';
 import { openApp } from './support/browser.mjs';
 import {
   firstProfileTexts,
   openFirstChallengeOf,
   putOffInvitation,
 } from './support/first_profile.mjs';
-import { SIZES, tap, typeInto, untilLoaded } from './support/person.mjs';
+import { longPress, SIZES, tap, typeInto, untilLoaded } from './support/person.mjs';
 
 const texts = {
   'en-US': {
@@ -24,6 +27,7 @@ const texts = {
     close: 'Close',
     overallGauge: 'Overall level 1',
     calendarButton: 'Calendar',
+    no: 'No',
   },
   'sv-SE': {
     login: 'Logga In',
@@ -34,6 +38,7 @@ const texts = {
     close: 'Stäng',
     overallGauge: 'Övergripande nivå 1',
     calendarButton: 'Kalender',
+    no: 'Nej',
   },
 };
 
@@ -63,6 +68,39 @@ function looker(page, lang, findings) {
     }
     await page.setViewportSize(SIZES.phone);
     await page.waitForTimeout(400);
+  };
+}
+
+// The top-most of the kit's overlays; the introductions are modals of their own.
+const topSurface = '[data-testid="overlay-surface"]:last-of-type';
+const introduction = '[aria-modal="true"]';
+
+/**
+ * Looks at an open overlay (audit and pictures), walks the keyboard round it, then closes it
+ * (Escape unless `close` says otherwise) and notes where the focus went: back on `opener`, the
+ * control that opened it. Every fault goes to `findings`.
+ */
+function overlayLooker(page, look, findings) {
+  return async (name, { inside = topSurface, opener, close } = {}) => {
+    await page.locator(inside).last().waitFor({ timeout });
+    await look(name);
+    const leaks = await focusLeaks(page, inside);
+    if (leaks.length > 0) findings.push({ screen: name, rule: 'focus-leaves-overlay', leaks });
+    if (close === undefined) await page.keyboard.press('Escape');
+    else await close();
+    if (!opener) return;
+    await page.waitForTimeout(300);
+    if (!(await hasFocus(opener))) {
+      const focused = await page.evaluate(() => {
+        const element = document.activeElement;
+        return (
+          element?.getAttribute('aria-label') ??
+          element?.getAttribute('data-testid') ??
+          element?.tagName
+        );
+      });
+      findings.push({ screen: name, rule: 'focus-not-returned', opener: String(opener), focused });
+    }
   };
 }
 
@@ -109,6 +147,7 @@ for (const [locale, t] of Object.entries(texts)) {
     const { page } = app;
     const findings = [];
     const look = looker(page, lang, findings);
+    const lookAtOverlay = overlayLooker(page, look, findings);
     try {
       // The welcome screens.
       await page.getByTestId('intro-get-started').waitFor({ timeout });
@@ -129,23 +168,32 @@ for (const [locale, t] of Object.entries(texts)) {
       await tap(page, page.getByTestId('no-profiles'));
       await makeProfile(page, look, 'cutePink', 'Alva', true);
       await page.getByTestId('intro-overlay').waitFor({ timeout });
-      await look('profiles_introduced');
+      await lookAtOverlay('profiles_introduced', { inside: introduction, close: () => {} });
       await tap(page, page.getByText(first.gotIt));
       await page.getByTestId('intro-overlay').waitFor({ state: 'detached', timeout });
       await tap(page, page.getByTestId('add-profile-button'));
       await makeProfile(page, look, 'lemonDrop', 'Ebbe', false);
       await look('profile_selection');
+      // The long-press menu, and the question its Delete asks first: No keeps the profile.
+      const cell = page.getByTestId('profile-cell-0');
+      await longPress(page, cell);
+      await lookAtOverlay('profile_menu', { opener: cell });
+      await longPress(page, cell);
+      await tap(page, page.getByTestId('edit-option-delete'));
+      await lookAtOverlay('delete_profile', {
+        opener: cell,
+        close: () => tap(page, page.getByRole('button', { name: t.no, exact: true })),
+      });
 
       // Home and the tabs.
       await tap(page, page.getByTestId('profile-cell-0'));
       await page.getByTestId('home-screen').waitFor({ timeout });
       await page.getByTestId('intro-overlay').waitFor({ timeout });
-      await look('home_introduced');
+      await lookAtOverlay('home_introduced', { inside: introduction, close: () => {} });
       await tap(page, page.getByTestId('intro-overlay').getByText(first.gotIt));
       await page.getByTestId('intro-overlay').waitFor({ state: 'detached', timeout });
       await page.getByTestId('incentive-sheet').waitFor({ timeout: 15_000 });
-      await look('invitation');
-      await putOffInvitation(page);
+      await lookAtOverlay('invitation', { close: () => putOffInvitation(page) });
       await look('home');
       // A featured Christmas challenge opens with snow behind its bar.
       await tap(
@@ -174,6 +222,9 @@ for (const [locale, t] of Object.entries(texts)) {
       // A challenge from its page to the reward.
       await openFirstChallengeOf(page);
       await look('challenge_detail');
+      const extra = page.getByTestId('overview-extra-link');
+      await tap(page, extra, { over: page.getByTestId('challenge-detail-scroll') });
+      await lookAtOverlay('challenge_extra', { opener: extra });
       await tap(page, page.getByTestId('calendar-button'));
       await page.getByTestId('calendar-dialog').waitFor({ timeout });
       // The dialog takes the focus and hides the page; Escape closes it and gives the focus back.
@@ -183,10 +234,35 @@ for (const [locale, t] of Object.entries(texts)) {
         await page.getByRole('button', { name: t.calendarButton, exact: true }).count(),
         0,
       );
-      await look('calendar_dialog');
+      // A later day's reminder: with notifications refused it asks for them, and once they are
+      // allowed (the dialog reads that as it opens) it opens the time picker.
+      const calendarButton = page.getByTestId('calendar-button');
+      const addReminder = page.getByTestId('reminder-picker-open');
+      const pickTomorrow = async () => {
+        const tomorrow = new Date();
+        tomorrow.setDate(tomorrow.getDate() + 1);
+        if (tomorrow.getDate() === 1) {
+          await tap(page, page.getByTestId('calendar-dialog-next-month'));
+        }
+        const [date] = new Date(tomorrow.getTime() - tomorrow.getTimezoneOffset() * 60_000)
+          .toISOString()
+          .split('T');
+        await tap(page, page.getByTestId(`calendar-day-${date}`));
+        await tap(page, addReminder);
+      };
+      await pickTomorrow();
+      await lookAtOverlay('notifications_prompt', { opener: addReminder });
+      await page.getByTestId('enable-notifications-prompt').waitFor({ state: 'detached', timeout });
+      await lookAtOverlay('calendar_dialog', { opener: calendarButton });
+      await page.getByTestId('calendar-dialog').waitFor({ state: 'detached', timeout });
+      await app.context.grantPermissions(['notifications']);
+      await tap(page, calendarButton);
+      await pickTomorrow();
+      await page.getByTestId('day-night-picker').waitFor({ timeout });
+      await lookAtOverlay('time_picker', { opener: addReminder });
+      await page.getByTestId('day-night-picker').waitFor({ state: 'detached', timeout });
       await page.keyboard.press('Escape');
       await page.getByTestId('calendar-dialog').waitFor({ state: 'detached', timeout });
-      assert.equal(await focusIsIn(page, '[data-testid="calendar-button"]'), true);
       const scroll = page.getByTestId('challenge-detail-scroll');
       await tap(page, page.getByTestId('participant-0'), { over: scroll });
       await tap(page, page.getByTestId('participant-1'), { over: scroll });
@@ -194,6 +270,9 @@ for (const [locale, t] of Object.entries(texts)) {
       await tap(page, page.getByTestId('start-button'));
       await page.getByTestId('challenge-screen').waitFor({ timeout });
       await look('challenge');
+      const loader = page.getByTestId('challenge-loader');
+      await tap(page, loader, { over: page.getByTestId('challenge-scroll') });
+      await lookAtOverlay('challenge_explained', { opener: loader });
       await tap(page, page.getByTestId('capture-tile'), {
         over: page.getByTestId('challenge-scroll'),
       });
@@ -224,9 +303,16 @@ for (const [locale, t] of Object.entries(texts)) {
       await detail.waitFor({ timeout });
       const alva = await pageInView(page, detail.locator('[data-testid^="profile-page-"]'));
       await look('profile_detail');
+      const gauge = alva.getByTestId('level-gauge-body');
+      await tap(page, gauge);
+      await lookAtOverlay('level_dialog', { opener: gauge });
       await tap(page, alva.getByTestId('badge-drawer-handle'));
       await page.waitForTimeout(600);
       await look('badge_drawer');
+      const grid = alva.getByTestId('badge-grid');
+      const badge = grid.locator('[data-testid^="badge-"]').last();
+      await tap(page, badge, { over: grid });
+      await lookAtOverlay('badge_dialog', { opener: badge });
       await tap(page, alva.getByTestId('badge-drawer-handle'));
       await page.waitForTimeout(600);
       await tap(page, detail.getByTestId('completed-challenges-button'));
@@ -244,13 +330,19 @@ for (const [locale, t] of Object.entries(texts)) {
       await tap(page, store.getByTestId('outfit-sportsBand'), {
         over: store.getByTestId('outfit-store-drawer'),
       });
-      await tap(page, store.getByTestId('buy-button'));
+      const flowers = store.getByTestId('remaining-flowers');
+      await tap(page, flowers);
+      await page.getByTestId('flower-description').waitFor({ timeout });
+      await lookAtOverlay('flowers_dialog', { opener: flowers });
+      const buy = store.getByTestId('buy-button');
+      await tap(page, buy);
       await page.getByTestId('outfit-purchase').waitFor({ timeout });
-      await look('purchase_sheet');
+      await lookAtOverlay('purchase_sheet', { opener: buy });
+      await page.getByTestId('outfit-purchase').waitFor({ state: 'detached', timeout });
+      await tap(page, buy);
       await tap(page, page.getByTestId('confirm-buy'));
       await page.getByTestId('purchase-failed').waitFor({ timeout });
-      await look('purchase_failed');
-      await page.keyboard.press('Escape');
+      await lookAtOverlay('purchase_failed', { opener: buy });
       await page.getByTestId('purchase-failed').waitFor({ state: 'detached', timeout });
       await page.goBack();
       await store.waitFor({ state: 'detached', timeout });
@@ -261,6 +353,17 @@ for (const [locale, t] of Object.entries(texts)) {
       await tap(page, page.getByTestId('calendar-card'), { over: page.getByTestId('home-list') });
       await page.getByTestId('calendar-screen').waitFor({ timeout });
       await look('calendar');
+      // The speed dial is modal like every overlay, and Back closes it, not the calendar.
+      const dial = page.getByTestId('schedule-speed-dial-main');
+      await tap(page, dial);
+      await page.getByTestId('schedule-speed-dial-body').waitFor({ timeout });
+      await lookAtOverlay('speed_dial', { opener: dial });
+      await tap(page, dial);
+      await page.getByTestId('schedule-speed-dial-body').waitFor({ timeout });
+      await page.goBack();
+      await page.getByTestId('schedule-speed-dial-body').waitFor({ state: 'detached', timeout });
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByTestId('calendar-screen').isVisible(), true);
       await tap(page, page.getByTestId('calendar-home'));
       await page.getByTestId('calendar-screen').waitFor({ state: 'detached', timeout });
       await tap(page, page.getByTestId('bottom-bar-item-more'));

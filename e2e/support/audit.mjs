@@ -32,3 +32,40 @@ export async function seriousViolations(page) {
       }));
   });
 }
+
+/**
+ * Walks the keyboard's focus with Tab, then back with Shift+Tab, `stops` presses each way, and
+ * gives every stop that fell outside the element `inside` selects (the top-most overlay): the page
+ * behind an overlay takes no focus. Between an overlay's last control and its first the focus may
+ * leave the page for the browser's own bar, as it does round any page. A walk that never lands
+ * inside is reported too.
+ */
+export async function focusLeaks(page, inside, stops = 14) {
+  const leaks = [];
+  let landed = 0;
+  for (const key of ['Tab', 'Shift+Tab']) {
+    for (let i = 0; i < stops; i += 1) {
+      await page.keyboard.press(key);
+      const stop = await page.evaluate((selector) => {
+        const element = document.activeElement;
+        if (!element || element === document.body) return { off: true };
+        // Named as a person would hear it.
+        const name =
+          element.getAttribute('aria-label') ??
+          element.getAttribute('data-testid') ??
+          element.textContent?.trim().slice(0, 40);
+        return { inside: element.closest(selector) != null, name };
+      }, inside);
+      if (stop.off) continue;
+      if (stop.inside) landed += 1;
+      else leaks.push(`${key} ${i + 1}: ${stop.name}`);
+    }
+  }
+  if (landed === 0) leaks.push(`never inside ${inside}`);
+  return leaks;
+}
+
+/** Whether the keyboard's focus is on the element or inside it. */
+export function hasFocus(locator) {
+  return locator.evaluate((element) => element.contains(document.activeElement));
+}

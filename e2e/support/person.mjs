@@ -91,6 +91,16 @@ export async function tap(page, locator, options) {
   await page.mouse.click(x, y);
 }
 
+/** Holds the mouse down on the element long enough for its long-press menu, then lets go. */
+export async function longPress(page, locator) {
+  await reach(page, locator);
+  const box = await locator.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+}
+
 /** Drags the row towards its leading edge with the mouse, as a person slides it aside. */
 export async function slideAside(page, row) {
   await expectInView(page, row);

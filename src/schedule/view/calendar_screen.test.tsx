@@ -20,6 +20,7 @@ import {
 import { aChallenge, aRecord } from '@/test_support/record_fixtures';
 import { scheduleTestStore } from '@/test_support/schedule_test_store';
 import { captureCrashReports } from '@/test_support/test_store';
+import { personBack } from '@/ui/utils/person_back';
 
 import { CalendarButtonConnector } from './calendar_button';
 import { CalendarScreenConnector } from './calendar_screen';
@@ -179,6 +180,24 @@ describe('the speed dial', () => {
     await settle();
     expect(routeNames()).toEqual(['DashboardRoute']);
     expect(screen.getByTestId(`dashboard-${tab}`)).toBeTruthy();
+  });
+
+  it.each([
+    ['Back', () => personBack.handle()],
+    ['a tap on the veil', () => fireEvent.press(screen.getByLabelText('Close'))],
+    ['its own button', () => fireEvent.press(screen.getByLabelText('Close the categories'))],
+  ])('open, closes with %s and stays on the calendar', async (_way, closeIt) => {
+    const { routeNames } = await openCalendar([aRecord(squats, day(1))]);
+    fireEvent.press(screen.getByLabelText('Open a category'));
+    await settle();
+    // Open, the dial is all a screen reader finds: the calendar beneath it is hidden.
+    expect(screen.queryByLabelText('Delete')).toBeNull();
+    expect(screen.getByLabelText('Body')).toBeTruthy();
+    act(() => void closeIt());
+    await settle();
+    expect(screen.queryByLabelText('Body')).toBeNull();
+    expect(screen.getByLabelText('Delete')).toBeTruthy();
+    expect(routeNames()).toEqual(['DashboardRoute', 'CalendarRoute']);
   });
 });
 

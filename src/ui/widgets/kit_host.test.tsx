@@ -245,4 +245,33 @@ describe('screen readers and overlays', () => {
     act(() => kitOverlays.topSurface?.close());
     expect(shown('screen')).not.toBeNull();
   });
+
+  it('gives a menu its role on the list of entries, which holds only menu items', () => {
+    renderWithKit(<Text>screen</Text>);
+    act(() => {
+      void kitOverlays.open({
+        kind: 'menu',
+        items: ['Edit', 'Delete'].map((label) => ({
+          value: label,
+          label,
+          child: <Text>{label}</Text>,
+        })),
+        position: { left: 10, top: 10, right: 10, bottom: 10 },
+      });
+    });
+    const menus = screen.root.findAll(
+      (node) => typeof node.type === 'string' && node.props.role === 'menu',
+    );
+    expect(menus.map((menu) => menu.props.testID)).toEqual(['pop-up-menu']);
+    // A modal menu is not a thing: the layer around it, the barrier with it, holds the focus.
+    expect(menus[0]?.props['aria-modal']).toBeUndefined();
+    const roles = menus[0]
+      ?.findAll((node) => typeof node.type === 'string' && node.props.accessibilityRole)
+      .map((node) => [node.props.accessibilityLabel, node.props.accessibilityRole]);
+    expect(roles).toEqual([
+      ['Edit', 'menuitem'],
+      ['Delete', 'menuitem'],
+    ]);
+    expect(shown('screen')).toBeNull();
+  });
 });

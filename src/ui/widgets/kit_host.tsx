@@ -1,7 +1,14 @@
 // The kit's host, mounted once around the whole app: it sets the screen scales from the window
 // before anything is drawn, provides the safe-area insets, and draws the dialogs, sheets and
 // snackbars that AlertDialogUtils, SnackbarUtils and BottomSheetUtils open, above every screen.
-import React, { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import React, {
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { BackHandler, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -18,7 +25,7 @@ import { pressGate } from '@/ui/utils/press_gate';
 import { AlertDialogView } from './alert_dialog_view';
 import { BottomSnackbarView } from './bottom_snackbar_view';
 import { InfoDialogView } from './info_dialog_view';
-import { useEscapeKey, useModalFocus } from './modal_focus';
+import { coveredViewProps, useEscapeKey, useOverlayFocus } from './modal_focus';
 import { ModalSheetView } from './modal_sheet_view';
 import { PopUpMenuView } from './pop_up_menu_view';
 import { TopSnackbarView } from './top_snackbar_view';
@@ -31,23 +38,29 @@ function notesTouch(): boolean {
   return false;
 }
 
-const surfaceRoles: Readonly<Record<Surface['kind'], 'alertdialog' | 'dialog' | 'menu'>> = {
+// A menu's own list is its `menu`: the layer around it, with the barrier, has no role.
+const surfaceRoles: Readonly<Record<Surface['kind'], 'alertdialog' | 'dialog' | undefined>> = {
   alert: 'alertdialog',
   info: 'dialog',
   sheet: 'dialog',
   dialog: 'dialog',
-  menu: 'menu',
+  menu: undefined,
 };
 
 /**
  * One open surface. The top-most one is modal: screen readers see only it, and it holds the
- * focus while it is open; those beneath it are hidden.
+ * focus while it is open; those beneath it are hidden and, on the web, inert.
  */
-function SurfaceView(props: { surface: Surface; top: boolean }): React.JSX.Element {
-  const { surface, top } = props;
+function SurfaceView(props: {
+  surface: Surface;
+  top: boolean;
+  views: SurfaceViews;
+}): React.JSX.Element {
+  const { surface, top, views } = props;
   const strings = useKitStrings();
   const ref = useRef<View>(null);
-  useModalFocus(ref, top);
+  // Before the layer's own layout effect, which moves the focus.
+  useLayoutEffect(() => views.add(surface.id, ref.current), [views, surface.id]);
   useEscapeKey(surface.close, top);
   // Alerts stay open on a tap outside; info dialogs close; sheets close when dismissible.
   const closesOnBarrier =
@@ -65,10 +78,11 @@ function SurfaceView(props: { surface: Surface; top: boolean }): React.JSX.Eleme
           styles.centred,
       ]}
       role={surfaceRoles[surface.kind]}
-      aria-modal={top}
-      aria-hidden={!top}
+      aria-modal={surfaceRoles[surface.kind] === undefined ? undefined : top}
+      {...coveredViewProps(!top)}
       // Focused by the host, never by Tab.
       tabIndex={-1}
+      testID="overlay-surface"
     >
       <Pressable
         style={[
@@ -115,8 +129,25 @@ function SurfaceView(props: { surface: Surface; top: boolean }): React.JSX.Eleme
   );
 }
 
+/** The views of the open surfaces by id. */
+class SurfaceViews {
+  readonly byId = new Map<number, View>();
+
+  /** Notes a surface's view; returns its removal. */
+  add(id: number, view: View | null): (() => void) | undefined {
+    if (!view) return undefined;
+    this.byId.set(id, view);
+    return () => {
+      this.byId.delete(id);
+    };
+  }
+}
+
 function OverlayLayer(): React.JSX.Element {
   const state = useSyncExternalStore(kitOverlays.subscribe, kitOverlays.getState);
+  // Each open surface's view, for the focus.
+  const [views] = useState(() => new SurfaceViews());
+  useOverlayFocus(state.surfaces, views.byId);
   // The system back action goes to the top-most dialog or sheet, else to a page that refuses it.
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
@@ -139,6 +170,7 @@ function OverlayLayer(): React.JSX.Element {
             key={surface.id}
             surface={surface}
             top={index === state.surfaces.length - 1}
+            views={views}
           />
         ))}
       </View>
@@ -149,14 +181,14 @@ function OverlayLayer(): React.JSX.Element {
   );
 }
 
-/** The app beneath the overlays, hidden from screen readers while a dialog or sheet is open. */
+/** The app beneath the overlays, hidden and inert while a dialog or sheet is open. */
 function PageBehindOverlays(props: { children: React.ReactNode }): React.JSX.Element {
   const covered = useSyncExternalStore(
     kitOverlays.subscribe,
     () => kitOverlays.getState().surfaces.length > 0,
   );
   return (
-    <View style={styles.behind} aria-hidden={covered}>
+    <View style={styles.behind} {...coveredViewProps(covered)}>
       {props.children}
     </View>
   );

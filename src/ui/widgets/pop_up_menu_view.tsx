@@ -39,6 +39,7 @@ export function PopUpMenuView(props: {
         const { width, height } = event.nativeEvent.layout;
         setSize({ width, height });
       }}
+      role="menu"
       testID="pop-up-menu"
     >
       {props.items.map((item, index) => (

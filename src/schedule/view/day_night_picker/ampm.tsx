@@ -26,7 +26,8 @@ export function AmPm(props: {
             onPress={selected ? undefined : () => props.onChange(label)}
             accessibilityRole="radio"
             accessibilityLabel={label}
-            accessibilityState={{ selected }}
+            // react-native-web shows only aria-checked to the browser, not accessibilityState.
+            aria-checked={selected}
             style={{ paddingHorizontal: scaled(10), paddingVertical: scaled(4) }}
             testID={`day-night-${label}`}
           >

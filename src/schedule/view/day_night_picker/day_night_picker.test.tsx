@@ -118,10 +118,13 @@ describe('12- and 24-hour formats', () => {
     [{ hour: 0, minute: 10 }, '12', 'am'],
     [{ hour: 12, minute: 30 }, '12', 'pm'],
     [{ hour: 13, minute: 0 }, '01', 'pm'],
-  ])('in the US opens %p at %p %p', (value, hour, a) => {
+  ])('in the US opens %p at %p with %p checked', (value, hour, a) => {
     open(value, 'en-US');
     expect(shown('hours')).toBe(hour);
-    expect(screen.getByTestId(`day-night-${a}`).props.accessibilityState.selected).toBe(true);
+    // A radio without its checked state is read as neither chosen nor free.
+    const checked = (choice: string) =>
+      screen.getByTestId(`day-night-${choice}`).props.accessibilityState.checked;
+    expect({ am: checked('am'), pm: checked('pm') }).toEqual({ am: a === 'am', pm: a === 'pm' });
   });
 
   it.each([
@@ -132,7 +135,7 @@ describe('12- and 24-hour formats', () => {
   ])('in the US reports row %p with %p as hour %p', async (row, a, hour) => {
     const { onChange } = open({ hour: 9, minute: 0 }, 'en-us');
     turnTo('hours', middleCopy * 12 + row);
-    if (!screen.getByTestId(`day-night-${a}`).props.accessibilityState.selected) {
+    if (!screen.getByTestId(`day-night-${a}`).props.accessibilityState.checked) {
       await press(`day-night-${a}`);
     }
     await press('day-night-set');
