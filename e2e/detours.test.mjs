@@ -21,6 +21,7 @@ import {
   touchDrag,
   typeInto,
   untilStill,
+  untilTapsTaken,
 } from './support/person.mjs';
 import { shootAtBothSizes } from './support/screenshots.mjs';
 
@@ -110,6 +111,8 @@ for (const [name, size] of Object.entries(SIZES)) {
       const start = page.getByRole('button', { name: 'Get Started' });
       await expectInView(page, start);
       await untilStill(page, start);
+      // As a person would, once the page has been there long enough to be seen.
+      await untilTapsTaken(page);
       const box = await start.boundingBox();
       await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
       await page.getByTestId('profile-selection-screen').waitFor({ timeout });

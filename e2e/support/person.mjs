@@ -171,6 +171,7 @@ export async function touchDrag(page, from, to, steps = 12) {
 /** Taps the middle of the element with a finger, through the browser's touch input. */
 export async function touchTap(page, locator, options) {
   if (await reach(page, locator, options)) await untilStill(page, locator);
+  await untilTapsTaken(page);
   const { x, y } = centreOf(await locator.boundingBox());
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
