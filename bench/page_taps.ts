@@ -106,6 +106,7 @@ class TapRun {
     const spec = taps.find((t) => t.name === name)!;
     await target.waitFor({ timeout });
     await this.page.waitForTimeout(1200);
+    await this.page.waitForFunction(takesTaps, undefined, { timeout });
     await target.evaluate((element, bounces) => {
       const marked = window as unknown as { __bouncingChild?: Element | null };
       marked.__bouncingChild = bounces ? element.firstElementChild : undefined;
@@ -133,24 +134,34 @@ class TapRun {
   }
 }
 
+// A page, sheet or dialog just shown takes no tap in its first moments (a double tap's second
+// press); the app says from when it takes them again.
+const takesTaps = 'Date.now() >= (window.florioPressesFrom?.() ?? 0)';
+
+/** A tap of the setup, untimed: once the element is there and the app takes taps again. */
+async function press(page: Page, target: Locator): Promise<void> {
+  await target.waitFor({ timeout });
+  await page.waitForFunction(takesTaps, undefined, { timeout });
+  await target.click({ timeout });
+}
+
 async function oneRun(browser: Browser, url: string, cpuSlowdown: number): Promise<TapRun> {
   const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
   try {
     const page = await context.newPage();
     const run = new TapRun(page, await context.newCDPSession(page), cpuSlowdown);
     await page.goto(url);
-    await page.getByTestId('intro-get-started').click({ timeout });
-    await page.getByTestId('no-profiles').click({ timeout });
-    await page.getByTestId('avatar-option-cutePink').click({ timeout });
-    await page.getByTestId('next-button').click();
+    await press(page, page.getByTestId('intro-get-started'));
+    await press(page, page.getByTestId('no-profiles'));
+    await press(page, page.getByTestId('avatar-option-cutePink'));
+    await press(page, page.getByTestId('next-button'));
     await page.getByTestId('name-field').fill('Alva');
-    await page.getByTestId('save-button').click();
+    await press(page, page.getByTestId('save-button'));
     await page.getByTestId('select-avatar-screen').waitFor({ state: 'detached', timeout });
-    await page.getByText('Got It').click({ timeout });
+    await press(page, page.getByText('Got It'));
     await page.getByTestId('intro-overlay').waitFor({ state: 'detached', timeout });
     await run.tap('profile', page.getByTestId('profile-cell-0'));
-    const homeIntroduction = page.getByTestId('intro-overlay').getByText('Got It');
-    await homeIntroduction.click({ timeout });
+    await press(page, page.getByTestId('intro-overlay').getByText('Got It'));
     await page.getByTestId('intro-overlay').waitFor({ state: 'detached', timeout });
     await run.tap('tab', page.getByTestId('bottom-bar-item-body'));
     const card = page
@@ -158,7 +169,7 @@ async function oneRun(browser: Browser, url: string, cpuSlowdown: number): Promi
       .locator('[data-testid^="challenge-card-"]:visible')
       .first();
     await run.tap('card', card);
-    await page.getByTestId('participant-0').click({ timeout });
+    await press(page, page.getByTestId('participant-0'));
     await run.tap('start', page.getByTestId('start-button'));
     await run.tap('complete', page.getByTestId('complete-button'));
     return run;
