@@ -49,7 +49,22 @@ const ports = [
 ];
 
 const rule = (regex, message) => ({ regex, message });
-const restricted = (...patterns) => ['error', { patterns }];
+// Every press goes through the kit's gated pressable, which holds back the taps the press gate
+// refuses on a phone as on the web; React Native's own pressables are imported there alone.
+const gatedPressable = 'src/ui/widgets/gated_pressable.tsx';
+const rawPressables = {
+  name: 'react-native',
+  importNames: [
+    'Pressable',
+    'TouchableHighlight',
+    'TouchableNativeFeedback',
+    'TouchableOpacity',
+    'TouchableWithoutFeedback',
+  ],
+  message:
+    'Press through GatedPressable (@/ui/widgets/gated_pressable), which the press gate holds.',
+};
+const restricted = (...patterns) => ['error', { paths: [rawPressables], patterns }];
 
 const boundaries = {
   adapters: rule(
@@ -71,6 +86,11 @@ const boundaries = {
     "Features don't load screens; a screen's props are in @/navigation/route_screen_props.",
   ),
 };
+
+const kitBoundaries = [
+  rule(featureImport, 'The interface kit imports no feature.'),
+  boundaries.compositionRoot,
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -119,6 +139,8 @@ module.exports = defineConfig([
       ],
     },
   },
+  // Each folder's rules below repeat the pressables' one, which holds everywhere else.
+  { files: ['src/**'], ignores: tests, rules: { 'no-restricted-imports': restricted() } },
   // lib/ is plain TypeScript that knows nothing of the app.
   {
     files: ['src/lib/**'],
@@ -132,13 +154,12 @@ module.exports = defineConfig([
   // The interface kit serves every feature and knows none.
   {
     files: ['src/ui/**'],
-    ignores: tests,
-    rules: {
-      'no-restricted-imports': restricted(
-        rule(featureImport, 'The interface kit imports no feature.'),
-        boundaries.compositionRoot,
-      ),
-    },
+    ignores: [...tests, gatedPressable],
+    rules: { 'no-restricted-imports': restricted(...kitBoundaries) },
+  },
+  {
+    files: [gatedPressable],
+    rules: { 'no-restricted-imports': ['error', { patterns: kitBoundaries }] },
   },
   // The store knows features only through the types of AppState.
   {

@@ -1,9 +1,10 @@
 // Lint rule: every control a person can press tells screen readers what it is and what it does.
-// A Pressable or Touchable (and a Text with onPress) names its accessibilityRole and its
+// A Pressable, the kit's GatedPressable or a Touchable (and a Text with onPress) names its accessibilityRole and its
 // accessibilityLabel, the label read from the active language's texts rather than written in
 // the code. A control that hands its props on with a spread is checked where it is used; one that
 // screen readers must skip says accessible={false}.
 const PRESSABLES = new Set([
+  'GatedPressable',
   'Pressable',
   'TouchableHighlight',
   'TouchableNativeFeedback',

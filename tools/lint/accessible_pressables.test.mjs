@@ -27,6 +27,11 @@ const refused = [
     '<Pressable accessibilityRole="button" onPress={p.go} />',
     ['label'],
   ],
+  [
+    'a GatedPressable without a label',
+    '<GatedPressable role="button" onPress={p.go} />',
+    ['label'],
+  ],
   ['a Touchable without a role', '<TouchableOpacity accessibilityLabel={p.t.close} />', ['role']],
   [
     'a label written in the code',

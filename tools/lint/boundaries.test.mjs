@@ -78,9 +78,35 @@ const refused = [
     'src/services/x.ts',
     "import { SplashScreenConnector } from '@/splash/view/splash_screen';",
   ],
+  // React Native's pressables would take the taps the press gate holds back, on a phone.
+  [
+    "a feature's view pressing through React Native's Pressable",
+    'src/schedule/view/x.tsx',
+    "import { Pressable, View } from 'react-native';",
+  ],
+  [
+    "the kit pressing through React Native's Touchable",
+    'src/ui/widgets/x.tsx',
+    "import { TouchableOpacity } from 'react-native';",
+  ],
+  [
+    "a module outside any folder's rules pressing through React Native's Pressable",
+    'src/navigation/x.tsx',
+    "import { Pressable } from 'react-native';",
+  ],
 ];
 
 const allowed = [
+  [
+    "the gated pressable pressing through React Native's Pressable",
+    'src/ui/widgets/gated_pressable.tsx',
+    "import { Pressable } from 'react-native';",
+  ],
+  [
+    'a feature pressing through the gated pressable',
+    'src/schedule/view/x.tsx',
+    "import { View } from 'react-native';\nimport { GatedPressable } from '@/ui/widgets/gated_pressable';",
+  ],
   [
     'a feature importing a port',
     'src/family/data/x.ts',

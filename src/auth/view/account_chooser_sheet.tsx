@@ -2,7 +2,7 @@
 // this device, each of which can be removed from the device's list, and "another account" with an
 // e-mail field. Closing the sheet any other way is a cancelled sign-in.
 import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 
 import { textsForLanguageCode } from '@/gen_l10n/app_localizations';
 import { languageCodeProvider } from '@/gen_l10n/language_code_provider';
@@ -17,6 +17,7 @@ import { AppColors, copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme
 import { BottomSheetUtils } from '@/ui/utils/bottom_sheet_utils';
 import { AppText, AppTextInput } from '@/ui/widgets/app_text';
 import { FlorioElevatedButton } from '@/ui/widgets/florio_elevated_button';
+import { GatedPressable } from '@/ui/widgets/gated_pressable';
 
 /** Opens the chooser; resolves with the chosen e-mail, or undefined when it was closed. */
 export function showAccountChooser(request: AccountChoiceRequest): Promise<string | undefined> {
@@ -58,7 +59,7 @@ export function AccountChooserSheet(props: {
       <ScrollView style={look.list}>
         {knownEmails.map((known) => (
           <View key={known} style={[look.row, styles.account]}>
-            <Pressable
+            <GatedPressable
               accessibilityRole="button"
               accessibilityLabel={known}
               onPress={() => props.onChosen(known)}
@@ -66,8 +67,8 @@ export function AccountChooserSheet(props: {
               testID={`account-chooser-email-${known}`}
             >
               <AppText style={FlorioTextStyles.body1}>{known}</AppText>
-            </Pressable>
-            <Pressable
+            </GatedPressable>
+            <GatedPressable
               accessibilityRole="button"
               accessibilityLabel={texts.removeAccount(known)}
               onPress={() => void remove(known)}
@@ -76,7 +77,7 @@ export function AccountChooserSheet(props: {
               <AppText style={copyTextStyle(FlorioTextStyles.body2, { color: AppColors.hint })}>
                 {texts.removeLabel}
               </AppText>
-            </Pressable>
+            </GatedPressable>
           </View>
         ))}
         {typing ? (
@@ -100,7 +101,7 @@ export function AccountChooserSheet(props: {
             />
           </View>
         ) : (
-          <Pressable
+          <GatedPressable
             accessibilityRole="button"
             accessibilityLabel={texts.anotherAccount}
             onPress={() => setTyping(true)}
@@ -110,7 +111,7 @@ export function AccountChooserSheet(props: {
             <AppText style={copyTextStyle(FlorioTextStyles.body1, { color: AppColors.primary })}>
               {texts.anotherAccount}
             </AppText>
-          </Pressable>
+          </GatedPressable>
         )}
       </ScrollView>
     </View>

@@ -2,7 +2,7 @@
 // a password reset and the Google (and, on iOS, Apple) sign-in. The mascot follows the e-mail
 // caret, covers its eyes for the password, and cheers or sulks at the outcome.
 import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 
 import { SignInWithEmailAction } from '@/auth/actions/sign_in_with_email_action';
 import { SignInWithSSOAction } from '@/auth/actions/sign_in_with_sso_action';
@@ -27,6 +27,7 @@ import { SnackbarUtils } from '@/ui/utils/snackbar_utils';
 import { VibrationUtils } from '@/ui/utils/vibration_utils';
 import { AppText } from '@/ui/widgets/app_text';
 import { FlorioElevatedButton } from '@/ui/widgets/florio_elevated_button';
+import { GatedPressable } from '@/ui/widgets/gated_pressable';
 import { LoadingOverlay } from '@/ui/widgets/loading_overlay';
 import { SvgIcon } from '@/ui/widgets/svg_icon';
 
@@ -143,7 +144,7 @@ function SignInScreen(props: { vm: SignInViewModel }): React.JSX.Element {
             minimumSize={{ width: 0, height: scaled(56) }}
             testID="sign-in-login"
           />
-          <Pressable
+          <GatedPressable
             onPress={() => void router.push(ResetPasswordRoute)}
             accessibilityRole="button"
             accessibilityLabel={texts.forgotPassword}
@@ -153,7 +154,7 @@ function SignInScreen(props: { vm: SignInViewModel }): React.JSX.Element {
             <AppText style={copyTextStyle(FlorioTextStyles.button, { color: AppColors.primary })}>
               {texts.forgotPassword}
             </AppText>
-          </Pressable>
+          </GatedPressable>
           <ProviderButtons
             appleLabel={texts.signInWithApple}
             googleLabel={texts.signInWithGoogle}

@@ -2,7 +2,7 @@
 // Google or (on iOS) Apple. It closes itself shortly after the account is linked, offers members
 // the way back to the sign-in screen and, when it came as a suggestion, a way not to be asked again.
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DisableSignUpPromptAction } from '@/auth/actions/disable_sign_up_prompt_action';
 import { SignInWithSSOAction } from '@/auth/actions/sign_in_with_sso_action';
@@ -27,6 +27,7 @@ import { VibrationUtils } from '@/ui/utils/vibration_utils';
 import { AppText } from '@/ui/widgets/app_text';
 import { FlorioAppBar } from '@/ui/widgets/florio_app_bar';
 import { FlorioCloseButton } from '@/ui/widgets/florio_close_button';
+import { GatedPressable } from '@/ui/widgets/gated_pressable';
 import { LoadingOverlay } from '@/ui/widgets/loading_overlay';
 
 import { confirmLogOut } from './log_out_confirmation';
@@ -185,7 +186,7 @@ function SignUpPromptScreen(props: {
           <View style={{ height: scaled(24) }} />
           <MemberLoginLink color={linkColor} onLogin={() => void login()} testID="sign-up-login" />
           {vm.canReject && (
-            <Pressable
+            <GatedPressable
               onPress={vm.onDontAskAgain}
               accessibilityRole="button"
               accessibilityLabel={texts.dontAskAgain}
@@ -200,7 +201,7 @@ function SignUpPromptScreen(props: {
               >
                 {texts.dontAskAgain}
               </AppText>
-            </Pressable>
+            </GatedPressable>
           )}
         </ScrollView>
       </AuthBackground>

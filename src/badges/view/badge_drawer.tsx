@@ -8,7 +8,6 @@ import {
   PanResponder,
   type PanResponderInstance,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -29,6 +28,7 @@ import { AppColors, copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme
 import { useGuardedPress } from '@/ui/utils/guarded_press';
 import { AppText } from '@/ui/widgets/app_text';
 import { gridRows } from '@/ui/widgets/florio_grid_view';
+import { GatedPressable } from '@/ui/widgets/gated_pressable';
 import { GridCaption } from '@/ui/widgets/grid_caption';
 import { SvgIcon } from '@/ui/widgets/svg_icon';
 
@@ -148,7 +148,7 @@ function BadgeDrawer(props: { profile: Profile }): React.JSX.Element {
           <View style={[styles.centre, { marginBottom: -scaled(emblemSize / 2) }]}>
             <SvgIcon icon="badge" size={scaled(emblemSize)} />
           </View>
-          <Pressable
+          <GatedPressable
             onPress={toggle}
             accessibilityRole="button"
             accessibilityLabel={texts.drawerTitle}
@@ -171,7 +171,7 @@ function BadgeDrawer(props: { profile: Profile }): React.JSX.Element {
             >
               {texts.drawerTitle}
             </AppText>
-          </Pressable>
+          </GatedPressable>
         </View>
         <ScrollView
           style={styles.fill}
@@ -218,7 +218,7 @@ function BadgeCell(props: { badge: BadgeType; unlocked: boolean }): React.JSX.El
   );
   const name = BadgeTypeXX.name(badge, useLocalizations().localeName);
   return (
-    <Pressable
+    <GatedPressable
       onPress={press}
       accessibilityRole="button"
       accessibilityLabel={texts.badgeCell(name, unlocked)}
@@ -229,7 +229,7 @@ function BadgeCell(props: { badge: BadgeType; unlocked: boolean }): React.JSX.El
         <SvgIcon icon={BadgeTypeXX.icon(badge, unlocked)} size={scaled(110)} />
       </View>
       <GridCaption text={name} />
-    </Pressable>
+    </GatedPressable>
   );
 }
 

@@ -2,7 +2,7 @@
 // the family's avatars to tick who takes part, and Start, which opens the challenge screen with
 // them. A featured Christmas challenge opens with snow falling behind the bar.
 import React, { useEffect, useId, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AnimationView } from '@/animation/animation_view';
 import { type Challenge, ChallengeX } from '@/challenges/domain/challenge';
@@ -37,6 +37,7 @@ import { SvgIconInCircle, Tickable } from '@/ui/widgets/decorations';
 import { FlorioAppBar } from '@/ui/widgets/florio_app_bar';
 import { FlorioElevatedButton } from '@/ui/widgets/florio_elevated_button';
 import { gridRows } from '@/ui/widgets/florio_grid_view';
+import { GatedPressable } from '@/ui/widgets/gated_pressable';
 import { BottomWidget } from '@/ui/widgets/layout_widgets';
 import { NetworkSvg } from '@/ui/widgets/network_svg';
 
@@ -213,7 +214,7 @@ function PictureBlock(props: { challenge: Challenge }): React.JSX.Element {
         size={scaled(220)}
         fallback="assets/icons/logo.svg"
       />
-      <Pressable
+      <GatedPressable
         onPress={() => void FlowerDescriptionDialog.show(challenge.type)}
         style={[
           styles.flowerPill,
@@ -229,7 +230,7 @@ function PictureBlock(props: { challenge: Challenge }): React.JSX.Element {
           style={{ width: scaled(28), height: scaled(28) }}
         />
         <AppText style={FlorioTextStyles.h6}>{flowers}</AppText>
-      </Pressable>
+      </GatedPressable>
     </View>
   );
 }

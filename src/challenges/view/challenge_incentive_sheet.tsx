@@ -1,6 +1,6 @@
 // The invitation to a first challenge: a sheet that sends the family to the category it picks.
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { type ChallengeType, ChallengeTypeX } from '@/challenges/domain/challenge_type';
 import {
@@ -15,6 +15,7 @@ import { scaled } from '@/ui/theme/app_defaults';
 import { AppColors, copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
 import type { CloseSurface } from '@/ui/utils/kit_overlays';
 import { AppText } from '@/ui/widgets/app_text';
+import { GatedPressable } from '@/ui/widgets/gated_pressable';
 
 import { CategoryButtonIcon } from './category_button_icon';
 
@@ -44,7 +45,7 @@ export function ChallengeIncentiveSheet(props: {
       <AppText style={[FlorioTextStyles.body2, styles.centred]}>{texts.incentiveSubtitle}</AppText>
       <View style={[styles.row, { gap: scaled(20), marginVertical: scaled(8) }]}>
         {categories.map((type) => (
-          <Pressable
+          <GatedPressable
             key={type}
             onPress={() => choose(type)}
             accessibilityRole="button"
@@ -52,10 +53,10 @@ export function ChallengeIncentiveSheet(props: {
             testID={`incentive-${type}`}
           >
             <CategoryButtonIcon type={type} size={scaled(72)} />
-          </Pressable>
+          </GatedPressable>
         ))}
       </View>
-      <Pressable
+      <GatedPressable
         onPress={() => props.close()}
         accessibilityRole="button"
         accessibilityLabel={texts.incentiveDismiss}
@@ -65,7 +66,7 @@ export function ChallengeIncentiveSheet(props: {
         <AppText style={copyTextStyle(FlorioTextStyles.button, { color: AppColors.primary })}>
           {texts.incentiveDismiss}
         </AppText>
-      </Pressable>
+      </GatedPressable>
     </View>
   );
 }

@@ -3,7 +3,7 @@
 // Complete Challenge. Once this screen's completion is recorded the reward screen takes the place
 // of this screen and the detail screen below it.
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AnimationView } from '@/animation/animation_view';
 import { CompleteChallengeAction } from '@/challenges/actions/complete_challenge_action';
@@ -32,6 +32,7 @@ import { BaseScreen } from '@/ui/widgets/base_screen';
 import { Closeable, SvgIconInCircle } from '@/ui/widgets/decorations';
 import { FlorioAppBar } from '@/ui/widgets/florio_app_bar';
 import { FlorioElevatedButton } from '@/ui/widgets/florio_elevated_button';
+import { GatedPressable } from '@/ui/widgets/gated_pressable';
 import { BottomWidget } from '@/ui/widgets/layout_widgets';
 import { SvgIcon } from '@/ui/widgets/svg_icon';
 
@@ -175,7 +176,7 @@ function Loader(props: { challenge: Challenge; color: string }): React.JSX.Eleme
       actions: [new AlertDialogAction(texts.gotIt.toUpperCase(), (done) => done(), props.color)],
     });
   return (
-    <Pressable
+    <GatedPressable
       onPress={() => void explain()}
       accessibilityRole="button"
       accessibilityLabel={texts.timeToComplete}
@@ -186,7 +187,7 @@ function Loader(props: { challenge: Challenge; color: string }): React.JSX.Eleme
         animation={`${type}_loader`}
         style={{ height: scaled(200) }}
       />
-    </Pressable>
+    </GatedPressable>
   );
 }
 
@@ -260,7 +261,7 @@ function ChallengeTile(props: {
 }): React.JSX.Element {
   const press = useGuardedPress(props.onPressed);
   return (
-    <Pressable
+    <GatedPressable
       onPress={press}
       accessibilityRole="button"
       accessibilityLabel={props.text}
@@ -273,7 +274,7 @@ function ChallengeTile(props: {
     >
       <SvgIcon icon={props.icon} tint color={AppColors.white} size={scaled(48)} />
       <AppText style={tileTextStyle}>{props.text}</AppText>
-    </Pressable>
+    </GatedPressable>
   );
 }
 

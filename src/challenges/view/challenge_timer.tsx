@@ -1,7 +1,7 @@
 // The challenge screen's stopwatch: the digits on a grey disc above a play or pause button. Time
 // adds up across pauses; a new stopwatch starts stopped at 00:00.
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/gen_l10n/localizations_scope';
 import { challengeRunTexts } from '@/gen_l10n/tables/challenge_run';
@@ -10,6 +10,7 @@ import { scaled } from '@/ui/theme/app_defaults';
 import { AppColors, copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
 import { elevationStyle } from '@/ui/utils/elevation';
 import { AppText } from '@/ui/widgets/app_text';
+import { GatedPressable } from '@/ui/widgets/gated_pressable';
 import { CircularWidget } from '@/ui/widgets/layout_widgets';
 import { SvgIcon } from '@/ui/widgets/svg_icon';
 
@@ -51,7 +52,7 @@ export function ChallengeTimer(props: { now?: () => number }): React.JSX.Element
       testID="challenge-timer"
     >
       <TimerText stopwatch={stopwatch} />
-      <Pressable
+      <GatedPressable
         onPress={toggle}
         accessibilityRole="button"
         accessibilityLabel={isRunning ? texts.stopwatchPause : texts.stopwatchStart}
@@ -65,7 +66,7 @@ export function ChallengeTimer(props: { now?: () => number }): React.JSX.Element
             size={scaled(24)}
           />
         </CircularWidget>
-      </Pressable>
+      </GatedPressable>
     </View>
   );
 }

@@ -3,7 +3,7 @@
 // a category tab shows that category's cards in a grid. A blurred, shadowed band fades in behind
 // the bars while the shown list is scrolled under them.
 import React, { useState, useSyncExternalStore } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Challenge } from '@/challenges/domain/challenge';
@@ -29,6 +29,7 @@ import { VibrationUtils } from '@/ui/utils/vibration_utils';
 import { AppText } from '@/ui/widgets/app_text';
 import { BaseScreen } from '@/ui/widgets/base_screen';
 import { CurvedAppBar, curvedAppBarHeight } from '@/ui/widgets/curved_app_bar';
+import { GatedPressable } from '@/ui/widgets/gated_pressable';
 import { SvgIcon } from '@/ui/widgets/svg_icon';
 
 import { CategoryOverview } from './category_overview_screen';
@@ -192,7 +193,7 @@ function TabBar(props: {
                 borderWidth: scaled(2),
               };
           return (
-            <Pressable
+            <GatedPressable
               key={`${index}-${label}`}
               onPress={() => void select(index)}
               accessibilityRole="tab"
@@ -217,7 +218,7 @@ function TabBar(props: {
               >
                 {label}
               </AppText>
-            </Pressable>
+            </GatedPressable>
           );
         })}
       </ScrollView>
@@ -322,7 +323,7 @@ function OverviewSection(props: {
         >
           {title}
         </AppText>
-        <Pressable
+        <GatedPressable
           onPress={seeAll}
           accessibilityRole="link"
           accessibilityLabel={`${texts.seeAll}: ${title}`}
@@ -338,7 +339,7 @@ function OverviewSection(props: {
             {texts.seeAll}
           </AppText>
           <SvgIcon icon="keyboard_arrow_right" tint color={AppColors.hint} size={scaled(20)} />
-        </Pressable>
+        </GatedPressable>
       </View>
       <CardRow challenges={section.challenges} />
     </View>

@@ -2,14 +2,7 @@
 // glides to a newly chosen item (250 ms, easing out) with a dip of the bar beneath it. A tap on
 // another item switches the tab; a tap on the current home or More item scrolls its list back up.
 import React, { useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  type LayoutChangeEvent,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
@@ -29,6 +22,7 @@ import { scaled } from '@/ui/theme/app_defaults';
 import { AppColors } from '@/ui/theme/app_theme';
 import { elevationStyle } from '@/ui/utils/elevation';
 import { ScrollControllerX } from '@/ui/utils/scroll_controller_x';
+import { GatedPressable } from '@/ui/widgets/gated_pressable';
 import { SvgIcon } from '@/ui/widgets/svg_icon';
 
 import { BottomBarMetrics } from './bottom_bar_metrics';
@@ -155,7 +149,7 @@ export function CustomBottomNavigationBar(): React.JSX.Element {
         {BottomNavigationItem.members.map((item, itemIndex) => {
           const selected = item === current;
           return (
-            <Pressable
+            <GatedPressable
               key={item}
               onPress={() => pressTab(item)}
               accessibilityRole="tab"
@@ -178,7 +172,7 @@ export function CustomBottomNavigationBar(): React.JSX.Element {
                   />
                 )}
               </View>
-            </Pressable>
+            </GatedPressable>
           );
         })}
       </View>

@@ -7,7 +7,6 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -34,6 +33,7 @@ import { sidewaysScrollStyle } from '@/ui/utils/sideways_gestures';
 import { AppText } from '@/ui/widgets/app_text';
 import { BaseScreen } from '@/ui/widgets/base_screen';
 import { CurvedAppBar } from '@/ui/widgets/curved_app_bar';
+import { GatedPressable } from '@/ui/widgets/gated_pressable';
 import { SvgIcon } from '@/ui/widgets/svg_icon';
 
 import type { Profile } from '../domain/profile';
@@ -127,7 +127,7 @@ function ProfileDetailScreen(props: { viewModel: ProfileDetailViewModel }): Reac
         <CurvedAppBar
           title={member?.name ?? ''}
           backButton={
-            <Pressable
+            <GatedPressable
               onPress={() => stack.popUntilRoot()}
               accessibilityRole="button"
               accessibilityLabel={texts.home}
@@ -135,11 +135,11 @@ function ProfileDetailScreen(props: { viewModel: ProfileDetailViewModel }): Reac
               style={{ padding: scaled(4) }}
             >
               <SvgIcon icon="home" size={scaled(48)} testID="home-icon" />
-            </Pressable>
+            </GatedPressable>
           }
           trailing={
             member && (
-              <Pressable
+              <GatedPressable
                 onPress={() => void stack.push(CompletedChallengeRoute({ profileId: member.id }))}
                 accessibilityRole="button"
                 accessibilityLabel={texts.completedChallenges}
@@ -151,7 +151,7 @@ function ProfileDetailScreen(props: { viewModel: ProfileDetailViewModel }): Reac
                   size={scaled(38)}
                   testID="completed-challenges-icon"
                 />
-              </Pressable>
+              </GatedPressable>
             )
           }
         />
@@ -227,7 +227,7 @@ function PageIndicator(props: {
     >
       <View style={[styles.row, { gap: spacing }]}>
         {Array.from({ length: props.count }, (_, index) => (
-          <Pressable
+          <GatedPressable
             key={index}
             onPress={() => props.onShow(index)}
             accessibilityRole="button"
@@ -275,7 +275,7 @@ function ProfilePage(props: {
                 </Hero>
               </View>
             </EditProfileMenuConnector>
-            <Pressable
+            <GatedPressable
               onPress={openStore}
               accessibilityRole="button"
               accessibilityLabel={texts.outfits}
@@ -286,7 +286,7 @@ function ProfilePage(props: {
               ]}
             >
               <SvgIcon icon="outfits/outfit" boxSize={{ width: scaled(32), height: scaled(20) }} />
-            </Pressable>
+            </GatedPressable>
           </View>
           <View style={{ width: scaled(35) }} />
           {progress && (

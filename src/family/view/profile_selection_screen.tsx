@@ -1,7 +1,7 @@
 // Who is using the app: every profile of the family as its avatar, a tap chooses one and opens the
 // dashboard, a long press edits or deletes it, and the last cell adds a new one.
 import React, { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { dashboardNotifierProvider } from '@/dashboard/state/dashboard_notifier';
 import { SetProfileAction } from '@/family/actions/set_profile_action';
@@ -27,6 +27,7 @@ import { AppText } from '@/ui/widgets/app_text';
 import { BaseScreen } from '@/ui/widgets/base_screen';
 import { CurvedAppBar } from '@/ui/widgets/curved_app_bar';
 import { FlorioGridView } from '@/ui/widgets/florio_grid_view';
+import { GatedPressable } from '@/ui/widgets/gated_pressable';
 import { IntroWidget } from '@/ui/widgets/intro_widget';
 import { CircularWidget } from '@/ui/widgets/layout_widgets';
 import { LoadingOverlay } from '@/ui/widgets/loading_overlay';
@@ -180,7 +181,7 @@ function NoProfiles(props: { router: RouteStack }): React.JSX.Element {
   };
   const press = useGuardedPress(() => void createFirst());
   return (
-    <Pressable
+    <GatedPressable
       onPress={press}
       style={styles.noProfiles}
       accessibilityRole="button"
@@ -193,7 +194,7 @@ function NoProfiles(props: { router: RouteStack }): React.JSX.Element {
       <View style={{ width: scaled(350), height: scaled(450) }}>
         <Avatar avatarType="login" animation="profileCreation" fit="cover" />
       </View>
-    </Pressable>
+    </GatedPressable>
   );
 }
 
@@ -202,7 +203,7 @@ function AddProfileButton(props: { onPress: () => void }): React.JSX.Element {
   const size = scaled(72);
   return (
     <View style={styles.centre}>
-      <Pressable
+      <GatedPressable
         onPress={props.onPress}
         accessibilityRole="button"
         accessibilityLabel={texts.editOptionAdd}
@@ -212,7 +213,7 @@ function AddProfileButton(props: { onPress: () => void }): React.JSX.Element {
         <CircularWidget color={AppColors.primary} elevation={4} diameter={size}>
           <SvgIcon icon="add" tint color={AppColors.white} size={30} />
         </CircularWidget>
-      </Pressable>
+      </GatedPressable>
     </View>
   );
 }

@@ -2,7 +2,7 @@
 // the flowers it takes; a locked one says how to reach it, and the button below opens the
 // category's challenges on the dashboard.
 import React from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AnimationView } from '@/animation/animation_view';
 import { ChallengeTypeX } from '@/challenges/domain/challenge_type';
@@ -20,6 +20,7 @@ import { AppText } from '@/ui/widgets/app_text';
 import { DialogFrame } from '@/ui/widgets/dialog_frame';
 import { FadingEdgeScrollView } from '@/ui/widgets/fading_edge_scroll_view';
 import { FlorioElevatedButton } from '@/ui/widgets/florio_elevated_button';
+import { GatedPressable } from '@/ui/widgets/gated_pressable';
 import { SvgIcon } from '@/ui/widgets/svg_icon';
 
 import { flowerFile, isLevelCompleted, levelIcon } from './level_icons';
@@ -72,7 +73,7 @@ function LevelRow(props: {
   const textColour = completed ? AppColors.hint : AppColors.white;
   const textStyle = copyTextStyle(FlorioTextStyles.body2, { fontWeight: 800, color: textColour });
   return (
-    <Pressable
+    <GatedPressable
       onPress={completed ? undefined : () => void showTrackLevelUp(type, languageCode)}
       accessibilityRole="button"
       accessibilityLabel={texts.levelRow(name, level.value, completed)}
@@ -100,7 +101,7 @@ function LevelRow(props: {
         <AnimationView file={flowerFile} animation={type} fit="contain" style={styles.fill} />
       </View>
       <AppText style={textStyle}>{`${level.threshold}+`}</AppText>
-    </Pressable>
+    </GatedPressable>
   );
 }
 

@@ -2,7 +2,7 @@
 // level's emblem inside it, for the overall track the flower in the arc's gap, and for a category
 // track a small card with its flower count below. A tap opens the track's levels.
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { AnimationView } from '@/animation/animation_view';
@@ -17,6 +17,7 @@ import { copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
 import { ColorX } from '@/ui/utils/color_x';
 import { useGuardedPress } from '@/ui/utils/guarded_press';
 import { AppText } from '@/ui/widgets/app_text';
+import { GatedPressable } from '@/ui/widgets/gated_pressable';
 import { SvgIcon } from '@/ui/widgets/svg_icon';
 
 import { flowerFile, levelIcon } from './level_icons';
@@ -178,7 +179,7 @@ export function LevelProgressIndicator(props: {
             : [texts.flowerCount(name, progress.flowerCount)]),
         ].join(', ');
   return (
-    <Pressable
+    <GatedPressable
       onPress={press}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -204,7 +205,7 @@ export function LevelProgressIndicator(props: {
       {progress.flowerCount !== undefined && (
         <LevelProgressDescription type={type} name={name} flowerCount={progress.flowerCount} />
       )}
-    </Pressable>
+    </GatedPressable>
   );
 }
 

@@ -2,7 +2,7 @@
 // others locked, each with the wellbeing flowers it earns and a mark per category that has
 // already passed it. A locked level says how to reach it.
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { textsForLanguageCode } from '@/gen_l10n/app_localizations';
 import { languageCodeProvider } from '@/gen_l10n/language_code_provider';
@@ -20,6 +20,7 @@ import { AppText } from '@/ui/widgets/app_text';
 import { BaseScreen } from '@/ui/widgets/base_screen';
 import { CurvedAppBar } from '@/ui/widgets/curved_app_bar';
 import { DialogFrame } from '@/ui/widgets/dialog_frame';
+import { GatedPressable } from '@/ui/widgets/gated_pressable';
 import { SvgIcon } from '@/ui/widgets/svg_icon';
 
 import { isLevelCompleted, levelIcon } from './level_icons';
@@ -101,7 +102,7 @@ function LevelTile(props: {
   };
   const name = LevelX.name(level, useLocalizations().localeName);
   return (
-    <Pressable
+    <GatedPressable
       onPress={completed ? undefined : () => void showOverallLevelUp()}
       accessibilityRole="button"
       accessibilityLabel={texts.levelRow(name, level.value, completed)}
@@ -147,7 +148,7 @@ function LevelTile(props: {
           </View>
         </View>
       </View>
-    </Pressable>
+    </GatedPressable>
   );
 }
 

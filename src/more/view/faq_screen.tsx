@@ -1,7 +1,7 @@
 // Questions and answers in two sections; a question opens and closes its own answer, whose web and
 // mail addresses are links. Nothing is kept: every visit starts with all answers closed.
 import React, { useState } from 'react';
-import { LayoutAnimation, Pressable, ScrollView, View } from 'react-native';
+import { LayoutAnimation, ScrollView, View } from 'react-native';
 
 import { buildSettings } from '@/flavors';
 import { useTexts } from '@/gen_l10n/localizations_scope';
@@ -14,6 +14,7 @@ import { AppText } from '@/ui/widgets/app_text';
 import { BaseScreen } from '@/ui/widgets/base_screen';
 import { CurvedAppBar } from '@/ui/widgets/curved_app_bar';
 import { FlorioLinkText } from '@/ui/widgets/florio_link_text';
+import { GatedPressable } from '@/ui/widgets/gated_pressable';
 
 export interface Faq {
   readonly question: string;
@@ -91,7 +92,7 @@ function FaqEntry(props: { faq: Faq; testID: string }): React.JSX.Element {
   };
   return (
     <View style={{ paddingVertical: scaled(8) }}>
-      <Pressable
+      <GatedPressable
         onPress={toggle}
         accessibilityRole="button"
         accessibilityLabel={props.faq.question}
@@ -106,7 +107,7 @@ function FaqEntry(props: { faq: Faq; testID: string }): React.JSX.Element {
         >
           {`${isExpanded ? '-' : '+'} ${props.faq.question}`}
         </AppText>
-      </Pressable>
+      </GatedPressable>
       {isExpanded && (
         <View style={{ paddingTop: scaled(8) }} testID={`${props.testID}-answer`}>
           <FlorioLinkText

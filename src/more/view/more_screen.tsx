@@ -1,7 +1,7 @@
 // The More tab: an invitation to anonymous families to create an account, and the ways to the
 // completed challenges, the profiles, feedback, the store review, sharing the app and settings.
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useBottomBarSpace } from '@/dashboard/view/bottom_bar_metrics';
@@ -30,6 +30,7 @@ import { AppText } from '@/ui/widgets/app_text';
 import { BaseScreen } from '@/ui/widgets/base_screen';
 import { CurvedAppBar } from '@/ui/widgets/curved_app_bar';
 import { FlorioElevatedButton } from '@/ui/widgets/florio_elevated_button';
+import { GatedPressable } from '@/ui/widgets/gated_pressable';
 import { InkWrapper } from '@/ui/widgets/layout_widgets';
 import { SvgIcon } from '@/ui/widgets/svg_icon';
 
@@ -165,7 +166,7 @@ function MoreList(props: { children: React.ReactNode }): React.JSX.Element {
 function SettingsButton(props: { label: string; onPress: () => unknown }): React.JSX.Element {
   const press = useGuardedPress(props.onPress);
   return (
-    <Pressable
+    <GatedPressable
       onPress={press}
       accessibilityRole="button"
       accessibilityLabel={props.label}
@@ -174,7 +175,7 @@ function SettingsButton(props: { label: string; onPress: () => unknown }): React
       testID="more-settings"
     >
       <SvgIcon icon="settings" size={scaled(26)} />
-    </Pressable>
+    </GatedPressable>
   );
 }
 

@@ -1,7 +1,7 @@
 // Settings: the system's notification settings, log-out, the questions and answers, and the
 // maker's pages, which open outside the app.
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SignOutAction } from '@/auth/actions/sign_out_action';
 import { confirmLogOut } from '@/auth/view/log_out_confirmation';
@@ -24,6 +24,7 @@ import { SnackbarUtils } from '@/ui/utils/snackbar_utils';
 import { AppText } from '@/ui/widgets/app_text';
 import { BaseScreen } from '@/ui/widgets/base_screen';
 import { CurvedAppBar } from '@/ui/widgets/curved_app_bar';
+import { GatedPressable } from '@/ui/widgets/gated_pressable';
 import { LoadingOverlay } from '@/ui/widgets/loading_overlay';
 import { SvgIcon } from '@/ui/widgets/svg_icon';
 
@@ -192,7 +193,7 @@ function SettingsRowView(props: { row: SettingsRow }): React.JSX.Element {
   const { row } = props;
   const press = useGuardedPress(row.onTap);
   return (
-    <Pressable
+    <GatedPressable
       onPress={press}
       accessibilityRole="button"
       accessibilityLabel={row.title}
@@ -212,7 +213,7 @@ function SettingsRowView(props: { row: SettingsRow }): React.JSX.Element {
       >
         {row.title}
       </AppText>
-    </Pressable>
+    </GatedPressable>
   );
 }
 

@@ -1,7 +1,7 @@
 // A number of wellbeing flowers in a light grey pill, beside the moving flower. Tappable when
 // given an action; the store's prices, the profile's flowers left and the purchase sheet use it.
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AnimationView } from '@/animation/animation_view';
 import { textsForLanguageCode } from '@/gen_l10n/app_localizations';
@@ -12,6 +12,7 @@ import { scaled } from '@/ui/theme/app_defaults';
 import { copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
 import { useGuardedPress } from '@/ui/utils/guarded_press';
 import { AppText } from '@/ui/widgets/app_text';
+import { GatedPressable } from '@/ui/widgets/gated_pressable';
 
 export function PriceIndicator(props: {
   amount: number;
@@ -27,7 +28,7 @@ export function PriceIndicator(props: {
     props.amount,
   );
   return (
-    <Pressable
+    <GatedPressable
       onPress={press}
       disabled={press === undefined}
       accessibilityRole={press === undefined ? 'text' : 'button'}
@@ -54,7 +55,7 @@ export function PriceIndicator(props: {
       >
         {String(props.amount)}
       </AppText>
-    </Pressable>
+    </GatedPressable>
   );
 }
 

@@ -1,7 +1,7 @@
 // Shown for a purchase the profile's wellbeing flowers do not cover: how to earn more, and a button
 // per category that opens its challenges on the dashboard.
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { type ChallengeType, ChallengeTypeX } from '@/challenges/domain/challenge_type';
 import { CategoryButtonIcon } from '@/challenges/view/category_button_icon';
@@ -15,6 +15,7 @@ import { copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
 import { AlertDialogUtils } from '@/ui/utils/alert_dialog_utils';
 import { AppText } from '@/ui/widgets/app_text';
 import { DialogFrame } from '@/ui/widgets/dialog_frame';
+import { GatedPressable } from '@/ui/widgets/gated_pressable';
 import { SvgIcon } from '@/ui/widgets/svg_icon';
 
 const categories: readonly ChallengeType[] = ['body', 'mouth', 'mind'];
@@ -47,7 +48,7 @@ export const PurchaseFailedDialog = {
           </AppText>
           <View style={[styles.row, { marginTop: scaled(12) }]}>
             {categories.map((type) => (
-              <Pressable
+              <GatedPressable
                 key={type}
                 onPress={() => close(type)}
                 accessibilityRole="button"
@@ -55,7 +56,7 @@ export const PurchaseFailedDialog = {
                 testID={`category-button-${type}`}
               >
                 <CategoryButtonIcon type={type} size={scaled(80)} languageCode={languageCode} />
-              </Pressable>
+              </GatedPressable>
             ))}
           </View>
         </DialogFrame>

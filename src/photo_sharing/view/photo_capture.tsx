@@ -1,7 +1,7 @@
 // The live camera: the picture over the whole body, the close and camera-switch icons above it,
 // the shutter at its bottom and the category-coloured bar with the "Photo" selector below.
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type ChallengeType, ChallengeTypeX } from '@/challenges/domain/challenge_type';
@@ -17,6 +17,7 @@ import { SnackbarUtils } from '@/ui/utils/snackbar_utils';
 import { VibrationUtils } from '@/ui/utils/vibration_utils';
 import { AppText } from '@/ui/widgets/app_text';
 import { BaseScreen } from '@/ui/widgets/base_screen';
+import { GatedPressable } from '@/ui/widgets/gated_pressable';
 import { SvgIcon } from '@/ui/widgets/svg_icon';
 
 export function PhotoCapture(props: {
@@ -150,7 +151,7 @@ export function IconButton(props: {
   testID: string;
 }): React.JSX.Element {
   return (
-    <Pressable
+    <GatedPressable
       onPress={props.onPress}
       disabled={props.disabled}
       accessibilityRole="button"
@@ -161,7 +162,7 @@ export function IconButton(props: {
       testID={props.testID}
     >
       <SvgIcon icon={props.icon} tint color={AppColors.white} size={scaled(26)} />
-    </Pressable>
+    </GatedPressable>
   );
 }
 
@@ -195,7 +196,7 @@ function TakePhotoButton(props: {
     }
   };
   return (
-    <Pressable
+    <GatedPressable
       onPress={() => void takePicture()}
       disabled={props.disabled}
       accessibilityRole="button"
@@ -205,7 +206,7 @@ function TakePhotoButton(props: {
       testID="take-photo-button"
     >
       <View style={[styles.shutterDisc, { backgroundColor: props.color }]} />
-    </Pressable>
+    </GatedPressable>
   );
 }
 

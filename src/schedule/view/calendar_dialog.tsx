@@ -3,7 +3,7 @@
 // offered one (until they ask not to be); once the record is stored the calendar screen opens
 // above the dashboard's home tab.
 import React, { createContext, useContext, useEffect, useRef, useState } from 'react';
-import { AppState as DeviceAppState, Pressable, StyleSheet, View } from 'react-native';
+import { AppState as DeviceAppState, StyleSheet, View } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
 
@@ -36,6 +36,7 @@ import { SnackbarUtils } from '@/ui/utils/snackbar_utils';
 import { VibrationUtils } from '@/ui/utils/vibration_utils';
 import { AppText } from '@/ui/widgets/app_text';
 import { FlorioElevatedButton } from '@/ui/widgets/florio_elevated_button';
+import { GatedPressable } from '@/ui/widgets/gated_pressable';
 import { LoadingOverlay } from '@/ui/widgets/loading_overlay';
 import { SvgIcon } from '@/ui/widgets/svg_icon';
 
@@ -109,7 +110,7 @@ function CalendarDay(props: { date?: DateData; state?: string }): React.JSX.Elem
   const size = scaled(34);
   const label = texts.dayLabel(DateFormats.fullDay(day, languageOfCode(languageCode)), count);
   return (
-    <Pressable
+    <GatedPressable
       onPress={disabled ? undefined : () => cells.onTap(day)}
       disabled={disabled}
       accessibilityRole="button"
@@ -163,7 +164,7 @@ function CalendarDay(props: { date?: DateData; state?: string }): React.JSX.Elem
           </AppText>
         </View>
       )}
-    </Pressable>
+    </GatedPressable>
   );
 }
 
@@ -184,7 +185,7 @@ function MonthHeader(props: {
     DateFormats.shortWeekday(new Date(2024, 0, 1 + i), language),
   );
   const chevron = (direction: 'previous' | 'next', enabled: boolean) => (
-    <Pressable
+    <GatedPressable
       onPress={enabled ? () => props.addMonth?.(direction === 'next' ? 1 : -1) : undefined}
       disabled={!enabled}
       accessibilityRole="button"
@@ -196,7 +197,7 @@ function MonthHeader(props: {
       <View style={direction === 'next' && styles.mirrored}>
         <SvgIcon icon="arrow_back" size={scaled(22)} color={AppColors.white} tint />
       </View>
-    </Pressable>
+    </GatedPressable>
   );
   return (
     <View>
@@ -239,7 +240,7 @@ function TodayButton(props: {
   const texts = textsForLanguageCode(scheduleTexts, languageCodeProvider.get());
   const isToday = DateTimeX.isToday(props.selectedDay, props.clock);
   return (
-    <Pressable
+    <GatedPressable
       onPress={isToday ? undefined : props.onTap}
       accessibilityRole="button"
       accessibilityLabel={texts.today}
@@ -269,7 +270,7 @@ function TodayButton(props: {
       >
         {texts.today}
       </AppText>
-    </Pressable>
+    </GatedPressable>
   );
 }
 

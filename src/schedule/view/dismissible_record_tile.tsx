@@ -2,7 +2,7 @@
 // a mouse drag) reveals the red delete action on the trailing quarter of the row, where a tap then
 // lands on the action. A slide is never a tap on the tile. Rows close when their list scrolls.
 import React, { createContext, useContext, useEffect, useState } from 'react';
-import { Animated, Easing, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
 
 import { ChallengeTileConnector } from '@/challenges/view/challenge_tile';
 import { useTexts } from '@/gen_l10n/localizations_scope';
@@ -13,6 +13,7 @@ import { useGuardedPress } from '@/ui/utils/guarded_press';
 import { dragsSideways } from '@/ui/utils/pointer_drag_rules';
 import { pressGate } from '@/ui/utils/press_gate';
 import { sidewaysPanStyle } from '@/ui/utils/sideways_gestures';
+import { GatedPressable } from '@/ui/widgets/gated_pressable';
 import { SvgIcon } from '@/ui/widgets/svg_icon';
 
 const deleteRed = '#E53935';
@@ -119,7 +120,7 @@ export function DismissibleRecordTile(props: {
       testID={props.testID}
     >
       <View style={[styles.actionBox, { width: actionWidth }, tickRoom]}>
-        <Pressable
+        <GatedPressable
           onPress={remove}
           // A keyboard reaching the action slides the row aside, so the focused button shows.
           onFocus={() => slide.moveTo(true)}
@@ -129,7 +130,7 @@ export function DismissibleRecordTile(props: {
           testID={`${props.testID ?? 'record'}-delete`}
         >
           <SvgIcon icon="delete" size={scaled(28)} color="#FFFFFF" tint />
-        </Pressable>
+        </GatedPressable>
       </View>
       <Animated.View
         style={[tickRoom, sidewaysPanStyle, { transform: [{ translateX: slide.offset }] }]}

@@ -1,7 +1,7 @@
 // The reminder pill of the calendar dialog, and the time picker that turns a time of day into the
 // reminder's date and time on the chosen day.
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { languageCodeOf, textsForLanguageCode } from '@/gen_l10n/app_localizations';
 import { useDevicePreferredLocales } from '@/gen_l10n/device_locales';
@@ -17,6 +17,7 @@ import { scaled } from '@/ui/theme/app_defaults';
 import { AppColors, copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
 import { SnackbarUtils } from '@/ui/utils/snackbar_utils';
 import { AppText } from '@/ui/widgets/app_text';
+import { GatedPressable } from '@/ui/widgets/gated_pressable';
 import { SvgIcon } from '@/ui/widgets/svg_icon';
 
 import { showDayNightPicker } from './day_night_picker/show_day_night_picker';
@@ -107,7 +108,7 @@ export function ReminderPicker(props: ReminderPickerProps): React.JSX.Element {
       ]}
       testID="reminder-picker"
     >
-      <Pressable
+      <GatedPressable
         onPress={() => void open()}
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -129,9 +130,9 @@ export function ReminderPicker(props: ReminderPickerProps): React.JSX.Element {
             {reminderClockText(reminder)}
           </AppText>
         )}
-      </Pressable>
+      </GatedPressable>
       {reminder && (
-        <Pressable
+        <GatedPressable
           onPress={() => props.onChanged(undefined)}
           accessibilityRole="button"
           accessibilityLabel={texts.clearReminder}
@@ -147,7 +148,7 @@ export function ReminderPicker(props: ReminderPickerProps): React.JSX.Element {
           testID="reminder-picker-clear"
         >
           <SvgIcon icon="close_rounded" size={scaled(16)} color={AppColors.primaryVariant} tint />
-        </Pressable>
+        </GatedPressable>
       )}
     </View>
   );

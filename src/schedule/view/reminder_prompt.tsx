@@ -1,7 +1,7 @@
 // The two sheets of the reminder flow: the offer of a reminder when Schedule was pressed without
 // one, and the way to the system settings when the app may not show notifications.
 import React from 'react';
-import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 
 import { textsForLanguageCode } from '@/gen_l10n/app_localizations';
 import { languageCodeProvider } from '@/gen_l10n/language_code_provider';
@@ -13,6 +13,7 @@ import { BottomSheetUtils } from '@/ui/utils/bottom_sheet_utils';
 import type { CloseSurface } from '@/ui/utils/kit_overlays';
 import { AppText } from '@/ui/widgets/app_text';
 import { FlorioElevatedButton } from '@/ui/widgets/florio_elevated_button';
+import { GatedPressable } from '@/ui/widgets/gated_pressable';
 
 const texts = () => textsForLanguageCode(scheduleTexts, languageCodeProvider.get());
 
@@ -37,7 +38,7 @@ function ReminderPromptView(props: { onDisable: () => unknown; close: CloseSurfa
           />
         </View>
       </View>
-      <Pressable
+      <GatedPressable
         accessibilityRole="button"
         accessibilityLabel={t.dontAskAgain}
         onPress={() => {
@@ -50,7 +51,7 @@ function ReminderPromptView(props: { onDisable: () => unknown; close: CloseSurfa
         <AppText style={copyTextStyle(FlorioTextStyles.button, { color: AppColors.primary })}>
           {t.dontAskAgain}
         </AppText>
-      </Pressable>
+      </GatedPressable>
     </View>
   );
 }

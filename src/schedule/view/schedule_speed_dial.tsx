@@ -4,7 +4,7 @@
 // tapped, Tab stays among its buttons, and Escape or Back closes it. Every part is a labelled
 // button, also on the web, where the ready-made dials leave their veil and inner buttons unnamed.
 import React, { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { ChallengeType, ChallengeTypeX } from '@/challenges/domain/challenge_type';
 import { dashboardNotifierProvider } from '@/dashboard/state/dashboard_notifier';
@@ -20,6 +20,7 @@ import { ColorX } from '@/ui/utils/color_x';
 import { elevationStyle } from '@/ui/utils/elevation';
 import type { CloseSurface } from '@/ui/utils/kit_overlays';
 import { AppText } from '@/ui/widgets/app_text';
+import { GatedPressable } from '@/ui/widgets/gated_pressable';
 import { SvgIcon } from '@/ui/widgets/svg_icon';
 
 const animationMs = 150;
@@ -83,7 +84,7 @@ function MainButton(props: {
 }): React.JSX.Element {
   const size = scaled(56);
   return (
-    <Pressable
+    <GatedPressable
       onPress={props.onPress}
       accessibilityRole="button"
       accessibilityLabel={props.label}
@@ -98,7 +99,7 @@ function MainButton(props: {
       <Animated.View style={props.rotate && { transform: [{ rotate: props.rotate }] }}>
         <SvgIcon icon="add" size={scaled(28)} color={AppColors.white} tint />
       </Animated.View>
-    </Pressable>
+    </GatedPressable>
   );
 }
 
@@ -128,7 +129,7 @@ function OpenDial(props: {
               key={type}
               style={{ opacity: progress, transform: [{ translateY: rise }] }}
             >
-              <Pressable
+              <GatedPressable
                 onPress={() => close(type)}
                 accessibilityRole="button"
                 accessibilityLabel={name}
@@ -159,7 +160,7 @@ function OpenDial(props: {
                     tint
                   />
                 </View>
-              </Pressable>
+              </GatedPressable>
             </Animated.View>
           );
         })}

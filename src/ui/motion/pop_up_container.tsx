@@ -1,7 +1,7 @@
 // Opens a menu at the finger after a long press on the child; the chosen entry's value goes to
 // `onSelected`, a dismissal calls nothing.
 import React, { useRef } from 'react';
-import { Pressable, type GestureResponderEvent } from 'react-native';
+import { type GestureResponderEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { crashRouting } from '@/services/crash/crash_routing';
@@ -9,6 +9,7 @@ import { AppFrames, useAppFrame } from '@/ui/theme/app_frame';
 import { useGuardedPress } from '@/ui/utils/guarded_press';
 import { kitOverlays, type MenuPosition } from '@/ui/utils/kit_overlays';
 import { VibrationUtils } from '@/ui/utils/vibration_utils';
+import { GatedPressable } from '@/ui/widgets/gated_pressable';
 
 export interface PopUpItem<T> {
   readonly value: T;
@@ -65,7 +66,7 @@ export function PopUpContainer<T>(props: {
   };
 
   return (
-    <Pressable
+    <GatedPressable
       onPressIn={(event: GestureResponderEvent) => {
         finger.current = {
           x: AppFrames.frameX(event.nativeEvent.pageX),
@@ -84,6 +85,6 @@ export function PopUpContainer<T>(props: {
       testID={props.testID}
     >
       {props.children}
-    </Pressable>
+    </GatedPressable>
   );
 }

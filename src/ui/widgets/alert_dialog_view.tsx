@@ -1,6 +1,6 @@
 // The alert: iOS-style on iOS, the theme's Material dialog elsewhere.
 import React from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { AppColors, appTheme, copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
 import { elevationStyle } from '@/ui/utils/elevation';
@@ -8,6 +8,7 @@ import { useGuardedPress } from '@/ui/utils/guarded_press';
 import type { AlertDialogActionData, CloseSurface } from '@/ui/utils/kit_overlays';
 
 import { AppText } from './app_text';
+import { GatedPressable } from './gated_pressable';
 
 export interface AlertDialogViewProps {
   readonly title: string;
@@ -26,7 +27,7 @@ function ActionButton(props: {
   const { action } = props;
   const press = useGuardedPress(() => action.onPressed(props.close));
   return (
-    <Pressable
+    <GatedPressable
       accessibilityRole="button"
       accessibilityLabel={action.label}
       onPress={press}
@@ -39,7 +40,7 @@ function ActionButton(props: {
       >
         {action.label}
       </AppText>
-    </Pressable>
+    </GatedPressable>
   );
 }
 

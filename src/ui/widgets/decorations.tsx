@@ -1,13 +1,14 @@
 // Badges over a view: the green tick of a chosen item, the close icon of a removable one, and an
 // icon on a coloured disc.
 import React from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { scaled } from '@/ui/theme/app_defaults';
 import { AppColors, appTheme } from '@/ui/theme/app_theme';
 import { useGuardedPress, type PressCallback } from '@/ui/utils/guarded_press';
 import { useKitStrings } from '@/ui/utils/kit_strings';
 
+import { GatedPressable } from './gated_pressable';
 import { useIconTheme } from './icon_theme';
 import { CircularWidget } from './layout_widgets';
 import { SvgIcon } from './svg_icon';
@@ -36,7 +37,7 @@ export function Tickable(props: {
         }
       : {};
   return (
-    <Pressable
+    <GatedPressable
       onPress={press}
       {...space}
       accessibilityRole={named ? 'checkbox' : undefined}
@@ -62,7 +63,7 @@ export function Tickable(props: {
           </View>
         </CircularWidget>
       )}
-    </Pressable>
+    </GatedPressable>
   );
 }
 
@@ -76,7 +77,7 @@ export function Closeable(props: {
     <View>
       {props.children}
       <View style={[styles.closeRow, { top: scaled(8) }]} pointerEvents="box-none">
-        <Pressable
+        <GatedPressable
           onPress={press}
           accessibilityRole="button"
           accessibilityLabel={strings.close}
@@ -84,7 +85,7 @@ export function Closeable(props: {
           testID="closeable-close"
         >
           <SvgIcon icon="close_rounded" tint color={AppColors.hint} />
-        </Pressable>
+        </GatedPressable>
       </View>
     </View>
   );
@@ -104,7 +105,7 @@ export function SvgIconInCircle(props: {
   const press = useGuardedPress(props.onTap);
   const iconTheme = useIconTheme();
   return (
-    <Pressable
+    <GatedPressable
       onPress={press}
       disabled={press === undefined}
       accessibilityRole={props.accessibilityLabel === undefined ? undefined : 'button'}
@@ -123,7 +124,7 @@ export function SvgIconInCircle(props: {
           />
         </View>
       </CircularWidget>
-    </Pressable>
+    </GatedPressable>
   );
 }
 

@@ -1,7 +1,7 @@
 // A text folded to four lines when it is longer, with an arrow below; a tap anywhere folds it out
 // or in. Expanded, it has no line limit at all.
 import React, { useState } from 'react';
-import { LayoutAnimation, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { LayoutAnimation, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppColors, FlorioTextStyles } from '@/ui/theme/app_theme';
 import { useKitStrings } from '@/ui/utils/kit_strings';
@@ -9,6 +9,7 @@ import { maxMeasuredLines, TextUtils } from '@/ui/utils/text_utils';
 
 import { AppText } from './app_text';
 import { FadeBand } from './fade_band';
+import { GatedPressable } from './gated_pressable';
 import { SvgIcon } from './svg_icon';
 
 export function ExpandableText(props: { text: string }): React.JSX.Element {
@@ -30,7 +31,7 @@ export function ExpandableText(props: { text: string }): React.JSX.Element {
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       testID="expandable-text-box"
     >
-      <Pressable
+      <GatedPressable
         onPress={long ? toggle : undefined}
         disabled={!long}
         // Folded, the label is the whole text (screen readers read past the fold) and the hint says
@@ -62,7 +63,7 @@ export function ExpandableText(props: { text: string }): React.JSX.Element {
             />
           </View>
         )}
-      </Pressable>
+      </GatedPressable>
     </View>
   );
 }

@@ -1,10 +1,11 @@
 // The back button: the platform's arrow in the icon theme's colour and size; pops the route.
 import React from 'react';
-import { Platform, Pressable } from 'react-native';
+import { Platform } from 'react-native';
 
 import { useGuardedPress } from '@/ui/utils/guarded_press';
 import { useKitStrings } from '@/ui/utils/kit_strings';
 
+import { GatedPressable } from './gated_pressable';
 import { useIconTheme } from './icon_theme';
 import { SvgIcon } from './svg_icon';
 import { useNearestStack } from '../../navigation/navigation_state';
@@ -15,7 +16,7 @@ export function FlorioBackButton(): React.JSX.Element {
   const strings = useKitStrings();
   const pop = useGuardedPress(stack.pop);
   return (
-    <Pressable
+    <GatedPressable
       onPress={pop}
       accessibilityRole="button"
       accessibilityLabel={strings.back}
@@ -28,6 +29,6 @@ export function FlorioBackButton(): React.JSX.Element {
         color={iconTheme.color}
         size={iconTheme.size}
       />
-    </Pressable>
+    </GatedPressable>
   );
 }

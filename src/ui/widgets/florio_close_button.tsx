@@ -1,12 +1,13 @@
 // A compact close icon at the top right of its space; closes the current route, or what the caller
 // gives it to close (a dialog or sheet drawn by the kit's host, outside any route).
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { scaled } from '@/ui/theme/app_defaults';
 import { useGuardedPress } from '@/ui/utils/guarded_press';
 import { useKitStrings } from '@/ui/utils/kit_strings';
 
+import { GatedPressable } from './gated_pressable';
 import { useIconTheme } from './icon_theme';
 import { SvgIcon } from './svg_icon';
 import { useNearestStack } from '../../navigation/navigation_state';
@@ -25,7 +26,7 @@ export function FlorioCloseButton(props: {
   const close = useGuardedPress(props.onPressed ?? stack.pop);
   return (
     <View style={styles.corner}>
-      <Pressable
+      <GatedPressable
         onPress={close}
         accessibilityRole="button"
         accessibilityLabel={props.accessibilityLabel ?? strings.close}
@@ -38,7 +39,7 @@ export function FlorioCloseButton(props: {
           color={props.iconColor ?? iconTheme.color}
           size={scaled(24)}
         />
-      </Pressable>
+      </GatedPressable>
     </View>
   );
 }

@@ -2,7 +2,7 @@
 // A haptic, when given, is played and waited for before the callback; presses while the callback
 // still runs are ignored.
 import React from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { scaled } from '@/ui/theme/app_defaults';
 import { AppColors, copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
@@ -11,6 +11,7 @@ import { useGuardedPress, type PressCallback } from '@/ui/utils/guarded_press';
 import { VibrationUtils, type HapticKind } from '@/ui/utils/vibration_utils';
 
 import { AppText } from './app_text';
+import { GatedPressable } from './gated_pressable';
 
 export interface FlorioElevatedButtonProps {
   readonly text?: string;
@@ -55,7 +56,7 @@ export function FlorioElevatedButton(props: FlorioElevatedButtonProps): React.JS
   const { label, weight } = buttonLabel(props.text ?? '', props.capitals ?? true, props.fontWeight);
   const minimum = props.minimumSize ?? { width: 0, height: scaled(56) };
   return (
-    <Pressable
+    <GatedPressable
       onPress={press}
       disabled={!enabled}
       accessibilityRole="button"
@@ -86,7 +87,7 @@ export function FlorioElevatedButton(props: FlorioElevatedButtonProps): React.JS
           </AppText>
         </View>
       )}
-    </Pressable>
+    </GatedPressable>
   );
 }
 

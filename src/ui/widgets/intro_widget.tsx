@@ -3,7 +3,7 @@
 // "Got It", and the target sits in a pulsing circle of the primary colour. Taps elsewhere do
 // nothing; a tap on the target or on "Got It" completes the step.
 import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Animated, Easing, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Modal, StyleSheet, View } from 'react-native';
 
 import { crashRouting } from '@/services/crash/crash_routing';
 import { nativeDriverFor } from '@/ui/motion/motion_driver';
@@ -15,6 +15,7 @@ import { useKitStrings } from '@/ui/utils/kit_strings';
 import { measureInWindow, type WindowFrame } from '@/ui/utils/measure_in_window';
 
 import { AppText } from './app_text';
+import { GatedPressable } from './gated_pressable';
 
 export type IntroContentLocation = 'above' | 'below' | 'trivial';
 
@@ -155,7 +156,7 @@ function DiscoveryOverlay(props: IntroWidgetProps & { frame: Frame }): React.JSX
               { transform: [{ scale: pulseScale }] },
             ]}
           >
-            <Pressable
+            <GatedPressable
               onPress={() => finish('callbackFirst')}
               accessibilityRole="button"
               accessibilityLabel={props.title}
@@ -163,7 +164,7 @@ function DiscoveryOverlay(props: IntroWidgetProps & { frame: Frame }): React.JSX
               style={styles.targetPress}
             >
               {props.tapTarget}
-            </Pressable>
+            </GatedPressable>
           </Animated.View>
           <View
             style={[
@@ -183,7 +184,7 @@ function DiscoveryOverlay(props: IntroWidgetProps & { frame: Frame }): React.JSX
               <AppText style={copyTextStyle(FlorioTextStyles.body1, { color: AppColors.white })}>
                 {props.description}
               </AppText>
-              <Pressable
+              <GatedPressable
                 onPress={() => finish('completeFirst')}
                 style={{ marginTop: scaled(16), paddingVertical: 8 }}
                 accessibilityRole="button"
@@ -197,7 +198,7 @@ function DiscoveryOverlay(props: IntroWidgetProps & { frame: Frame }): React.JSX
                 >
                   {strings.gotIt}
                 </AppText>
-              </Pressable>
+              </GatedPressable>
             </View>
           </View>
         </View>

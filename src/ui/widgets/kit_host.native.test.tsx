@@ -5,38 +5,32 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { fingerDown, fingerPress, renderWithKit } from '@/test_support/kit_render';
+import {
+  eachTestOnFakeTimersWithCleanKit,
+  fingerDown,
+  fingerPress,
+  passTime,
+  renderWithKit,
+} from '@/test_support/kit_render';
 import { AlertDialogUtils } from '@/ui/utils/alert_dialog_utils';
 import { BottomSheetUtils } from '@/ui/utils/bottom_sheet_utils';
 import { kitOverlays } from '@/ui/utils/kit_overlays';
-import { freshSurfaceMs, pressGate } from '@/ui/utils/press_gate';
+import { freshSurfaceMs } from '@/ui/utils/press_gate';
 import { FlorioElevatedButton } from '@/ui/widgets/florio_elevated_button';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => kitOverlays.clear());
-  pressGate.reset();
-  jest.useRealTimers();
-});
+eachTestOnFakeTimersWithCleanKit();
 
 describe(`the press rule on ${Platform.OS}`, () => {
   it('keeps a second tap from the barrier of a sheet that just opened; a later tap closes it', async () => {
     renderWithKit(<FlorioElevatedButton text="Buy" onPressed={() => undefined} />);
     act(() => void BottomSheetUtils.showCustomModalSheet({ builder: () => null }));
-    await wait(70);
+    await passTime(70);
     fingerPress(screen.getByTestId('overlay-barrier'));
-    await wait(10);
+    await passTime(10);
     expect(kitOverlays.state.surfaces).toHaveLength(1);
-    await wait(freshSurfaceMs);
+    await passTime(freshSurfaceMs);
     fingerPress(screen.getByTestId('overlay-barrier'));
-    await wait(10);
+    await passTime(10);
     expect(kitOverlays.state.surfaces).toHaveLength(0);
   });
 
@@ -45,7 +39,7 @@ describe(`the press rule on ${Platform.OS}`, () => {
     renderWithKit(<FlorioElevatedButton text="Save" onPressed={pressed} testID="save" />);
     fingerDown();
     act(() => void AlertDialogUtils.showInfoDialog({ text: 'Saved' }));
-    await wait(freshSurfaceMs * 2);
+    await passTime(freshSurfaceMs * 2);
     fireEvent.press(screen.getByTestId('save', { includeHiddenElements: true }));
     expect(pressed).not.toHaveBeenCalled();
   });

@@ -9,7 +9,7 @@ import React, {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { BackHandler, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HeroFlightLayer } from '@/ui/motion/hero';
@@ -24,6 +24,7 @@ import { pressGate } from '@/ui/utils/press_gate';
 
 import { AlertDialogView } from './alert_dialog_view';
 import { BottomSnackbarView } from './bottom_snackbar_view';
+import { GatedPressable } from './gated_pressable';
 import { InfoDialogView } from './info_dialog_view';
 import { coveredViewProps, useEscapeKey, useOverlayFocus } from './modal_focus';
 import { ModalSheetView } from './modal_sheet_view';
@@ -84,7 +85,7 @@ function SurfaceView(props: {
       tabIndex={-1}
       testID="overlay-surface"
     >
-      <Pressable
+      <GatedPressable
         style={[
           StyleSheet.absoluteFill,
           {

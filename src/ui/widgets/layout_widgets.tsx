@@ -1,19 +1,13 @@
 // Small layout pieces: the bottom action area, a circle, the top spacer and a ripple over a view.
 import React from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { scaled } from '@/ui/theme/app_defaults';
 import { elevationStyle } from '@/ui/utils/elevation';
 import { useGuardedPress, type PressCallback } from '@/ui/utils/guarded_press';
 
+import { GatedPressable } from './gated_pressable';
 import { useKeyboardOpen } from './keyboard_state';
 
 /** The fixed bottom area of a screen; 16 scaled units of top spacing only while the keyboard is open. */
@@ -77,7 +71,7 @@ export function InkWrapper(props: {
   return (
     <View style={props.style}>
       {props.children}
-      <Pressable
+      <GatedPressable
         onPress={press}
         android_ripple={{ color: '#00000022', borderless: false }}
         style={({ pressed }) => [

@@ -1,12 +1,14 @@
 // The pop-up menu at a long-press position: the entries with 16 pixel dividers between them, in
 // a box with rounded corners, kept on screen.
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useAppFrame } from '@/ui/theme/app_frame';
 import { AppColors } from '@/ui/theme/app_theme';
 import { elevationStyle } from '@/ui/utils/elevation';
 import type { CloseSurface, MenuPosition, PopUpMenuEntry } from '@/ui/utils/kit_overlays';
+
+import { GatedPressable } from './gated_pressable';
 
 const screenMargin = 8;
 
@@ -44,14 +46,14 @@ export function PopUpMenuView(props: {
     >
       {props.items.map((item, index) => (
         <View key={index}>
-          <Pressable
+          <GatedPressable
             onPress={() => props.close(item.value)}
             style={styles.entry}
             accessibilityRole="menuitem"
             accessibilityLabel={item.label}
           >
             {item.child}
-          </Pressable>
+          </GatedPressable>
           {index < props.items.length - 1 && <View style={styles.divider} />}
         </View>
       ))}

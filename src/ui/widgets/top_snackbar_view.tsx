@@ -2,7 +2,7 @@
 // screen, out over 250 ms; a tap on its text sends it out at once. It lies over the app bar, so
 // only its text takes taps: the back arrow or a close button beside the text still works.
 import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { nativeDriverFor } from '@/ui/motion/motion_driver';
@@ -13,6 +13,7 @@ import { kitOverlays, type TopSnackbar } from '@/ui/utils/kit_overlays';
 import { topSnackbarDurationMs } from '@/ui/utils/snackbar_utils';
 
 import { AppText } from './app_text';
+import { GatedPressable } from './gated_pressable';
 
 const hiddenOffset = -240;
 
@@ -59,7 +60,7 @@ export function TopSnackbarView(props: { snackbar: TopSnackbar }): React.JSX.Ele
         pointerEvents="box-none"
       >
         <View pointerEvents="none">{snackbar.icon ?? <View style={styles.noIcon} />}</View>
-        <Pressable
+        <GatedPressable
           onPress={leave}
           accessibilityRole="alert"
           accessibilityLabel={[snackbar.title, snackbar.message].filter(Boolean).join('. ')}
@@ -74,7 +75,7 @@ export function TopSnackbarView(props: { snackbar: TopSnackbar }): React.JSX.Ele
           <AppText style={copyTextStyle(FlorioTextStyles.body1, { fontWeight: 700 })}>
             {snackbar.message}
           </AppText>
-        </Pressable>
+        </GatedPressable>
       </View>
     </Animated.View>
   );

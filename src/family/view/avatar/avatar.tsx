@@ -3,7 +3,7 @@
 // happy one), can wear an outfit, shows an optional caption and reports taps and the end of a
 // one-shot animation.
 import React, { useState } from 'react';
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { AnimationController } from '@/animation/animation_controller';
 import { AnimationView } from '@/animation/animation_view';
@@ -15,6 +15,7 @@ import { languageCodeProvider } from '@/gen_l10n/language_code_provider';
 import { AvatarOutfitController } from '@/outfit_store/view/avatar_outfit_controller';
 import { copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
 import { AppText } from '@/ui/widgets/app_text';
+import { GatedPressable } from '@/ui/widgets/gated_pressable';
 
 import { type AvatarAnimation, AvatarAnimationX } from './avatar_animation';
 import { type AvatarCelebration, AvatarCelebrationX } from './avatar_celebration';
@@ -94,7 +95,7 @@ export function Avatar(props: AvatarProps): React.JSX.Element {
     );
   }
   return (
-    <Pressable
+    <GatedPressable
       onPress={props.onTap}
       accessibilityRole="button"
       accessibilityLabel={props.accessibilityLabel ?? props.name}
@@ -102,7 +103,7 @@ export function Avatar(props: AvatarProps): React.JSX.Element {
       testID={props.testID}
     >
       {content}
-    </Pressable>
+    </GatedPressable>
   );
 }
 

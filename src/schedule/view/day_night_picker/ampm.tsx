@@ -1,10 +1,11 @@
 // The am/pm switch of the 12-hour picker: the selected label in white, the other pale and tappable.
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { scaled } from '@/ui/theme/app_defaults';
 import { copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
 import { AppText } from '@/ui/widgets/app_text';
+import { GatedPressable } from '@/ui/widgets/gated_pressable';
 
 import type { Meridiem } from './utils';
 
@@ -21,7 +22,7 @@ export function AmPm(props: {
       {labels.map((label) => {
         const selected = label === props.selected;
         return (
-          <Pressable
+          <GatedPressable
             key={label}
             onPress={selected ? undefined : () => props.onChange(label)}
             accessibilityRole="radio"
@@ -38,7 +39,7 @@ export function AmPm(props: {
             >
               {label}
             </AppText>
-          </Pressable>
+          </GatedPressable>
         );
       })}
     </View>

@@ -6,7 +6,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -15,6 +14,7 @@ import {
 import { scaled } from '@/ui/theme/app_defaults';
 import { copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
 import { AppText } from '@/ui/widgets/app_text';
+import { GatedPressable } from '@/ui/widgets/gated_pressable';
 
 import { DayNightPickerUtils } from './utils';
 
@@ -132,7 +132,7 @@ export function ScrollWheel(props: ScrollWheelProps): React.JSX.Element {
           const isSelected = index === selected;
           const lit = props.isActive || (props.highlightSelected && isSelected);
           return (
-            <Pressable
+            <GatedPressable
               key={row}
               onPress={() => scrollToRow(row, true)}
               accessible={false}
@@ -146,7 +146,7 @@ export function ScrollWheel(props: ScrollWheelProps): React.JSX.Element {
               >
                 {DayNightPickerUtils.padNumber(items[index])}
               </AppText>
-            </Pressable>
+            </GatedPressable>
           );
         })}
       </ScrollView>
