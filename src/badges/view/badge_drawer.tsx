@@ -25,7 +25,6 @@ import { useConnector } from '@/store/connector';
 import { nativeDriverFor } from '@/ui/motion/motion_driver';
 import { scaled } from '@/ui/theme/app_defaults';
 import { AppColors, copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
-import { useGuardedPress } from '@/ui/utils/guarded_press';
 import { AppText } from '@/ui/widgets/app_text';
 import { gridRows } from '@/ui/widgets/florio_grid_view';
 import { GatedPressable } from '@/ui/widgets/gated_pressable';
@@ -211,15 +210,14 @@ function BadgeCell(props: { badge: BadgeType; unlocked: boolean }): React.JSX.El
   const { badge, unlocked } = props;
   const texts = useTexts(badgeTexts);
   const stack = useRouteStack();
-  const press = useGuardedPress(() =>
-    unlocked
-      ? void stack.push(BadgeDetailRoute({ badgeType: badge }))
-      : BadgeDescriptionDialog.show(badge),
-  );
   const name = BadgeTypeXX.name(badge, useLocalizations().localeName);
   return (
     <GatedPressable
-      onPress={press}
+      onPress={() =>
+        unlocked
+          ? void stack.push(BadgeDetailRoute({ badgeType: badge }))
+          : BadgeDescriptionDialog.show(badge)
+      }
       accessibilityRole="button"
       accessibilityLabel={texts.badgeCell(name, unlocked)}
       style={[styles.fill, styles.centre]}

@@ -26,7 +26,6 @@ import { AppColors, copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme
 import { AlertDialogAction, AlertDialogUtils } from '@/ui/utils/alert_dialog_utils';
 import { ColorX } from '@/ui/utils/color_x';
 import { elevationStyle } from '@/ui/utils/elevation';
-import { useGuardedPress } from '@/ui/utils/guarded_press';
 import { AppText } from '@/ui/widgets/app_text';
 import { BaseScreen } from '@/ui/widgets/base_screen';
 import { Closeable, SvgIconInCircle } from '@/ui/widgets/decorations';
@@ -259,10 +258,9 @@ function ChallengeTile(props: {
   onPressed: () => void;
   testID: string;
 }): React.JSX.Element {
-  const press = useGuardedPress(props.onPressed);
   return (
     <GatedPressable
-      onPress={press}
+      onPress={props.onPressed}
       accessibilityRole="button"
       accessibilityLabel={props.text}
       testID={props.testID}

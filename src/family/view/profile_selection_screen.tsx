@@ -21,7 +21,6 @@ import type { OneShotEvent } from '@/store/one_shot_event';
 import { scaled } from '@/ui/theme/app_defaults';
 import { AppColors, FlorioTextStyles } from '@/ui/theme/app_theme';
 import { featureDiscovery } from '@/ui/utils/feature_discovery';
-import { useGuardedPress } from '@/ui/utils/guarded_press';
 import { VibrationUtils } from '@/ui/utils/vibration_utils';
 import { AppText } from '@/ui/widgets/app_text';
 import { BaseScreen } from '@/ui/widgets/base_screen';
@@ -179,10 +178,9 @@ function NoProfiles(props: { router: RouteStack }): React.JSX.Element {
     await props.router.push(SelectAvatarRoute());
     void VibrationUtils.vibrate('medium');
   };
-  const press = useGuardedPress(() => void createFirst());
   return (
     <GatedPressable
-      onPress={press}
+      onPress={() => void createFirst()}
       style={styles.noProfiles}
       accessibilityRole="button"
       accessibilityLabel={texts.editOptionAdd}

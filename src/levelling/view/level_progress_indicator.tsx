@@ -15,7 +15,6 @@ import { nativeDriverFor } from '@/ui/motion/motion_driver';
 import { scaled } from '@/ui/theme/app_defaults';
 import { copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
 import { ColorX } from '@/ui/utils/color_x';
-import { useGuardedPress } from '@/ui/utils/guarded_press';
 import { AppText } from '@/ui/widgets/app_text';
 import { GatedPressable } from '@/ui/widgets/gated_pressable';
 import { SvgIcon } from '@/ui/widgets/svg_icon';
@@ -161,13 +160,6 @@ export function LevelProgressIndicator(props: {
   const texts = useTexts(levelTexts);
   const { localeName } = useLocalizations();
   const size = scaled(props.large ? 140 : 92);
-  const press = useGuardedPress(() => {
-    if (type === 'overall') {
-      if (profile) void stack.push(OverallLevelProgressRoute({ profileId: profile.id }));
-      return undefined;
-    }
-    return LevelProgressDialog.show(stack, type, progress);
-  });
   const name = LevelTypeX.name(type, localeName);
   const label =
     type === 'overall'
@@ -180,7 +172,13 @@ export function LevelProgressIndicator(props: {
         ].join(', ');
   return (
     <GatedPressable
-      onPress={press}
+      onPress={() => {
+        if (type === 'overall') {
+          if (profile) void stack.push(OverallLevelProgressRoute({ profileId: profile.id }));
+          return undefined;
+        }
+        return LevelProgressDialog.show(stack, type, progress);
+      }}
       accessibilityRole="button"
       accessibilityLabel={label}
       style={styles.column}

@@ -25,7 +25,7 @@ import { type Dispatcher, useConnector } from '@/store/connector';
 import { scaled } from '@/ui/theme/app_defaults';
 import { AppColors, appTheme, copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
 import { ColorX } from '@/ui/utils/color_x';
-import { type PressCallback, useGuardedPress } from '@/ui/utils/guarded_press';
+import { type PressCallback } from '@/ui/utils/guarded_press';
 import { AppText } from '@/ui/widgets/app_text';
 import { BaseScreen } from '@/ui/widgets/base_screen';
 import { CurvedAppBar } from '@/ui/widgets/curved_app_bar';
@@ -164,10 +164,9 @@ function MoreList(props: { children: React.ReactNode }): React.JSX.Element {
 }
 
 function SettingsButton(props: { label: string; onPress: () => unknown }): React.JSX.Element {
-  const press = useGuardedPress(props.onPress);
   return (
     <GatedPressable
-      onPress={press}
+      onPress={props.onPress}
       accessibilityRole="button"
       accessibilityLabel={props.label}
       hitSlop={8}

@@ -18,7 +18,7 @@ import { type AppState, AppStateX } from '@/store/app_state';
 import { useConnector } from '@/store/connector';
 import { scaled } from '@/ui/theme/app_defaults';
 import { AppColors, copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
-import { type PressCallback, useGuardedPress } from '@/ui/utils/guarded_press';
+import { type PressCallback } from '@/ui/utils/guarded_press';
 import { LauncherUtils } from '@/ui/utils/launcher_utils';
 import { SnackbarUtils } from '@/ui/utils/snackbar_utils';
 import { AppText } from '@/ui/widgets/app_text';
@@ -191,10 +191,9 @@ function SettingsScreen(props: { vm: SettingsViewModel }): React.JSX.Element {
 
 function SettingsRowView(props: { row: SettingsRow }): React.JSX.Element {
   const { row } = props;
-  const press = useGuardedPress(row.onTap);
   return (
     <GatedPressable
-      onPress={press}
+      onPress={row.onTap}
       accessibilityRole="button"
       accessibilityLabel={row.title}
       testID={row.testID}

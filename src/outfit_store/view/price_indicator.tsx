@@ -10,7 +10,6 @@ import { outfitStoreTexts } from '@/gen_l10n/tables/outfit_store';
 import { flowerFile } from '@/levelling/view/level_icons';
 import { scaled } from '@/ui/theme/app_defaults';
 import { copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
-import { useGuardedPress } from '@/ui/utils/guarded_press';
 import { AppText } from '@/ui/widgets/app_text';
 import { GatedPressable } from '@/ui/widgets/gated_pressable';
 
@@ -20,7 +19,6 @@ export function PriceIndicator(props: {
   large?: boolean;
   testID?: string;
 }): React.JSX.Element {
-  const press = useGuardedPress(props.onTap);
   const large = props.large ?? false;
   const flower = scaled(large ? 30 : 18);
   // Also drawn inside dialogs, which stand outside the localisation scope.
@@ -29,9 +27,9 @@ export function PriceIndicator(props: {
   );
   return (
     <GatedPressable
-      onPress={press}
-      disabled={press === undefined}
-      accessibilityRole={press === undefined ? 'text' : 'button'}
+      onPress={props.onTap}
+      disabled={props.onTap === undefined}
+      accessibilityRole={props.onTap === undefined ? 'text' : 'button'}
       accessibilityLabel={label}
       testID={props.testID}
       style={[

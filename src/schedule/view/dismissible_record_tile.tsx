@@ -9,7 +9,6 @@ import { useTexts } from '@/gen_l10n/localizations_scope';
 import { scheduleTexts } from '@/gen_l10n/tables/schedule';
 import type { Record as ScheduleRecord } from '@/schedule/domain/record';
 import { scaled } from '@/ui/theme/app_defaults';
-import { useGuardedPress } from '@/ui/utils/guarded_press';
 import { dragsSideways } from '@/ui/utils/pointer_drag_rules';
 import { pressGate } from '@/ui/utils/press_gate';
 import { sidewaysPanStyle } from '@/ui/utils/sideways_gestures';
@@ -101,13 +100,6 @@ export function DismissibleRecordTile(props: {
   }, [slide, actionWidth]);
   useEffect(() => rows?.add(() => slide.moveTo(false)), [rows, slide]);
 
-  const remove = useGuardedPress(() => {
-    // The row below moves up under the finger: the rest of a double tap is not for it.
-    pressGate.screenChanged();
-    slide.moveTo(false);
-    return props.onDelete();
-  });
-
   // The room the row keeps above and beside the tile, the delete action likewise.
   const tickRoom = { paddingTop: tickOverhang(), paddingRight: tickOverhang() };
 
@@ -121,7 +113,12 @@ export function DismissibleRecordTile(props: {
     >
       <View style={[styles.actionBox, { width: actionWidth }, tickRoom]}>
         <GatedPressable
-          onPress={remove}
+          onPress={() => {
+            // The row below moves up under the finger: the rest of a double tap is not for it.
+            pressGate.screenChanged();
+            slide.moveTo(false);
+            return props.onDelete();
+          }}
           // A keyboard reaching the action slides the row aside, so the focused button shows.
           onFocus={() => slide.moveTo(true)}
           accessibilityRole="button"

@@ -6,7 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { crashRouting } from '@/services/crash/crash_routing';
 import { AppFrames, useAppFrame } from '@/ui/theme/app_frame';
-import { useGuardedPress } from '@/ui/utils/guarded_press';
 import { kitOverlays, type MenuPosition } from '@/ui/utils/kit_overlays';
 import { VibrationUtils } from '@/ui/utils/vibration_utils';
 import { GatedPressable } from '@/ui/widgets/gated_pressable';
@@ -49,7 +48,6 @@ export function PopUpContainer<T>(props: {
   const insets = useSafeAreaInsets();
   const overlay = useAppFrame();
   const finger = useRef({ x: 0, y: 0 });
-  const tap = useGuardedPress(props.onTap);
 
   const openReported = (): void => {
     open().catch((error: unknown) => crashRouting.router.uncaughtInApp(error));
@@ -74,7 +72,7 @@ export function PopUpContainer<T>(props: {
         };
       }}
       onLongPress={openReported}
-      onPress={tap}
+      onPress={props.onTap}
       accessibilityRole="button"
       accessibilityLabel={props.accessibilityLabel}
       // Screen readers reach the menu through the long-press action.

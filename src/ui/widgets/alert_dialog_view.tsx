@@ -4,7 +4,6 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { AppColors, appTheme, copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
 import { elevationStyle } from '@/ui/utils/elevation';
-import { useGuardedPress } from '@/ui/utils/guarded_press';
 import type { AlertDialogActionData, CloseSurface } from '@/ui/utils/kit_overlays';
 
 import { AppText } from './app_text';
@@ -25,12 +24,11 @@ function ActionButton(props: {
   style?: object;
 }): React.JSX.Element {
   const { action } = props;
-  const press = useGuardedPress(() => action.onPressed(props.close));
   return (
     <GatedPressable
       accessibilityRole="button"
       accessibilityLabel={action.label}
-      onPress={press}
+      onPress={() => action.onPressed(props.close)}
       style={({ pressed }) => [props.style, pressed && styles.pressed]}
     >
       <AppText

@@ -71,14 +71,13 @@ export function Closeable(props: {
   children: React.ReactNode;
   onClose: PressCallback;
 }): React.JSX.Element {
-  const press = useGuardedPress(props.onClose);
   const strings = useKitStrings();
   return (
     <View>
       {props.children}
       <View style={[styles.closeRow, { top: scaled(8) }]} pointerEvents="box-none">
         <GatedPressable
-          onPress={press}
+          onPress={props.onClose}
           accessibilityRole="button"
           accessibilityLabel={strings.close}
           hitSlop={8}
@@ -102,15 +101,15 @@ export function SvgIconInCircle(props: {
   accessibilityLabel?: string;
   testID?: string;
 }): React.JSX.Element {
-  const press = useGuardedPress(props.onTap);
   const iconTheme = useIconTheme();
+  const disabled = props.onTap === undefined;
   return (
     <GatedPressable
-      onPress={press}
-      disabled={press === undefined}
+      onPress={props.onTap}
+      disabled={disabled}
       accessibilityRole={props.accessibilityLabel === undefined ? undefined : 'button'}
       accessibilityLabel={props.accessibilityLabel}
-      accessibilityState={{ disabled: press === undefined }}
+      accessibilityState={{ disabled }}
       testID={props.testID}
     >
       <CircularWidget color={props.circleColor} elevation={props.elevation}>

@@ -2,7 +2,6 @@
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { useGuardedPress } from '@/ui/utils/guarded_press';
 import { useKitStrings } from '@/ui/utils/kit_strings';
 
 import { GatedPressable } from './gated_pressable';
@@ -14,10 +13,9 @@ export function FlorioBackButton(): React.JSX.Element {
   const stack = useNearestStack();
   const iconTheme = useIconTheme();
   const strings = useKitStrings();
-  const pop = useGuardedPress(stack.pop);
   return (
     <GatedPressable
-      onPress={pop}
+      onPress={stack.pop}
       accessibilityRole="button"
       accessibilityLabel={strings.back}
       style={{ padding: 8 }}

@@ -4,7 +4,6 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { scaled } from '@/ui/theme/app_defaults';
-import { useGuardedPress } from '@/ui/utils/guarded_press';
 import { useKitStrings } from '@/ui/utils/kit_strings';
 
 import { GatedPressable } from './gated_pressable';
@@ -23,11 +22,10 @@ export function FlorioCloseButton(props: {
   const stack = useNearestStack();
   const iconTheme = useIconTheme();
   const strings = useKitStrings();
-  const close = useGuardedPress(props.onPressed ?? stack.pop);
   return (
     <View style={styles.corner}>
       <GatedPressable
-        onPress={close}
+        onPress={props.onPressed ?? stack.pop}
         accessibilityRole="button"
         accessibilityLabel={props.accessibilityLabel ?? strings.close}
         hitSlop={8}

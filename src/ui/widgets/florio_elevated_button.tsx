@@ -7,7 +7,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { scaled } from '@/ui/theme/app_defaults';
 import { AppColors, copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
 import { elevationStyle } from '@/ui/utils/elevation';
-import { useGuardedPress, type PressCallback } from '@/ui/utils/guarded_press';
+import { type PressCallback } from '@/ui/utils/guarded_press';
 import { VibrationUtils, type HapticKind } from '@/ui/utils/vibration_utils';
 
 import { AppText } from './app_text';
@@ -45,13 +45,12 @@ export function buttonLabel(
 
 export function FlorioElevatedButton(props: FlorioElevatedButtonProps): React.JSX.Element {
   const { onPressed, haptic } = props;
-  const press = useGuardedPress(
+  const press =
     onPressed &&
-      (async () => {
-        if (haptic) await VibrationUtils.vibrate(haptic);
-        await onPressed();
-      }),
-  );
+    (async () => {
+      if (haptic) await VibrationUtils.vibrate(haptic);
+      await onPressed();
+    });
   const enabled = press !== undefined;
   const { label, weight } = buttonLabel(props.text ?? '', props.capitals ?? true, props.fontWeight);
   const minimum = props.minimumSize ?? { width: 0, height: scaled(56) };

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { scaled } from '@/ui/theme/app_defaults';
 import { elevationStyle } from '@/ui/utils/elevation';
-import { useGuardedPress, type PressCallback } from '@/ui/utils/guarded_press';
+import { type PressCallback } from '@/ui/utils/guarded_press';
 
 import { GatedPressable } from './gated_pressable';
 import { useKeyboardOpen } from './keyboard_state';
@@ -67,12 +67,11 @@ export function InkWrapper(props: {
   accessibilityLabel?: string;
   testID?: string;
 }): React.JSX.Element {
-  const press = useGuardedPress(props.onTap);
   return (
     <View style={props.style}>
       {props.children}
       <GatedPressable
-        onPress={press}
+        onPress={props.onTap}
         android_ripple={{ color: '#00000022', borderless: false }}
         style={({ pressed }) => [
           StyleSheet.absoluteFill,
