@@ -1,10 +1,12 @@
 // A text whose web and mail addresses are tappable links; an address of the app's own deep-link
 // host shows the link label and opens inside the app.
 import React from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import { buildSettings } from '@/flavors';
 import { crashRouting } from '@/services/crash/crash_routing';
 import { AppColors, copyTextStyle, FlorioTextStyles } from '@/ui/theme/app_theme';
+import { useGuardedPress } from '@/ui/utils/guarded_press';
 import { useInAppLinks } from '@/ui/utils/in_app_links';
 import { enterPresses } from '@/ui/utils/key_press';
 import { useKitStrings } from '@/ui/utils/kit_strings';
@@ -73,18 +75,34 @@ export function FlorioLinkText(props: FlorioLinkTextProps): React.JSX.Element {
         part.kind === 'text' ? (
           <AppText key={index}>{part.text}</AppText>
         ) : (
-          <AppText
+          <LinkPart
             key={index}
+            text={part.text}
             style={[link, { cursor: 'pointer' }]}
-            onPress={() => open(part.target)}
-            {...enterPresses(() => open(part.target))}
-            accessibilityRole="link"
-            accessibilityLabel={part.text.trim()}
-          >
-            {part.text}
-          </AppText>
+            onOpen={() => open(part.target)}
+          />
         ),
       )}
+    </AppText>
+  );
+}
+
+/** One link of the text; its tap asks the press gate like every other control's. */
+function LinkPart(props: {
+  text: string;
+  style: StyleProp<TextStyle>;
+  onOpen: () => void;
+}): React.JSX.Element {
+  const press = useGuardedPress(props.onOpen);
+  return (
+    <AppText
+      style={props.style}
+      onPress={press}
+      {...enterPresses(props.onOpen)}
+      accessibilityRole="link"
+      accessibilityLabel={props.text.trim()}
+    >
+      {props.text}
     </AppText>
   );
 }
