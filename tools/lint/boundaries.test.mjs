@@ -94,6 +94,11 @@ const refused = [
     'src/navigation/x.tsx',
     "import { Pressable } from 'react-native';",
   ],
+  [
+    'the gated pressable importing a feature',
+    'src/ui/widgets/gated_pressable.tsx',
+    "import { Profile } from '@/family/domain/profile';",
+  ],
 ];
 
 const allowed = [
