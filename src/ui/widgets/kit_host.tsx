@@ -16,7 +16,6 @@ import { HeroFlightLayer } from '@/ui/motion/hero';
 import { ScreenScale } from '@/ui/theme/app_defaults';
 import { AppFrameProvider, AppFrames, frameOfWindow } from '@/ui/theme/app_frame';
 import { AppColors } from '@/ui/theme/app_theme';
-import { useGuardedPress } from '@/ui/utils/guarded_press';
 import { kitOverlays, type Surface } from '@/ui/utils/kit_overlays';
 import { useKitStrings } from '@/ui/utils/kit_strings';
 import { personBack } from '@/ui/utils/person_back';
@@ -69,7 +68,6 @@ function SurfaceView(props: {
     surface.kind === 'menu' ||
     (surface.kind === 'dialog' && surface.barrierDismissible) ||
     (surface.kind === 'sheet' && surface.isDismissible);
-  const closeOnBarrier = useGuardedPress(closesOnBarrier ? () => surface.close() : undefined);
   return (
     <View
       ref={ref}
@@ -97,7 +95,7 @@ function SurfaceView(props: {
                   : barrierColor,
           },
         ]}
-        onPress={closeOnBarrier}
+        onPress={closesOnBarrier ? () => surface.close() : undefined}
         // A barrier that closes the surface is its close button; one that doesn't is not there.
         accessible={closesOnBarrier}
         accessibilityRole={closesOnBarrier ? 'button' : undefined}
