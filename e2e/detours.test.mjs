@@ -405,6 +405,15 @@ for (const [way, drag] of [
   });
 }
 
+/** A new family's home, the invitation put off, wheeled down to the featured row. */
+async function featuredRowOnHome(page) {
+  await toDashboard(page);
+  await putOffInvitation(page);
+  const row = page.getByTestId('featured-category-row');
+  await reach(page, row, { over: page.getByTestId('home-list') });
+  return row;
+}
+
 for (const [size, viewport] of [
   ['phone', SIZES.phone],
   ['laptop', SIZES.laptop],
@@ -413,10 +422,7 @@ for (const [size, viewport] of [
     const app = await openApp({ viewport });
     const { page } = app;
     try {
-      await toDashboard(page);
-      await putOffInvitation(page);
-      const row = page.getByTestId('featured-category-row');
-      await reach(page, row, { over: page.getByTestId('home-list') });
+      const row = await featuredRowOnHome(page);
       const cards = row.locator('[data-testid^="challenge-card-"]');
       assert.ok((await cards.count()) >= 4, 'the featured row has four cards');
       const fourth = cards.nth(3);
@@ -468,10 +474,7 @@ test('a card focused in a row keeps the focus while the window is resized', asyn
   const app = await openApp({ viewport: SIZES.phone });
   const { page } = app;
   try {
-    await toDashboard(page);
-    await putOffInvitation(page);
-    const row = page.getByTestId('featured-category-row');
-    await reach(page, row, { over: page.getByTestId('home-list') });
+    const row = await featuredRowOnHome(page);
     // The fourth card lies beyond the phone's width: it is drawn once the page is idle.
     const fourth = row.locator('[data-testid^="challenge-card-"]').nth(3);
     await fourth.waitFor({ state: 'attached', timeout });
